@@ -1,0 +1,15 @@
+import { expect, test } from "./simServerFixture.ts";
+
+test("the app starts and logs its start-up line without an uncaught error", async ({ page, serverUrl }) => {
+  const uncaught: Error[] = [];
+  page.on("pageerror", (error) => uncaught.push(error));
+  const startLine = page.waitForEvent("console", (message) => message.text().includes("Startup of ZirView"));
+
+  await page.goto(serverUrl);
+
+  const line = (await startLine).text();
+  // The sender "Main" is padded to 15 characters, then a blank and the time stamp follow.
+  expect(line).toMatch(/^ZirView-Inf-Main {12}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3} Startup of ZirView Web Client \(Version: 6\.3\.14\)$/);
+  await page.waitForLoadState("networkidle");
+  expect(uncaught).toEqual([]);
+});

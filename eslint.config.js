@@ -1,0 +1,70 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+/** Folders that hold plain TypeScript only: they run unchanged under Node. */
+const platformFree = [
+  "src/Utils/**",
+  "src/Translations/**",
+  "src/Proxy/**",
+  "src/Controller/**",
+  "src/Transfer/**",
+  "src/Properties/**",
+  "src/zirappconfig/**",
+  "src/zirclientproxy/**",
+  "src/Platform/*.ts",
+  "src/Platform/memory/**",
+];
+
+/** The core helpers sit below everything else. */
+const core = ["src/Utils/**", "src/Translations/**", "src/zirappconfig/**"];
+
+const uiImports = [
+  { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "Platform-free code must not use React." },
+  { group: ["**/Platform/browser/**"], message: "Platform-free code reaches the browser only through the interfaces in src/Platform." },
+  { group: ["**/Hosts/**", "**/Widgets/**"], message: "Platform-free code must not import the hosts or the screens." },
+];
+
+const browserGlobals = ["window", "document", "navigator", "location", "history", "localStorage", "sessionStorage", "indexedDB", "screen", "alert", "fetch"].map(
+  (name) => ({ name, message: "Platform-free code reaches the browser only through the interfaces in src/Platform." }),
+);
+
+export default tseslint.config(
+  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/consistent-type-imports": "error",
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: platformFree,
+    rules: {
+      "no-restricted-imports": ["error", { patterns: uiImports }],
+      "no-restricted-globals": ["error", ...browserGlobals],
+    },
+  },
+  {
+    files: core,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            ...uiImports,
+            { group: ["**/Proxy/**", "**/Controller/**", "**/Transfer/**", "**/Properties/**"], message: "The core helpers must not import the layers above them." },
+          ],
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,4 @@
+/** The system clipboard, for plain text. */
+export interface ZirClipboard {
+  writeText(text: string): Promise<void>;
+}

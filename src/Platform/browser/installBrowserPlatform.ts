@@ -1,0 +1,14 @@
+import { ZirPlatform } from "../ZirPlatform.ts";
+import { BrowserClipboard } from "./BrowserClipboard.ts";
+import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
+
+interface NavigatorWithUserAgentData extends Navigator {
+  userAgentData?: { platform?: string };
+}
+
+export function installBrowserPlatform(): void {
+  ZirPlatform.clipboard = new BrowserClipboard();
+  ZirPlatform.errorHooks = new BrowserErrorHooks();
+  const nav = navigator as NavigatorWithUserAgentData;
+  ZirPlatform.platformText = nav.userAgentData?.platform || navigator.platform || navigator.userAgent;
+}

@@ -1,0 +1,151 @@
+import { ZirLogRec, type ZirLogLevel } from "./ZirLogRec.ts";
+
+const MAX_RECORDS = 200;
+const MAX_MESSAGE_LENGTH = 1000;
+const MAX_SNAPSHOT_MESSAGE_LENGTH = 60;
+const SENDER_LENGTH = 15;
+const SNAPSHOT_METHOD = "ZIR_GetSnapshot";
+/** Change polling runs every second and would flood the console and the "Logging" list. */
+const POLLING_METHOD = "ZIR_GetSnapshotChanges";
+/** Server methods whose request or reply carries a password or a token: their traffic is never logged. */
+const MASKED_METHODS = new Set(["ZWU_ChangeUserPwd", "ZIR_CreateTemporaryToken", "ZIR_CreateTemporaryMediaStreamToken", "NC_AddDevice"]);
+
+/**
+ * The app's one logger. Every record goes to the debug console or not and to some of four lists
+ * of the newest 200 records, which the client log screen and the log export read.
+ */
+export class ZirLog {
+  private static readonly _messages: ZirLogRec[] = [];
+  private static readonly _errorMessages: ZirLogRec[] = [];
+  private static readonly _proxyMessages: ZirLogRec[] = [];
+  private static readonly _debugMessages: ZirLogRec[] = [];
+
+  /** Shown as "Logging": Inf, Wrn, Err, Set, and Com except change polling. */
+  static get messages(): readonly ZirLogRec[] {
+    return ZirLog._messages;
+  }
+
+  /** Shown as "Errors": Wrn and Err. */
+  static get errorMessages(): readonly ZirLogRec[] {
+    return ZirLog._errorMessages;
+  }
+
+  /** Shown as "Communication": every level but Tst. */
+  static get proxyMessages(): readonly ZirLogRec[] {
+    return ZirLog._proxyMessages;
+  }
+
+  /** Shown as "Debug": every level but Com and Tst. */
+  static get debugMessages(): readonly ZirLogRec[] {
+    return ZirLog._debugMessages;
+  }
+
+  static dbg(sender: string, message: string): void {
+    ZirLog.log(sender, "", message, "Dbg", "  ");
+  }
+
+  static inf(sender: string, message: string): void {
+    ZirLog.log(sender, "", message, "Inf", "");
+  }
+
+  static wrn(sender: string, message: string): void {
+    ZirLog.log(sender, "", message, "Wrn", "");
+  }
+
+  /** The message is joined to the exception's text without a separator: end it with ": ". */
+  static err(sender: string, message: string, exception?: unknown, stack?: string | null): void {
+    ZirLog.log(sender, "", message, "Err", "", exception ?? null, stack ?? null);
+  }
+
+  /** A value sent to the server. */
+  static setVal(sender: string, value: string): void {
+    ZirLog.log(sender, "", value, "Set", "");
+  }
+
+  /** Network traffic of a server method or another channel. */
+  static com(method: string, message: string): void {
+    ZirLog.log("ZirNetworkIO", method, message, "Com", "");
+  }
+
+  /** Dropped: leaves no trace. */
+  static tst(sender: string, message: string): void {
+    ZirLog.log(sender, "", message, "Tst", "  ");
+  }
+
+  static log(
+    sender: string,
+    method: string,
+    message: string,
+    level: ZirLogLevel,
+    prefix: string,
+    exception: unknown = null,
+    stack: string | null = null,
+  ): void {
+    if (level === "Tst") return;
+    try {
+      const record = new ZirLogRec(level, senderText(sender), timestampText(new Date()), prefix, messageText(method, message), exception, stack);
+      ZirLog._route(record, method);
+    } catch {
+      // Logging never fails its caller.
+    }
+  }
+
+  private static _route(record: ZirLogRec, method: string): void {
+    const polling = method === POLLING_METHOD;
+    switch (record.level) {
+      case "Dbg":
+        add(ZirLog._proxyMessages, record);
+        add(ZirLog._debugMessages, record);
+        return;
+      case "Com":
+        if (!polling) print(record);
+        add(ZirLog._proxyMessages, record);
+        if (!polling) add(ZirLog._messages, record);
+        return;
+      case "Wrn":
+      case "Err":
+        print(record);
+        add(ZirLog._proxyMessages, record);
+        add(ZirLog._debugMessages, record);
+        add(ZirLog._messages, record);
+        add(ZirLog._errorMessages, record);
+        return;
+      default:
+        print(record);
+        add(ZirLog._proxyMessages, record);
+        add(ZirLog._debugMessages, record);
+        add(ZirLog._messages, record);
+    }
+  }
+}
+
+function messageText(method: string, message: string): string {
+  if (MASKED_METHODS.has(method)) return `<<${method}>>`;
+  if (method === SNAPSHOT_METHOD && message.length > MAX_SNAPSHOT_MESSAGE_LENGTH) {
+    return `${message.slice(0, MAX_SNAPSHOT_MESSAGE_LENGTH)}...`;
+  }
+  return message.length > MAX_MESSAGE_LENGTH ? `${message.slice(0, MAX_MESSAGE_LENGTH)}...` : message;
+}
+
+function senderText(sender: string): string {
+  return sender.padEnd(SENDER_LENGTH, " ").slice(0, SENDER_LENGTH);
+}
+
+function timestampText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
+}
+
+function add(list: ZirLogRec[], record: ZirLogRec): void {
+  list.push(record);
+  if (list.length > MAX_RECORDS) list.shift();
+}
+
+function print(record: ZirLogRec): void {
+  const line = record.consoleLine;
+  if (record.level === "Err") console.error(line);
+  else if (record.level === "Wrn") console.warn(line);
+  else console.log(line);
+}

@@ -1,0 +1,74 @@
+import { ZirPlatform } from "../Platform/ZirPlatform.ts";
+import { ZirAppConfig } from "../zirappconfig/ZirAppConfig.ts";
+import { ZirLog } from "./ZirLog.ts";
+import type { ZirLogRec } from "./ZirLogRec.ts";
+
+/** What the log export tells of the client, the connection and the server. */
+export interface ZirLogClientInfo {
+  /** The client proxy's platform information, such as "Web, Linux x86_64". */
+  platformInfo: string;
+  /** The network proxy's connection type: 1 and 2 go through the view-serving module. */
+  connectionType: number;
+  host: string;
+  imageCacheMaxBytes: number;
+  imageCacheBytes: number;
+  imageCacheCount: number;
+  server: { platform: string; version: string; architecture: string; revision: string };
+  options: { serverMaxPostSize: string; scriptOutputBufferLimit: string; messageRingBufferSize: string };
+}
+
+/** Before a connection or a snapshot exists. */
+export const emptyLogClientInfo: ZirLogClientInfo = {
+  platformInfo: "",
+  connectionType: 0,
+  host: "",
+  imageCacheMaxBytes: 0,
+  imageCacheBytes: 0,
+  imageCacheCount: 0,
+  server: { platform: "", version: "", architecture: "", revision: "" },
+  options: { serverMaxPostSize: "", scriptOutputBufferLimit: "", messageRingBufferSize: "" },
+};
+
+const MIB = 1024 * 1024;
+const LINE_END = "\r\n";
+
+export class ZirLogUtils {
+  /** Reads the current client information; the start-up wires it to the running proxies. */
+  static clientInfo: () => ZirLogClientInfo = () => emptyLogClientInfo;
+
+  static async copyLogMessagesToClipboard(): Promise<void> {
+    await ZirPlatform.clipboard.writeText(ZirLogUtils.exportText(ZirLogUtils.clientInfo()));
+  }
+
+  /** The newest messages and debug records, then a block of client and server information. */
+  static exportText(info: ZirLogClientInfo): string {
+    const lines = [
+      "---- Last Messages:  ----------------------------",
+      ...consoleLines(ZirLog.messages),
+      "",
+      "",
+      "---- Last Debug Messages:  ----------------------------",
+      ...consoleLines(ZirLog.debugMessages),
+      "",
+      "",
+      "---- Client Info:  ----------------------------",
+      `Client ${info.platformInfo}`,
+      `Client Version ${ZirAppConfig.version}`,
+      `Connection ${connectionText(info)}`,
+      `ImageCache: Max/Curr=${Math.round(info.imageCacheMaxBytes / MIB)} MB/${Math.round(info.imageCacheBytes / MIB)} MB (${info.imageCacheCount})`,
+      `Server: ${info.server.platform} ${info.server.version} ${info.server.architecture} ${info.server.revision} `,
+      `Server Options: MaxPostSize=${info.options.serverMaxPostSize}, OutputBufferLimit=${info.options.scriptOutputBufferLimit}, RingBufferSize=${info.options.messageRingBufferSize}, `,
+    ];
+    return lines.map((line) => line + LINE_END).join("");
+  }
+}
+
+function consoleLines(records: readonly ZirLogRec[]): string[] {
+  return records.map((record) => record.consoleLine);
+}
+
+function connectionText(info: ZirLogClientInfo): string {
+  const module = info.connectionType === 1 || info.connectionType === 2 ? "Merrowgate" : "RemoteAccess";
+  const route = info.host.toLowerCase().includes("kelvara") ? "TorConnect" : "Standard";
+  return `${module} with ${route}`;
+}

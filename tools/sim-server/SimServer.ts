@@ -1,0 +1,119 @@
+import { createReadStream, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, sep } from "node:path";
+import type { SimFixture } from "./SimFixture.ts";
+import { SimRpc } from "./SimRpc.ts";
+
+/** The JSON-RPC endpoints: direct access, and access through the view-serving module. */
+const RPC_PATHS = new Set(["/api/", "/hook/zirmerrowgate/api/"]);
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".ico": "image/x-icon",
+  ".map": "application/json",
+};
+
+export interface SimServerOptions {
+  fixture: SimFixture;
+  /** The built app to serve at "/"; none serves only the endpoints. */
+  appDir?: string;
+}
+
+/** A simulated home-automation server on the loopback address, for tests and the demo. */
+export class SimServer {
+  private readonly _server: Server;
+  private readonly _rpc: SimRpc;
+
+  constructor(private readonly _options: SimServerOptions) {
+    this._rpc = new SimRpc(_options.fixture);
+    this._server = createServer((request, response) => {
+      this._handle(request, response).catch((error: unknown) => {
+        if (!response.headersSent) response.writeHead(500);
+        response.end(String(error));
+      });
+    });
+  }
+
+  /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves to the server's base URL. */
+  start(port: number): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this._server.once("error", reject);
+      this._server.listen(port, "127.0.0.1", () => {
+        const address = this._server.address() as AddressInfo;
+        resolve(`http://127.0.0.1:${address.port}/`);
+      });
+    });
+  }
+
+  stop(): Promise<void> {
+    return new Promise((resolve) => {
+      this._server.closeAllConnections();
+      this._server.close(() => resolve());
+    });
+  }
+
+  private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const path = new URL(request.url ?? "/", "http://localhost").pathname;
+    if (RPC_PATHS.has(path)) {
+      await this._handleRpc(request, response);
+    } else if (request.method === "GET" || request.method === "HEAD") {
+      this._serveFile(path, response);
+    } else {
+      response.writeHead(405).end();
+    }
+  }
+
+  private async _handleRpc(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.method !== "POST") {
+      response.writeHead(405).end();
+      return;
+    }
+    if (!this._isAuthorized(request.headers.authorization)) {
+      response.writeHead(401).end();
+      return;
+    }
+    const body = await readBody(request);
+    response.writeHead(200, { "content-type": "application/json" }).end(this._rpc.handle(body));
+  }
+
+  private _isAuthorized(header: string | undefined): boolean {
+    const { user, password } = this._options.fixture;
+    const expected = `Basic ${Buffer.from(`${user}:${password}`, "latin1").toString("base64")}`;
+    return header === expected;
+  }
+
+  private _serveFile(path: string, response: ServerResponse): void {
+    const root = this._options.appDir;
+    const relative = normalize(decodeURIComponent(path)).replace(/^[/\\]+/, "");
+    const file = root === undefined ? null : join(root, relative === "" ? "index.html" : relative);
+    if (root === undefined || file === null || !(file + sep).startsWith(normalize(root + sep)) || !isFile(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { "content-type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(response);
+  }
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", reject);
+  });
+}

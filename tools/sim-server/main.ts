@@ -1,0 +1,28 @@
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import { loadFixture } from "./SimFixture.ts";
+import { SimServer } from "./SimServer.ts";
+
+const { values } = parseArgs({
+  options: {
+    port: { type: "string", default: "8080" },
+    fixture: { type: "string", default: "demo" },
+    app: { type: "string", default: fileURLToPath(new URL("../../dist/", import.meta.url)) },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Invalid port "${values.port}"`);
+  process.exit(2);
+}
+
+const fixture = loadFixture(values.fixture);
+const server = new SimServer({ fixture, appDir: values.app });
+const url = await server.start(port);
+console.log(`Simulated Torvex server with the "${values.fixture}" fixture: ${url}`);
+console.log(`Open ${url} — login "${fixture.user}" (password in tools/sim-server/fixtures/${values.fixture}/server.json)`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => void server.stop().then(() => process.exit(0)));
+}
