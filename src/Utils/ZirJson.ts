@@ -24,9 +24,7 @@ export class ZirJson {
   }
 
   static stringify(value: JsonValue): string {
-    const out: string[] = [];
-    writeValue(value, out);
-    return out.join("");
+    return writeValue(value);
   }
 
   static isMap(value: unknown): value is JsonMap {
@@ -54,42 +52,28 @@ export class ZirJson {
   }
 }
 
-function writeValue(value: JsonValue, out: string[]): void {
+function writeValue(value: JsonValue): string {
   switch (typeof value) {
     case "string":
-      out.push(JSON.stringify(value));
-      return;
+      return JSON.stringify(value);
     case "bigint":
-      out.push(value.toString());
-      return;
+      return value.toString();
     case "number":
       if (!Number.isFinite(value)) throw new TypeError(`JSON cannot hold the number ${value}`);
-      out.push(ZirJson.doubleText(value));
-      return;
+      return ZirJson.doubleText(value);
     case "boolean":
-      out.push(value ? "true" : "false");
-      return;
+      return value ? "true" : "false";
   }
-  if (value === null) {
-    out.push("null");
-  } else if (Array.isArray(value)) {
-    out.push("[");
-    value.forEach((item, i) => {
-      if (i > 0) out.push(",");
-      writeValue(item, out);
-    });
-    out.push("]");
-  } else {
-    out.push("{");
-    let first = true;
-    for (const [key, item] of value) {
-      if (!first) out.push(",");
-      first = false;
-      out.push(JSON.stringify(key), ":");
-      writeValue(item, out);
-    }
-    out.push("}");
+  if (value === null) return "null";
+  let out: string;
+  if (Array.isArray(value)) {
+    out = "[";
+    for (let i = 0; i < value.length; i++) out += (i > 0 ? "," : "") + writeValue(value[i] as JsonValue);
+    return `${out}]`;
   }
+  out = "{";
+  for (const [key, item] of value) out += (out.length > 1 ? "," : "") + JSON.stringify(key) + ":" + writeValue(item);
+  return `${out}}`;
 }
 
 const enum Ch {

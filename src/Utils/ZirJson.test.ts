@@ -1,0 +1,90 @@
+import { describe, expect, test } from "vitest";
+import { ZirJson, type JsonValue } from "./ZirJson.ts";
+
+describe("parse", () => {
+  test("tells integer tokens from floating-point tokens", () => {
+    expect(ZirJson.parse("[10, 10.0, -3, 1e2, 2.5E-1, 0, -0]")).toEqual([10n, 10, -3n, 100, 0.25, 0n, 0n]);
+  });
+
+  test("keeps integers of 64 bits exactly and turns larger ones into floating-point numbers", () => {
+    expect(ZirJson.parse("[9007199254740993, -9223372036854775808, 9223372036854775808]")).toEqual([
+      9007199254740993n,
+      -9223372036854775808n,
+      9223372036854775808,
+    ]);
+  });
+
+  test("keeps object keys in document order, integer-like keys included", () => {
+    const map = ZirJson.parse('{"b": 1, "10": 2, "2": 3, "a": {"9": true, "1": false}}');
+    expect(ZirJson.isMap(map) && [...map.keys()]).toEqual(["b", "10", "2", "a"]);
+    const inner = ZirJson.isMap(map) ? map.get("a") : null;
+    expect(ZirJson.isMap(inner) && [...inner.keys()]).toEqual(["9", "1"]);
+  });
+
+  test("reads strings with every escape", () => {
+    expect(ZirJson.parse('"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t\\u00e4\\ud83d\\ude00"')).toBe('a"b\\c/d\b\f\n\r\t\u00e4\u{1F600}');
+  });
+
+  test("reads the literals and nested empty containers", () => {
+    expect(ZirJson.parse(' { "a" : [ ] , "b" : { } , "c" : null , "d" : true , "e" : false } ')).toEqual(
+      ZirJson.map({ a: [], b: new Map(), c: null, d: true, e: false }),
+    );
+  });
+
+  test.each([
+    "",
+    "{",
+    '{"a" 1}',
+    '{"a": 1,}',
+    "[1,]",
+    "[1 2]",
+    "01",
+    "1.",
+    ".5",
+    "1e",
+    "-",
+    "+1",
+    '"abc',
+    '"a\\x"',
+    '"\\u12"',
+    '"tab\there"',
+    "tru",
+    "nul",
+    "[1] 2",
+    "{a: 1}",
+    "NaN",
+  ])("rejects %j", (text) => {
+    expect(() => ZirJson.parse(text)).toThrow(SyntaxError);
+  });
+});
+
+describe("stringify", () => {
+  test.each<[JsonValue, string]>([
+    [null, "null"],
+    [true, "true"],
+    [20n, "20"],
+    [20, "20.0"],
+    [-0, "-0.0"],
+    [21.5, "21.5"],
+    [1e21, "1e+21"],
+    ["a\"b\n", '"a\\"b\\n"'],
+    [[1n, 2.5, "x", []], '[1,2.5,"x",[]]'],
+    [ZirJson.map({ b: 1n, a: ZirJson.map({}) }), '{"b":1,"a":{}}'],
+  ])("writes %o as %s", (value, text) => {
+    expect(ZirJson.stringify(value)).toBe(text);
+  });
+
+  test("writes keys in insertion order, integer-like keys included", () => {
+    const map = new Map<string, JsonValue>([["10", 1n], ["2", 2n], ["a", 3n]]);
+    expect(ZirJson.stringify(map)).toBe('{"10":1,"2":2,"a":3}');
+  });
+
+  test("refuses numbers JSON cannot hold", () => {
+    expect(() => ZirJson.stringify([Number.NaN])).toThrow(TypeError);
+  });
+
+  test("a document read and written back keeps its text", () => {
+    const text = '{"Pages":[{"ID":3,"Zoom":1.0,"Ratio":0.75,"AliasIDs":{"20":21,"3":4},"Name":"K\\u00fcche \\"1\\""}],"Big":9223372036854775807}';
+    expect(ZirJson.stringify(ZirJson.parse(text))).toBe(text.replace("\\u00fc", "ü"));
+  });
+});
