@@ -13,3 +13,24 @@ test("the app starts and logs its start-up line without an uncaught error", asyn
   await page.waitForLoadState("networkidle");
   expect(uncaught).toEqual([]);
 });
+
+test("errors that no code catches are logged and the app goes on", async ({ page, serverUrl }) => {
+  const errorLines: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().startsWith("ZirView-Err-Main")) errorLines.push(message.text());
+  });
+  const started = page.waitForEvent("console", (message) => message.text().includes("Startup of ZirView"));
+  await page.goto(serverUrl);
+  await started;
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error("thrown in a timer");
+    });
+    void Promise.reject(new Error("rejected promise"));
+  });
+
+  await expect.poll(() => errorLines.length).toBe(2);
+  expect(errorLines.join("\n")).toContain("Unhandled Platform Exception: Error: thrown in a timer, Stack: ");
+  expect(errorLines.join("\n")).toContain("Unhandled Platform Exception: Error: rejected promise, Stack: ");
+});
