@@ -1,7 +1,9 @@
 import type { ZirClipboard } from "./ZirClipboard.ts";
 import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
+import type { ZirHttpClient } from "./ZirHttpClient.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
 import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
+import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 
 /**
  * The platform facilities the app uses. They start as in-memory implementations, so that
@@ -10,6 +12,7 @@ import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
 export class ZirPlatform {
   static clipboard: ZirClipboard = new MemoryClipboard();
   static errorHooks: ZirErrorHooks = new MemoryErrorHooks();
+  static httpClient: ZirHttpClient = new MemoryHttpClient();
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
 }

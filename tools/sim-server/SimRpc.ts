@@ -1,10 +1,13 @@
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
-import type { SimFixture } from "./SimFixture.ts";
+import type { SimFixture, SimUser } from "./SimFixture.ts";
+import type { SimState } from "./SimState.ts";
+import { SimMethods } from "./SimMethods.ts";
 
-type SimMethod = (params: JsonValue[]) => JsonValue;
+export const API_PATH = "/api/";
+export const MODULE_PATH = "/hook/zirmerrowgate/api/";
 
 /** A JSON-RPC error with the code of the standard's error table. */
-class RpcError extends Error {
+export class RpcError extends Error {
   constructor(
     readonly code: number,
     message: string,
@@ -13,28 +16,61 @@ class RpcError extends Error {
   }
 }
 
-/** Answers the JSON-RPC 2.0 calls of the app from a fixture. */
-export class SimRpc {
-  private readonly _methods: Map<string, SimMethod>;
+/** Who is calling: a direct login, a view of the view-serving module, or a user of the user-view module. */
+export type SimCaller = { kind: "direct" } | { kind: "view"; viewID: number } | { kind: "user"; user: SimUser };
 
-  constructor(fixture: SimFixture) {
-    this._methods = new Map<string, SimMethod>([["ZIR_GetKernelVersion", () => fixture.kernelVersion]]);
+export interface SimReply {
+  status: number;
+  body: string;
+}
+
+/** Checks the login of one JSON-RPC POST and answers it. */
+export class SimRpc {
+  private readonly _methods: SimMethods;
+
+  constructor(
+    private readonly _fixture: SimFixture,
+    private readonly _state: SimState,
+  ) {
+    this._methods = new SimMethods(_fixture, _state);
   }
 
-  /** The reply text to one request text. */
-  handle(requestText: string): string {
+  handle(path: string, authorization: string | undefined, body: string): SimReply {
     let id: JsonValue = null;
     try {
-      const request = parseRequest(requestText);
+      const request = parseRequest(body);
       id = request.get("id") ?? null;
-      const method = this._methods.get(request.get("method") as string);
-      if (!method) throw new RpcError(-32601, `Method ${String(request.get("method"))} not found`);
-      return reply(ZirJson.map({ jsonrpc: "2.0", result: method(request.get("params") as JsonValue[]), id }));
+      const params = request.get("params") as JsonValue[];
+      const caller = this._caller(path, params, authorization);
+      if (caller === null) return { status: 401, body: "" };
+      const method = request.get("method") as string;
+      const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
+      this._state.calls.push({ path, method, params: ownParams });
+      const result = this._methods.call(method, ownParams, caller);
+      return ok(ZirJson.map({ jsonrpc: "2.0", result, id }));
     } catch (error) {
       const code = error instanceof RpcError ? error.code : -32603;
       const message = error instanceof Error ? error.message : String(error);
-      return reply(ZirJson.map({ jsonrpc: "2.0", error: ZirJson.map({ code: BigInt(code), message }), id }));
+      return ok(ZirJson.map({ jsonrpc: "2.0", error: ZirJson.map({ code: BigInt(code), message }), id }));
     }
+  }
+
+  /** The caller the login and the leading parameters name, or null for a refused login. */
+  private _caller(path: string, params: JsonValue[], authorization: string | undefined): SimCaller | null {
+    const login = parseBasic(authorization);
+    const byToken = login !== null && login.user === "token" && this._state.isValidToken(login.password);
+    if (path === API_PATH) {
+      return byToken || (login?.user === this._fixture.user && login.password === this._fixture.password) ? { kind: "direct" } : null;
+    }
+    if (params[1] === "user") {
+      const user = this._fixture.users.find((candidate) => candidate.user === params[0]);
+      if (user === undefined) return null;
+      return byToken || login?.password === user.password ? { kind: "user", user } : null;
+    }
+    if (typeof params[0] !== "bigint" || !this._fixture.media.has(Number(params[0]))) {
+      throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
+    }
+    return { kind: "view", viewID: Number(params[0]) };
   }
 }
 
@@ -52,6 +88,13 @@ function parseRequest(text: string): JsonMap {
   return request;
 }
 
-function reply(envelope: JsonMap): string {
-  return ZirJson.stringify(envelope);
+function parseBasic(header: string | undefined): { user: string; password: string } | null {
+  if (header === undefined || !header.startsWith("Basic ")) return null;
+  const text = Buffer.from(header.slice("Basic ".length), "base64").toString("latin1");
+  const colon = text.indexOf(":");
+  return colon < 0 ? null : { user: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+function ok(envelope: JsonMap): SimReply {
+  return { status: 200, body: ZirJson.stringify(envelope) };
 }

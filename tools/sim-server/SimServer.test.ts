@@ -2,12 +2,19 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { ZirJson, type JsonMap } from "../../src/Utils/ZirJson.ts";
+import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import { loadFixture } from "./SimFixture.ts";
 import { SimServer } from "./SimServer.ts";
 
 const fixture = loadFixture("demo");
-const login = `Basic ${Buffer.from(`${fixture.user}:${fixture.password}`).toString("base64")}`;
+fixture.snapshot = ZirJson.parse(
+  '{"objects": {"ID5": {"type": 2, "ident": "Level", "parentID": 9, "data": {"value": 1}}, "ID9": {"type": 1, "parentID": 0}}, "timestamp": 100}',
+) as JsonMap;
+fixture.media.set(20001, new TextEncoder().encode("{}"));
+fixture.users = [{ user: "guest", password: "guest", viewID: 20001 }];
+
+const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:${password}`).toString("base64")}`;
+const login = basic(fixture.user, fixture.password);
 const appDir = mkdtempSync(join(tmpdir(), "sim-app-"));
 writeFileSync(join(appDir, "index.html"), "<!doctype html><title>app</title>");
 const server = new SimServer({ fixture, appDir });
@@ -24,23 +31,23 @@ function post(path: string, body: string, authorization: string | null = login):
   return fetch(new URL(path, baseUrl), { method: "POST", headers, body });
 }
 
-async function call(path: string, method: string): Promise<JsonMap> {
-  const response = await post(path, `{"jsonrpc":"2.0","method":"${method}","params":[],"id":1734790000123}`);
+async function call(method: string, params: JsonValue[] = [], path = "/api/", authorization: string | null = login): Promise<JsonMap> {
+  const response = await post(path, ZirJson.stringify(ZirJson.map({ jsonrpc: "2.0", method, params, id: 1734790000123n })), authorization);
   expect(response.status).toBe(200);
   return ZirJson.parse(await response.text()) as JsonMap;
 }
 
+const errorOf = (reply: JsonMap) => (reply.get("error") as JsonMap).get("message");
+
 describe("JSON-RPC", () => {
-  test.each(["/api/", "/hook/zirmerrowgate/api/"])("%s answers ZIR_GetKernelVersion with the envelope's id", async (path) => {
-    const reply = await call(path, "ZIR_GetKernelVersion");
-    expect(reply).toEqual(ZirJson.map({ jsonrpc: "2.0", result: "7.1", id: 1734790000123n }));
+  test("answers with the envelope's id", async () => {
+    expect(await call("ZIR_GetKernelVersion")).toEqual(ZirJson.map({ jsonrpc: "2.0", result: "7.1", id: 1734790000123n }));
   });
 
   test("an unknown method is a JSON-RPC error with a message", async () => {
-    const reply = await call("/api/", "ZIR_NoSuchMethod");
-    const error = reply.get("error") as JsonMap;
-    expect(error.get("code")).toBe(-32601n);
-    expect(error.get("message")).toBe("Method ZIR_NoSuchMethod not found");
+    const reply = await call("ZIR_NoSuchMethod");
+    expect((reply.get("error") as JsonMap).get("code")).toBe(-32601n);
+    expect(errorOf(reply)).toBe("Method ZIR_NoSuchMethod not found");
     expect(reply.has("result")).toBe(false);
   });
 
@@ -51,15 +58,54 @@ describe("JSON-RPC", () => {
     const reply = ZirJson.parse(await (await post("/api/", body)).text()) as JsonMap;
     expect((reply.get("error") as JsonMap).get("code")).toBe(code);
   });
+});
+
+describe("logins", () => {
+  const request = '{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1}';
 
   test.each<[string, string | null]>([
     ["no login", null],
-    ["a wrong password", `Basic ${Buffer.from(`${fixture.user}:wrong`).toString("base64")}`],
+    ["a wrong password", basic(fixture.user, "wrong")],
     ["another scheme", `Bearer ${fixture.password}`],
+    ["an unknown token", basic("token", "0123")],
   ])("%s is refused with 401", async (_case, authorization) => {
-    const response = await post("/api/", '{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1}', authorization);
-    expect(response.status).toBe(401);
+    expect((await post("/api/", request, authorization)).status).toBe(401);
   });
+
+  test("a temporary token logs in as the user token", async () => {
+    const token = (await call("ZIR_CreateTemporaryToken", [3600n])).get("result") as string;
+    expect((await call("ZIR_GetKernelVersion", [], "/api/", basic("token", token))).get("result")).toBe("7.1");
+  });
+
+  test("the user-view module takes the user and \"user\" first and checks that user's password", async () => {
+    const reply = await call("ZWU_GetUserViewID", ["guest", "user"], "/hook/zirmerrowgate/api/", basic("guest", "guest"));
+    expect(reply.get("result")).toBe(20001n);
+    expect((await post("/hook/zirmerrowgate/api/", '{"jsonrpc":"2.0","method":"ZWU_GetUserViewID","params":["guest","user"],"id":1}', basic("guest", "x"))).status).toBe(401);
+  });
+
+  test("the view-serving module takes the view's media ID and text first", async () => {
+    expect((await call("ZIR_GetMediaContent", [20001n, "20001", 20001n], "/hook/zirmerrowgate/api/", null)).get("result")).toBe(btoa("{}"));
+    expect(errorOf(await call("ZIR_GetKernelVersion", [777n, "777"], "/hook/zirmerrowgate/api/", null))).toBe("View '777' could NOT be found on Server");
+  });
+});
+
+test("a value set is in the next change poll and in the snapshot, and the call is recorded", async () => {
+  const before = (await call("ZIR_GetSnapshot")).get("result") as JsonMap;
+  const since = before.get("timestamp") as bigint;
+  expect((await call("SetValue", [5n, 42n])).get("result")).toBe(true);
+  expect((await call("ZIR_RequestAction", [9n, "Level", 43n])).get("result")).toBe(true);
+
+  const changes = (await call("ZIR_GetSnapshotChanges", [since])).get("result") as JsonMap[];
+  expect(changes.map((change) => [change.get("Message"), change.get("SenderID"), (change.get("Data") as JsonValue[]).slice(0, 3)])).toEqual([
+    [10603n, 5n, [42n, true, 1n]],
+    [10603n, 5n, [43n, true, 42n]],
+  ]);
+  expect(changes.map((change) => change.get("TimeStamp"))).toEqual([since + 1n, since + 2n]);
+  expect(server.state.calls.slice(-3, -1)).toEqual([
+    { path: "/api/", method: "SetValue", params: [5n, 42n] },
+    { path: "/api/", method: "ZIR_RequestAction", params: [9n, "Level", 43n] },
+  ]);
+  expect(errorOf(await call("SetValue", [9n, 1n]))).toBe("Variable #9 does not exist");
 });
 
 describe("the app", () => {

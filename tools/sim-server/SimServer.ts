@@ -3,10 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import type { SimFixture } from "./SimFixture.ts";
-import { SimRpc } from "./SimRpc.ts";
+import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
+import { SimState } from "./SimState.ts";
 
 /** The JSON-RPC endpoints: direct access, and access through the view-serving module. */
-const RPC_PATHS = new Set(["/api/", "/hook/zirmerrowgate/api/"]);
+const RPC_PATHS = new Set([API_PATH, MODULE_PATH]);
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -23,15 +24,20 @@ export interface SimServerOptions {
   fixture: SimFixture;
   /** The built app to serve at "/"; none serves only the endpoints. */
   appDir?: string;
+  /** The server's clock, in ms since the epoch. */
+  now?: () => number;
 }
 
 /** A simulated home-automation server on the loopback address, for tests and the demo. */
 export class SimServer {
   private readonly _server: Server;
   private readonly _rpc: SimRpc;
+  /** The object tree, the change log and the calls received. */
+  readonly state: SimState;
 
   constructor(private readonly _options: SimServerOptions) {
-    this._rpc = new SimRpc(_options.fixture);
+    this.state = new SimState(_options.fixture, _options.now);
+    this._rpc = new SimRpc(_options.fixture, this.state);
     this._server = createServer((request, response) => {
       this._handle(request, response).catch((error: unknown) => {
         if (!response.headersSent) response.writeHead(500);
@@ -61,7 +67,7 @@ export class SimServer {
   private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const path = new URL(request.url ?? "/", "http://localhost").pathname;
     if (RPC_PATHS.has(path)) {
-      await this._handleRpc(request, response);
+      await this._handleRpc(path, request, response);
     } else if (request.method === "GET" || request.method === "HEAD") {
       this._serveFile(path, response);
     } else {
@@ -69,23 +75,13 @@ export class SimServer {
     }
   }
 
-  private async _handleRpc(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  private async _handleRpc(path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (request.method !== "POST") {
       response.writeHead(405).end();
       return;
     }
-    if (!this._isAuthorized(request.headers.authorization)) {
-      response.writeHead(401).end();
-      return;
-    }
-    const body = await readBody(request);
-    response.writeHead(200, { "content-type": "application/json" }).end(this._rpc.handle(body));
-  }
-
-  private _isAuthorized(header: string | undefined): boolean {
-    const { user, password } = this._options.fixture;
-    const expected = `Basic ${Buffer.from(`${user}:${password}`, "latin1").toString("base64")}`;
-    return header === expected;
+    const reply = this._rpc.handle(path, request.headers.authorization, await readBody(request));
+    response.writeHead(reply.status, reply.status === 200 ? { "content-type": "application/json" } : {}).end(reply.body);
   }
 
   private _serveFile(path: string, response: ServerResponse): void {

@@ -8,6 +8,8 @@ const { values } = parseArgs({
     port: { type: "string", default: "8080" },
     fixture: { type: "string", default: "demo" },
     app: { type: "string", default: fileURLToPath(new URL("../../dist/", import.meta.url)) },
+    /** How often the server changes a value by itself, in ms; 0 never. */
+    "change-interval": { type: "string", default: "3000" },
   },
 });
 
@@ -20,6 +22,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const fixture = loadFixture(values.fixture);
 const server = new SimServer({ fixture, appDir: values.app });
 const url = await server.start(port);
+const changeInterval = Number(values["change-interval"]);
+if (changeInterval > 0) setInterval(() => server.state.replayScriptedChange(), changeInterval).unref();
 console.log(`Simulated Torvex server with the "${values.fixture}" fixture: ${url}`);
 console.log(`Open ${url} — login "${fixture.user}" (password in tools/sim-server/fixtures/${values.fixture}/server.json)`);
 

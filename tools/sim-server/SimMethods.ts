@@ -1,0 +1,74 @@
+import type { JsonMap, JsonValue } from "../../src/Utils/ZirJson.ts";
+import type { SimFixture } from "./SimFixture.ts";
+import { RpcError, type SimCaller } from "./SimRpc.ts";
+import type { SimState } from "./SimState.ts";
+
+type SimMethod = (params: JsonValue[], caller: SimCaller) => JsonValue;
+
+const OBJECT_TYPE_SCRIPT = 3n;
+
+/** The server methods the app calls, answered from the fixture and the state. */
+export class SimMethods {
+  private readonly _table: Record<string, SimMethod>;
+
+  constructor(fixture: SimFixture, state: SimState) {
+    const media = (id: JsonValue | undefined): string => {
+      const content = fixture.media.get(int(id));
+      if (content === undefined) throw new RpcError(-32000, `Media #${int(id)} does not exist`);
+      return Buffer.from(content).toString("base64");
+    };
+    const userOf = (caller: SimCaller) => {
+      if (caller.kind !== "user") throw new RpcError(-32000, "Only a user of the user-view module has a view");
+      return caller.user;
+    };
+    const script = (id: JsonValue | undefined): number => {
+      if (state.object(int(id))?.get("type") !== OBJECT_TYPE_SCRIPT) throw new RpcError(-32000, `Script #${int(id)} does not exist`);
+      return int(id);
+    };
+    this._table = {
+      ZIR_GetKernelVersion: () => fixture.kernelVersion,
+      ZIR_GetSnapshot: () => state.snapshot(),
+      ZIR_GetSnapshotChanges: ([timestamp]) => state.changesSince(BigInt(int(timestamp))),
+      ZIR_CreateTemporaryToken: ([lifetime]) => state.createToken(int(lifetime)),
+      ZIR_CreateTemporaryMediaStreamToken: ([, lifetime]) => state.createToken(int(lifetime)),
+      ZIR_GetMediaContent: ([id]) => media(id),
+      ZWU_GetUserViewID: (_params, caller) => BigInt(userOf(caller).viewID),
+      ZWU_GetUserViewContent: (_params, caller) => media(BigInt(userOf(caller).viewID)),
+      SetValue: ([id, value]) => {
+        state.setVariable(int(id), value ?? null);
+        return true;
+      },
+      RequestActionEx: ([id, value]) => {
+        state.setVariable(int(id), value ?? null);
+        return true;
+      },
+      ZIR_RequestAction: ([instanceID, ident, value]) => {
+        state.setVariable(childByIdent(state, int(instanceID), String(ident)), value ?? null);
+        return true;
+      },
+      ZIR_RunScriptEx: ([id]) => script(id) > 0,
+      ZIR_RunScriptWaitEx: ([id]) => fixture.scriptOutputs.get(script(id)) ?? "",
+      ZIR_RunScriptTextWait: () => "",
+    };
+  }
+
+  call(method: string, params: JsonValue[], caller: SimCaller): JsonValue {
+    const handler = this._table[method];
+    if (handler === undefined) throw new RpcError(-32601, `Method ${method} not found`);
+    return handler(params, caller);
+  }
+}
+
+function int(value: JsonValue | undefined): number {
+  if (typeof value !== "bigint") throw new RpcError(-32602, `Expected an integer parameter, not ${String(value)}`);
+  return Number(value);
+}
+
+function childByIdent(state: SimState, instanceID: number, ident: string): number {
+  const objects = (state.snapshot().get("objects") as JsonMap | undefined) ?? new Map();
+  for (const [key, object] of objects) {
+    const entry = object as JsonMap;
+    if (entry.get("parentID") === BigInt(instanceID) && entry.get("ident") === ident) return Number(key.slice(2));
+  }
+  throw new RpcError(-32000, `Instance #${instanceID} has no child with the ident ${ident}`);
+}

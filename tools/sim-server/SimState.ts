@@ -1,0 +1,90 @@
+import { randomBytes } from "node:crypto";
+import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
+import type { SimFixture } from "./SimFixture.ts";
+
+/** The change message of a variable's new value: Data is [value, changed, old value, time]. */
+export const VM_UPDATE = 10603n;
+
+/** One call the server received, for tests to inspect. */
+export interface SimCall {
+  path: string;
+  method: string;
+  /** The parameters after the connection kind's leading ones. */
+  params: JsonValue[];
+}
+
+/** The server's object tree, its change log and its temporary tokens. */
+export class SimState {
+  readonly calls: SimCall[] = [];
+  private readonly _snapshot: JsonMap;
+  private readonly _objects: JsonMap;
+  private readonly _changes: JsonMap[] = [];
+  private readonly _tokens = new Map<string, number>();
+  private _timestamp: bigint;
+  private _nextScripted = 0;
+
+  constructor(
+    private readonly _fixture: SimFixture,
+    private readonly _now: () => number = Date.now,
+  ) {
+    this._snapshot = ZirJson.parse(ZirJson.stringify(_fixture.snapshot)) as JsonMap;
+    this._objects = (this._snapshot.get("objects") as JsonMap | undefined) ?? new Map();
+    const timestamp = this._snapshot.get("timestamp");
+    this._timestamp = typeof timestamp === "bigint" ? timestamp : 1n;
+  }
+
+  snapshot(): JsonMap {
+    this._snapshot.set("timestamp", this._timestamp);
+    return this._snapshot;
+  }
+
+  changesSince(timestamp: bigint): JsonMap[] {
+    return this._changes.filter((change) => (change.get("TimeStamp") as bigint) > timestamp);
+  }
+
+  object(id: number): JsonMap | null {
+    const object = this._objects.get(`ID${id}`);
+    return ZirJson.isMap(object) ? object : null;
+  }
+
+  /** Gives a variable a new value and logs the change; fails for an object that is no variable. */
+  setVariable(id: number, value: JsonValue): void {
+    const object = this.object(id);
+    if (object === null || object.get("type") !== 2n) throw new Error(`Variable #${id} does not exist`);
+    const data = object.get("data") as JsonMap;
+    const old = data.get("value") ?? null;
+    const changed = ZirJson.stringify(old) !== ZirJson.stringify(value);
+    const time = this._now() / 1000;
+    data.set("value", value);
+    data.set("lastUpdate", time);
+    if (changed) data.set("lastChange", time);
+    this.addChange(VM_UPDATE, id, [value, changed, old, time]);
+  }
+
+  addChange(message: bigint, senderID: number, data: JsonValue[]): void {
+    this._timestamp += 1n;
+    this._changes.push(ZirJson.map({ Data: data, Message: message, SenderID: BigInt(senderID), TimeStamp: this._timestamp }));
+  }
+
+  /** Applies the fixture's next scripted change, from the first again after the last. */
+  replayScriptedChange(): void {
+    const scripted = this._fixture.scriptedChanges;
+    if (scripted.length === 0) return;
+    const change = scripted[this._nextScripted % scripted.length] as JsonMap;
+    this._nextScripted++;
+    const data = (change.get("Data") as JsonValue[] | undefined) ?? [];
+    const senderID = Number(change.get("SenderID") ?? 0n);
+    if (change.get("Message") === VM_UPDATE) this.setVariable(senderID, data[0] ?? null);
+    else this.addChange(change.get("Message") as bigint, senderID, data);
+  }
+
+  createToken(lifetimeSeconds: number): string {
+    const token = randomBytes(16).toString("hex");
+    this._tokens.set(token, this._now() + lifetimeSeconds * 1000);
+    return token;
+  }
+
+  isValidToken(token: string): boolean {
+    return (this._tokens.get(token) ?? 0) > this._now();
+  }
+}
