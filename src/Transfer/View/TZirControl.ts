@@ -1,0 +1,247 @@
+import { JsonUtils } from "../../Utils/JsonUtils.ts";
+import type { JsonMap, JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirLang } from "../../Utils/ZirLang.ts";
+import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
+import type { TZirAssociation } from "./TZirAssociation.ts";
+import type { TZirColor } from "./TZirColor.ts";
+import { CONTROL_FIELDS } from "./TZirControlFields.ts";
+import { TZirFont } from "./TZirFont.ts";
+import { TZirRemote } from "./TZirRemote.ts";
+import { TZirScriptVars } from "./TZirScriptVars.ts";
+import { TZirWidgetVars } from "./TZirWidgetVars.ts";
+import { readFields, writeFields } from "./ZirJsonFields.ts";
+import { ZirObjectReference } from "./ZirObjectReference.ts";
+
+/** Listing names of the designer, where they are not the type name without "Zir". */
+const CONTROL_NAMES: ReadonlyMap<string, string> = new Map([
+  ["ZirInlinePage", "Page Container"],
+  ["ZirInlineButton", "Menu Button"],
+  ["ZirInlineImage", "Menu Button"],
+  ["ZirDetailButton", "Popup Button"],
+  ["ZirDetailImage", "Popup Button"],
+  ["ZirShapeLineH", "Horizontal Line"],
+  ["ZirShapeLineV", "Vertical Line"],
+  ["ZirMedia", "MediaImage"],
+]);
+
+const DATE_FORMAT_TYPES = new Set(["ZirVarLabel", "ZirTxtLabel", "ZirMarquee"]);
+
+/**
+ * One control of a page: what the designer set for it. Read from the view with defaults and written
+ * back with the same keys; a deep copy is a write and a read back, so run-time fields start afresh.
+ */
+export class TZirControl {
+  /** The type name the control factory turns into a control, such as "ZirButton". */
+  type = "";
+  idValue = 0;
+  idIdent = "";
+  onDownID: number | null = null;
+  onPressedID: number | null = null;
+  onReleasedID: number | null = null;
+  name = "";
+  text1 = "";
+  text2 = "";
+  /** Image hashes of the view's image list or built-in icon IDs; -1 none. */
+  image1 = 0;
+  image2 = 0;
+  width = 0;
+  height = 0;
+  locationX = 0;
+  locationY = 0;
+  cr1: number | null = null;
+  cr2: number | null = null;
+  cr3: number | null = null;
+  cr4: number | null = null;
+  borderWidth: number | null = null;
+  autoSize = false;
+  textAlign: number | null = null;
+  readonly = false;
+  allowZoom = false;
+  reverse = false;
+  synchronize = false;
+  syncOption = 0;
+  /** The value a value button sends and compares. */
+  valueSelected: JsonValue = 0n;
+  valueInt = 0;
+  min = 0;
+  max = 0;
+  step = 0;
+  /** Also the container index, stream mode or a repeat, send or reload interval, by control kind. */
+  digits = 0;
+  prefix = "";
+  suffix = "";
+  inlineMain = "";
+  inlineHeader = "";
+  inlineMenu = "";
+  inlineNavigation = "";
+  inlineDetail = "";
+  inlineContent = "";
+  inlineInfo = "";
+  inlinePopup1 = "";
+  inlinePopup2 = "";
+  inlinePopup3 = "";
+  alternatePage = "";
+  foreColor1: TZirColor | null = null;
+  foreColor2: TZirColor | null = null;
+  backColor1: TZirColor | null = null;
+  backColor2: TZirColor | null = null;
+  borderColor: TZirColor | null = null;
+  font: TZirFont | null = null;
+  remote = new TZirRemote();
+  scriptVars: TZirScriptVars | null = null;
+  widgetVars: TZirWidgetVars | null = null;
+  associations: TZirAssociation[] | null = null;
+  /** Widget parameters under lower-case names. */
+  widget: JsonMap | null = null;
+  widgetDetail = "";
+  widgetDetails: JsonMap[] | null = null;
+  /** Decimal text of an object ID to the ID that replaces it in the pages this control opens. */
+  aliasIDs: Map<string, number> | null = null;
+  alternateIDs: Map<string, number> | null = null;
+  longPressIDs: Map<string, number> | null = null;
+  /** Inside a custom-control template: property ident to the public name the template gives it. */
+  customProperties: Map<string, string> | null = null;
+  itemID = 0;
+  itemParentID = 0;
+  itemIdx = 0;
+  itemName = "";
+  /** Read, never written. */
+  itemParent = "";
+  itemExpanded = false;
+  itemLayer = 1;
+  itemVisibility = 0;
+  isSelected = false;
+
+  // ---- Run-time fields: no JSON key
+  /** The page zoom copied into the control. */
+  zoom = 1;
+  scaleX = 1;
+  scaleY = 1;
+  /** The smaller of the two scale factors. */
+  scaleUniform = 1;
+  gridBlock = 0;
+  effectiveRowSpan = 1;
+  effectiveColSpan = 1;
+  gridRow = 1;
+  gridCol = 1;
+  requestedColSpan = 1;
+  requestedRowSpan = 1;
+  resolvedBlockOption = 0;
+  paramHash: string | null = null;
+  /** For a control built inside a custom-control instance, the outermost custom control. */
+  ownerCustomControl: TZirControl | null = null;
+
+  /** With `designerFields`, also "IsSelected", "ItemID" and "ResizeFactor" (required, applied as zoom). */
+  static fromJson(map: JsonMap, designerFields = false): TZirControl {
+    const control = new TZirControl();
+    readFields(control, map, CONTROL_FIELDS);
+    if (designerFields) {
+      control.isSelected = JsonUtils.optBoolWithDefault(map, "IsSelected", false);
+      JsonUtils.getInt(map, "ItemID");
+      control.zoomByFactor(JsonUtils.getDouble(map, "ResizeFactor"));
+    }
+    control.initAllObjects();
+    return control;
+  }
+
+  toJson(designerFields = false): JsonMap {
+    const map: JsonMap = new Map();
+    writeFields(this, map, CONTROL_FIELDS);
+    if (designerFields) {
+      map.set("ResizeFactor", this.zoom);
+      map.set("IsSelected", this.isSelected);
+    }
+    return map;
+  }
+
+  /** A copy through JSON with the designer fields: keeps zoom, "ItemID" and selection, no other run-time field. */
+  deepCopy(): TZirControl {
+    return TZirControl.fromJson(this.toJson(true), true);
+  }
+
+  /** Replaces what reading left unset by empty records, lists and maps; widget parameters stay unset. */
+  initAllObjects(): void {
+    this.font ??= new TZirFont();
+    this.scriptVars ??= new TZirScriptVars();
+    this.widgetVars ??= new TZirWidgetVars();
+    this.associations ??= [];
+    this.aliasIDs ??= new Map();
+    this.alternateIDs ??= new Map();
+    this.longPressIDs ??= new Map();
+    this.customProperties ??= new Map();
+  }
+
+  /** The bound object ID, resolved at every read. */
+  get id(): number {
+    return ZirObjectReference.resolve(this.idValue, this.idIdent);
+  }
+
+  zoomByFactor(factor: number): void {
+    this.zoom = factor;
+    if (this.font) this.font.zoom = factor;
+  }
+
+  // ---- Widget parameters
+
+  /** The parameter under the lower-cased name; the default when it is missing, null or "". */
+  getParam(name: string, defaultValue: JsonValue): JsonValue {
+    const value = this.widget?.get(name.toLowerCase());
+    return value === undefined || value === null || value === "" ? defaultValue : value;
+  }
+
+  getParamInt(name: string, defaultValue: number): number {
+    return ZirValueUtils.intFromDynamic(this.getParam(name, defaultValue));
+  }
+
+  getParamDbl(name: string, defaultValue: number): number {
+    return ZirValueUtils.doubleFromDynamic(this.getParam(name, defaultValue));
+  }
+
+  getParamBool(name: string, defaultValue: boolean): boolean {
+    return ZirValueUtils.boolFromDynamic(this.getParam(name, defaultValue));
+  }
+
+  getParamDblZoomed(name: string, defaultValue: number): number {
+    return this.getParamDbl(name, defaultValue) * this.zoom * this.scaleUniform;
+  }
+
+  /** Whether a value is stored under the name; an empty text counts as present. */
+  existsParam(name: string): boolean {
+    return (this.widget?.get(name.toLowerCase()) ?? null) !== null;
+  }
+
+  /** Stores the text under the lower-cased name; an empty text removes the parameter. */
+  setParam(name: string, text: string): void {
+    this.widget ??= new Map();
+    if (text === "") this.widget.delete(name.toLowerCase());
+    else this.widget.set(name.toLowerCase(), text);
+  }
+
+  setDefaultParam(name: string, text: string): void {
+    if (!this.existsParam(name)) this.setParam(name, text);
+  }
+
+  // ---- Kinds and names
+
+  isWidget(): boolean {
+    return this.type.startsWith("ZirWidget");
+  }
+
+  /** Whether the control is bound to a widget property. */
+  isWidgetControl(): boolean {
+    const property = this.widgetVars?.widgetProperty ?? "";
+    return property !== "" && property !== "none";
+  }
+
+  /** "Text2" of the label kinds, else the widget binding's parameter text. */
+  getCustomDateFormat(): string {
+    const text = DATE_FORMAT_TYPES.has(this.type) ? this.text2 : "";
+    return text !== "" ? text : (this.widgetVars?.widgetParams ?? "");
+  }
+
+  /** The name under which the designer lists the control; a custom control's own name untranslated. */
+  getControlName(): string {
+    if (this.type === "ZirCustomControl" && this.text1 !== "") return this.text1;
+    return ZirLang.trsl(CONTROL_NAMES.get(this.type) ?? this.type.replaceAll("Zir", ""));
+  }
+}

@@ -1,0 +1,216 @@
+import { JsonUtils } from "../../Utils/JsonUtils.ts";
+import type { JsonMap } from "../../Utils/ZirJson.ts";
+import type { TZirColor } from "./TZirColor.ts";
+import type { TZirControl } from "./TZirControl.ts";
+import type { TZirMatchingProfile } from "./TZirMatchingProfile.ts";
+import { PAGE_FIELDS_HEAD, PAGE_FIELDS_TAIL } from "./TZirPageFields.ts";
+import type { TZirProperty } from "./TZirProperty.ts";
+import { readFields, writeFields } from "./ZirJsonFields.ts";
+import { ZirPageType } from "./ZirPageType.ts";
+
+/** The flags in the order of precedence of the page type: the first one set wins; none set gives tab. */
+const TYPE_FLAGS = [
+  ["IsFolder", ZirPageType.folder],
+  ["IsAlternateMain", ZirPageType.alternateMain],
+  ["IsAlternatePage", ZirPageType.alternate],
+  ["IsInline", ZirPageType.inline],
+  ["IsPopup", ZirPageType.popup],
+  ["IsMainPage", ZirPageType.main],
+  ["IsCustomControl", ZirPageType.customControl],
+  ["IsCustomFolder", ZirPageType.customFolder],
+] as const;
+
+/** The flags in key order, and whether each is written when false too. */
+const WRITTEN_FLAGS = [
+  ["IsPopup", ZirPageType.popup, true],
+  ["IsInline", ZirPageType.inline, true],
+  ["IsMainPage", ZirPageType.main, true],
+  ["IsFolder", ZirPageType.folder, true],
+  ["IsAlternatePage", ZirPageType.alternate, true],
+  ["IsAlternateMain", ZirPageType.alternateMain, false],
+  ["IsCustomControl", ZirPageType.customControl, false],
+  ["IsCustomFolder", ZirPageType.customFolder, false],
+] as const;
+
+let pageKeys = 0;
+
+/** One page of the view with its controls; a deep copy is a write and a read back. */
+export class TZirPage {
+  parentName = "";
+  pageName = "";
+  pageTitle = "";
+  repositoryName = "";
+  repositoryGroup = "";
+  pageImage = 0;
+  backColor: TZirColor | null = null;
+  idx = 0;
+  /** Sort position among tab pages and alternate main pages. */
+  position = 0;
+  isExpanded = false;
+  isPageProtected = false;
+  isExpert = false;
+  isCustom = false;
+  /** How a scaled copy fits the page. */
+  resizeOption = 0;
+  description = "";
+  /** Rows and columns a custom control made from this template spans in a grid. */
+  gridRowSpan = 1;
+  gridColSpan = 1;
+  templateReference = "";
+  helpText = "";
+  popupWidth = 0;
+  popupHeight = 0;
+  popupAutoClose = false;
+  backgroundImage = 0;
+  backgroundLayout = "";
+  gestureWipeLeftAction = 0;
+  gestureWipeRightAction = 0;
+  gestureWipeUpAction = 0;
+  gestureWipeDownAction = 0;
+  gestureWipeLeftParam = "";
+  gestureWipeRightParam = "";
+  gestureWipeUpParam = "";
+  gestureWipeDownParam = "";
+  defaultLayer = 2;
+  gridEnabled = false;
+  gridMarginLeft: number | null = null;
+  gridMarginTop: number | null = null;
+  gridMarginRight: number | null = null;
+  gridMarginBottom: number | null = null;
+  gridCellWidth = "";
+  gridCellHeight: number | null = null;
+  gridCellSpacing: number | null = null;
+  gridLineEnabled: boolean | null = null;
+  gridLineWidth: number | null = null;
+  gridLineColor: TZirColor | null = null;
+  gridBlockOption = 0;
+  gridBlockBackColor: TZirColor | null = null;
+  gridBlockBorderColor: TZirColor | null = null;
+  gridBlockMargin: number | null = null;
+  gridBlockCR1: number | null = null;
+  gridBlockCR2: number | null = null;
+  gridBlockCR3: number | null = null;
+  gridBlockCR4: number | null = null;
+  /** Inline-container slot pairs of the container remapping. */
+  containerSource1 = 0;
+  containerTarget1 = 0;
+  containerSource2 = 0;
+  containerTarget2 = 0;
+  alternateFactor: number | null = null;
+  alternatePageSuffix = "";
+  conditionOrientation = "";
+  conditionWidth = "";
+  conditionHeight = "";
+  conditionConfig = "";
+  controls: TZirControl[] = [];
+  matchingProfiles: TZirMatchingProfile[] = [];
+  properties: TZirProperty[] = [];
+
+  // ---- Run-time fields: no JSON key
+  pageType = ZirPageType.none;
+  /** A design preview: its controls do not act. */
+  isDesigner = false;
+  zoom = 1;
+  gridColumns = 0;
+  gridRows = 0;
+  gridWidth = 0;
+  gridHeight = 0;
+  /** Row to column to the grid index of the control in that cell. */
+  cellUsage = new Map<number, Map<number, number>>();
+  /** For a working copy, the view's own page it descends from. */
+  sourcePage: TZirPage | null = null;
+  /** Identifies the screen element that shows the page. */
+  readonly pageKey = `page-${++pageKeys}`;
+  private _expandPageName = "";
+  private _expandAliasIDs: Map<string, number> | null = null;
+  private _expandControl: TZirControl | null = null;
+  private _expansionChanged = false;
+
+  static fromJson(map: JsonMap): TZirPage {
+    const page = new TZirPage();
+    readFields(page, map, PAGE_FIELDS_HEAD);
+    page.pageType = TZirPage._typeFromFlags(map);
+    readFields(page, map, PAGE_FIELDS_TAIL);
+    return page;
+  }
+
+  private static _typeFromFlags(map: JsonMap): ZirPageType {
+    const isPopup = JsonUtils.getBool(map, "IsPopup");
+    for (const [key, type] of TYPE_FLAGS) {
+      if (key === "IsPopup" ? isPopup : JsonUtils.optBoolWithDefault(map, key, false)) return type;
+    }
+    return ZirPageType.tab;
+  }
+
+  /** A page made in code: a design page unless told otherwise. */
+  static empty({ designer = true, pageName = "", pageType = ZirPageType.none } = {}): TZirPage {
+    const page = new TZirPage();
+    page.isDesigner = designer;
+    page.pageName = pageName;
+    page.pageType = pageType;
+    return page;
+  }
+
+  /** A page of type none or tab writes every flag false. */
+  toJson(): JsonMap {
+    const map: JsonMap = new Map();
+    writeFields(this, map, PAGE_FIELDS_HEAD);
+    for (const [key, type, always] of WRITTEN_FLAGS) {
+      if (always || this.pageType === type) map.set(key, this.pageType === type);
+    }
+    writeFields(this, map, PAGE_FIELDS_TAIL);
+    return map;
+  }
+
+  /** A copy through JSON: zoom 1, no source page, a new key; the caller sets zoom and source page. */
+  deepCopy(): TZirPage {
+    return TZirPage.fromJson(this.toJson());
+  }
+
+  zoomByFactor(factor: number): void {
+    this.zoom = factor;
+    for (const control of this.controls) control.zoomByFactor(factor);
+  }
+
+  // ---- Expansion state: kept on the source page, so every working copy of a page shares it
+
+  private get _expansionHolder(): TZirPage {
+    return this.sourcePage ?? this;
+  }
+
+  /** The page an expand button opened below its container; "" for none. */
+  get expandPageName(): string {
+    return this._expansionHolder._expandPageName;
+  }
+
+  set expandPageName(name: string) {
+    this._expansionHolder._expandPageName = name;
+  }
+
+  /** The ID map of the expand button that opened the page. */
+  get expandAliasIDs(): Map<string, number> | null {
+    return this._expansionHolder._expandAliasIDs;
+  }
+
+  set expandAliasIDs(ids: Map<string, number> | null) {
+    this._expansionHolder._expandAliasIDs = ids;
+  }
+
+  /** The expand button (or the custom control holding it) that last toggled the expansion. */
+  get expandControl(): TZirControl | null {
+    return this._expansionHolder._expandControl;
+  }
+
+  set expandControl(control: TZirControl | null) {
+    this._expansionHolder._expandControl = control;
+  }
+
+  /** Set when an expand button toggles; a menu container counts it as a change. */
+  get expansionChanged(): boolean {
+    return this._expansionHolder._expansionChanged;
+  }
+
+  set expansionChanged(changed: boolean) {
+    this._expansionHolder._expansionChanged = changed;
+  }
+}

@@ -1,0 +1,124 @@
+import { JsonUtils } from "../../Utils/JsonUtils.ts";
+import type { JsonMap } from "../../Utils/ZirJson.ts";
+import { ZirObjectReference } from "./ZirObjectReference.ts";
+
+/** The twelve remote variables of a control: JSON key and field name; the ident key and field add "Ident". */
+const REFERENCES = [
+  ["VariableHidden", "variableHidden"],
+  ["VariableVisible", "variableVisible"],
+  ["VariableReadonly", "variableReadonly"],
+  ["VariableForeground", "variableForeground"],
+  ["VariableBackground", "variableBackground"],
+  ["VariableText", "variableText"],
+  ["VariableRotation", "variableRotation"],
+  ["VariableRotationSpeed", "variableRotationSpeed"],
+  ["VariableScale", "variableScale"],
+  ["VariableScaleSpeed", "variableScaleSpeed"],
+  ["VariableAnimation", "variableAnimation"],
+  ["SyncHidden", "syncHidden"],
+] as const;
+
+type Reference = (typeof REFERENCES)[number][1];
+
+/**
+ * The server variables that drive a control's visibility, read-only state, colours, text, rotation
+ * and scale. Each is an object ID (0 none) with an ident; the getters resolve it at every call.
+ */
+export class TZirRemote {
+  variableHiddenValue = 0;
+  variableHiddenIdent = "";
+  variableVisibleValue = 0;
+  variableVisibleIdent = "";
+  variableReadonlyValue = 0;
+  variableReadonlyIdent = "";
+  variableForegroundValue = 0;
+  variableForegroundIdent = "";
+  variableBackgroundValue = 0;
+  variableBackgroundIdent = "";
+  variableTextValue = 0;
+  variableTextIdent = "";
+  variableRotationValue = 0;
+  variableRotationIdent = "";
+  variableRotationSpeedValue = 0;
+  variableRotationSpeedIdent = "";
+  variableScaleValue = 0;
+  variableScaleIdent = "";
+  variableScaleSpeedValue = 0;
+  variableScaleSpeedIdent = "";
+  /** Carried only: nothing reads it. */
+  variableAnimationValue = 0;
+  variableAnimationIdent = "";
+  /** An object whose own hidden flag hides the control, when neither hidden nor visible variable is set. */
+  syncHiddenValue = 0;
+  syncHiddenIdent = "";
+
+  static fromJson(map: JsonMap): TZirRemote {
+    const remote = new TZirRemote();
+    for (const [key, field] of REFERENCES) {
+      remote[`${field}Value`] = JsonUtils.optIntWithDefault(map, key, 0);
+      remote[`${field}Ident`] = JsonUtils.optString(map, `${key}Ident`);
+    }
+    return remote;
+  }
+
+  /** The twelve IDs, then the twelve idents. */
+  toJson(): JsonMap {
+    const map: JsonMap = new Map();
+    for (const [key, field] of REFERENCES) map.set(key, BigInt(Math.trunc(this[`${field}Value`])));
+    for (const [key, field] of REFERENCES) map.set(`${key}Ident`, this[`${field}Ident`]);
+    return map;
+  }
+
+  /** Whether any variable is named: an ID of 1 or more or a non-empty ident. */
+  hasValue(): boolean {
+    return REFERENCES.some(([, field]) => this[`${field}Value`] >= 1 || this[`${field}Ident`] !== "");
+  }
+
+  private _resolve(field: Reference): number {
+    return ZirObjectReference.resolve(this[`${field}Value`], this[`${field}Ident`]);
+  }
+
+  get variableHidden(): number {
+    return this._resolve("variableHidden");
+  }
+
+  get variableVisible(): number {
+    return this._resolve("variableVisible");
+  }
+
+  get variableReadonly(): number {
+    return this._resolve("variableReadonly");
+  }
+
+  get variableForeground(): number {
+    return this._resolve("variableForeground");
+  }
+
+  get variableBackground(): number {
+    return this._resolve("variableBackground");
+  }
+
+  get variableText(): number {
+    return this._resolve("variableText");
+  }
+
+  get variableRotation(): number {
+    return this._resolve("variableRotation");
+  }
+
+  get variableRotationSpeed(): number {
+    return this._resolve("variableRotationSpeed");
+  }
+
+  get variableScale(): number {
+    return this._resolve("variableScale");
+  }
+
+  get variableScaleSpeed(): number {
+    return this._resolve("variableScaleSpeed");
+  }
+
+  get syncHidden(): number {
+    return this._resolve("syncHidden");
+  }
+}

@@ -1,0 +1,28 @@
+import { afterEach, expect, test } from "vitest";
+import { TZirControl } from "./TZirControl.ts";
+import { TZirWidgetVars } from "./TZirWidgetVars.ts";
+import { readFixture } from "./fixtures/readFixture.ts";
+import { ZirObjectReference } from "./ZirObjectReference.ts";
+
+const snapshotLookup = ZirObjectReference.childIDLookup;
+afterEach(() => {
+  ZirObjectReference.childIDLookup = snapshotLookup;
+});
+
+test.each([
+  ["player.volume", true, "volume"],
+  ["volume", false, "volume"],
+  ["a.b.c", true, "b"],
+  ["", false, ""],
+])("widget property %j: detail %s, property %j", (property, detail, name) => {
+  const vars = Object.assign(new TZirWidgetVars(), { widgetProperty: property });
+  expect([vars.isDetailParameter(), vars.getWidgetProperty()]).toEqual([detail, name]);
+});
+
+test("the binding of a control resolves its widget and reads its parameter as an index", () => {
+  const vars = TZirControl.fromJson(readFixture("control-with-bindings.json")).widgetVars as TZirWidgetVars;
+  expect([vars.widgetID, vars.getParamIntFromWidgetParams()]).toEqual([0, 2]);
+  ZirObjectReference.childIDLookup = (instanceID, ident) => (instanceID === 50000 && ident === "Player" ? 50001 : 0);
+  expect(vars.widgetID).toBe(50001);
+  expect(Object.assign(new TZirWidgetVars(), { widgetParams: "x" }).getParamIntFromWidgetParams()).toBe(0);
+});
