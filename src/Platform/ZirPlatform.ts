@@ -1,18 +1,38 @@
+import type { ZirClientChannel } from "./ZirClientChannel.ts";
 import type { ZirClipboard } from "./ZirClipboard.ts";
+import type { ZirConnectionSources } from "./ZirConnectionSources.ts";
+import type { ZirCredentialStore } from "./ZirCredentialStore.ts";
 import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
+import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
+import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
+import type { ZirScreen } from "./ZirScreen.ts";
+import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
+import { MemoryConnectionSources } from "./memory/MemoryConnectionSources.ts";
+import { MemoryCredentialStore } from "./memory/MemoryCredentialStore.ts";
 import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
+import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
+import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
+import { MemoryScreen } from "./memory/MemoryScreen.ts";
 
 /**
  * The platform facilities the app uses. They start as in-memory implementations, so that
  * everything runs under Node; the browser start-up installs the real ones once.
  */
 export class ZirPlatform {
+  static clientChannel: ZirClientChannel = new MemoryClientChannel();
   static clipboard: ZirClipboard = new MemoryClipboard();
+  static connectionSources: ZirConnectionSources = new MemoryConnectionSources();
+  static credentialStore: ZirCredentialStore = new MemoryCredentialStore();
   static errorHooks: ZirErrorHooks = new MemoryErrorHooks();
+  static fileStore: ZirFileStore = new MemoryFileStore();
   static httpClient: ZirHttpClient = new MemoryHttpClient();
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
+  static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();
+  static screen: ZirScreen = new MemoryScreen();
+  /** The device's locale with "_" between its parts, such as "de_AT". */
+  static systemLocale = "en_US";
 }

@@ -1,7 +1,13 @@
 import { ZirPlatform } from "../ZirPlatform.ts";
 import { BrowserClipboard } from "./BrowserClipboard.ts";
+import { BrowserConnectionSources } from "./BrowserConnectionSources.ts";
+import { BrowserCredentialStore } from "./BrowserCredentialStore.ts";
 import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
+import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
+import { BrowserScreen } from "./BrowserScreen.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
+import { IndexedDbFileStore } from "./IndexedDbFileStore.ts";
+import { WebClientChannel } from "./WebClientChannel.ts";
 
 interface NavigatorWithUserAgentData extends Navigator {
   userAgentData?: { platform?: string };
@@ -9,8 +15,16 @@ interface NavigatorWithUserAgentData extends Navigator {
 
 export function installBrowserPlatform(): void {
   ZirPlatform.clipboard = new BrowserClipboard();
+  ZirPlatform.connectionSources = new BrowserConnectionSources();
+  ZirPlatform.credentialStore = new BrowserCredentialStore();
+  ZirPlatform.preferenceStore = new BrowserPreferenceStore();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
+  ZirPlatform.fileStore = new IndexedDbFileStore();
+  ZirPlatform.clientChannel = new WebClientChannel();
+  ZirPlatform.screen = new BrowserScreen();
+  // "de-AT" becomes "de_AT", the form the locale choice works with.
+  ZirPlatform.systemLocale = navigator.language.replaceAll("-", "_");
   const nav = navigator as NavigatorWithUserAgentData;
   ZirPlatform.platformText = nav.userAgentData?.platform || navigator.platform || navigator.userAgent;
 }
