@@ -1,6 +1,17 @@
-/** The app's configuration: its version. */
+const TRANSPARENT = 0x00000000;
+const DARK_GREY = 0xff252525;
+const BLACK = 0xff000000;
+const WHITE = 0xffffffff;
+
+/** The app's configuration: its version and the colours of the loading screen (ARGB). */
 export class ZirAppConfig {
   static readonly version = "6.3.14";
+
+  /**
+   * The skin an embedding page asks for ("" when the app runs on its own page); the start-up
+   * wires it to the page-address reader.
+   */
+  static embeddedWebClientSkin: () => string = () => "";
 
   static get versionMajor(): number {
     return Number.parseInt(ZirAppConfig.version.split(".")[0] ?? "0", 10);
@@ -8,5 +19,15 @@ export class ZirAppConfig {
 
   static get versionMinor(): number {
     return Number.parseInt(ZirAppConfig.version.split(".")[1] ?? "0", 10);
+  }
+
+  /** Skins "0" and "1" let the embedding page show through. */
+  static get loadingBackColor(): number {
+    const skin = ZirAppConfig.embeddedWebClientSkin();
+    return skin === "0" || skin === "1" ? TRANSPARENT : DARK_GREY;
+  }
+
+  static get loadingTextColor(): number {
+    return ZirAppConfig.embeddedWebClientSkin() === "0" ? BLACK : WHITE;
   }
 }
