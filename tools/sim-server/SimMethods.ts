@@ -49,6 +49,10 @@ export class SimMethods {
       ZIR_RunScriptEx: ([id]) => script(id) > 0,
       ZIR_RunScriptWaitEx: ([id]) => fixture.scriptOutputs.get(script(id)) ?? "",
       ZIR_RunScriptTextWait: () => "",
+      ZIR_SetEventActive: ([id, active]) => {
+        state.setEventActive(int(id), active === true);
+        return true;
+      },
     };
   }
 

@@ -5,6 +5,9 @@ import type { SimFixture } from "./SimFixture.ts";
 /** The change message of a variable's new value: Data is [value, changed, old value, time]. */
 export const VM_UPDATE = 10603n;
 
+/** The change message of an event switched on or off: Data is [active]. */
+export const EM_ACTIVATE = 10804n;
+
 /** One call the server received, for tests to inspect. */
 export interface SimCall {
   path: string;
@@ -59,6 +62,13 @@ export class SimState {
     data.set("lastUpdate", time);
     if (changed) data.set("lastChange", time);
     this.addChange(VM_UPDATE, id, [value, changed, old, time]);
+  }
+
+  setEventActive(id: number, active: boolean): void {
+    const object = this.object(id);
+    if (object === null || object.get("type") !== 4n) throw new Error(`Event #${id} does not exist`);
+    (object.get("data") as JsonMap).set("active", active);
+    this.addChange(EM_ACTIVATE, id, [active]);
   }
 
   addChange(message: bigint, senderID: number, data: JsonValue[]): void {

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
+import { SimServer } from "../../../tools/sim-server/SimServer.ts";
+import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
+import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
+import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirNetworkProxy } from "./ZirNetworkProxy.ts";
+
+const fixture = loadFixture("demo");
+fixture.snapshot = ZirJson.parse(`{"timestamp": 10, "objects": {
+  "ID5": {"type": 2, "ident": "Level", "parentID": 9, "data": {"value": 1}},
+  "ID9": {"type": 1, "parentID": 0},
+  "ID77": {"type": 4, "parentID": 0, "data": {"active": false}},
+  "ID4711": {"type": 3, "parentID": 0}}}`) as JsonMap;
+fixture.users = [{ user: "guest", password: "guest", viewID: 20001 }];
+fixture.media.set(20001, new TextEncoder().encode("{}"));
+fixture.scriptOutputs.set(4711, "Script done");
+const server = new SimServer({ fixture });
+let port = "";
+
+beforeAll(async () => {
+  port = new URL(await server.start(0)).port;
+  ZirPlatform.httpClient = new NodeHttpClient();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+function proxy(connectionType = 0, user = fixture.user, password = fixture.password): ZirNetworkProxy {
+  const p = new ZirNetworkProxy();
+  p.initWithParams("127.0.0.1", port, false, user, password, "20001", connectionType, "");
+  return p;
+}
+
+const lastCall = () => server.state.calls.at(-1);
+const scriptMap = (entries: [string, JsonValue][]) => new Map(entries);
+
+describe("server method wrappers send their parameters in the server's order", () => {
+  test.each<[string, (p: ZirNetworkProxy) => Promise<unknown>, string, JsonValue[], JsonValue]>([
+    ["zirSetValue", (p) => p.zirSetValue(5, 42n), "SetValue", [5n, 42n], true],
+    ["requestActionEx with the default sender", (p) => p.requestActionEx(5, 1n, ""), "RequestActionEx", [5n, 1n, "Corvane"], true],
+    ["zirRequestAction", (p) => p.zirRequestAction(9, "Level", 3n), "ZIR_RequestAction", [9n, "Level", 3n], true],
+    [
+      "zirRunScriptEx with an empty sender and one extra pair",
+      (p) => p.zirRunScriptEx(4711, "", null, 1n, [{ name: "N", value: "V" }, { name: "", value: "ignored" }]),
+      "ZIR_RunScriptEx",
+      [4711n, scriptMap([["SENDER", "Corvane"], ["VARIABLE", ""], ["VALUE", 1n], ["CONFIGURATOR", 0n], ["INSTANCE", 0n], ["REMOTE_ADDR", ""], ["N", "V"]])],
+      true,
+    ],
+    [
+      "zirRunScriptWaitEx, where an extra name replaces a key",
+      (p) => p.zirRunScriptWaitEx(4711, "Btn", "Var", null, [{ name: "VALUE", value: 7n }]),
+      "ZIR_RunScriptWaitEx",
+      [4711n, scriptMap([["SENDER", "Btn"], ["VARIABLE", "Var"], ["VALUE", 7n], ["CONFIGURATOR", 0n], ["INSTANCE", 0n], ["REMOTE_ADDR", ""]])],
+      "Script done",
+    ],
+    ["zirRunScriptTextWait", (p) => p.zirRunScriptTextWait("echo 1;"), "ZIR_RunScriptTextWait", ["echo 1;"], ""],
+    ["zirSetEventActive", (p) => p.zirSetEventActive(77, true), "ZIR_SetEventActive", [77n, true], true],
+    ["zirGetKernelVersion", (p) => p.zirGetKernelVersion(), "ZIR_GetKernelVersion", [], "7.1"],
+    ["zirCreateTemporaryMediaStreamToken", (p) => p.zirCreateTemporaryMediaStreamToken(33), "ZIR_CreateTemporaryMediaStreamToken", [33n, 60n], expect.any(String)],
+  ])("%s", async (_case, call, method, params, result) => {
+    expect(await call(proxy())).toEqual(result);
+    expect(lastCall()).toEqual({ path: "/api/", method, params });
+  });
+
+  test("the user-view module's wrappers go to its endpoint behind the user's leading parameters", async () => {
+    expect(await proxy(2, "guest", "guest").zwuGetUserViewID()).toBe(20001);
+    expect(lastCall()).toEqual({ path: "/hook/zirmerrowgate/api/", method: "ZWU_GetUserViewID", params: [] });
+  });
+
+  test("a server error fails the call with its message", async () => {
+    await expect(proxy().zirSetValue(999, 1n)).rejects.toThrow("Variable #999 does not exist");
+  });
+});
+
+describe("wrappers that send nothing", () => {
+  test("ncAddDevice without a notification control fails", async () => {
+    const calls = server.state.calls.length;
+    await expect(proxy().ncAddDevice(0, 20001, "device", "", "FCM", "Phone")).rejects.toThrow("NotificationControl or View is EMTPY!");
+    expect(server.state.calls).toHaveLength(calls);
+  });
+
+  test("ucSetEventChanges without a utility control answers with a text", async () => {
+    expect(await proxy().ucSetEventChanges(null, 77, "{}")).toBe("UtilControl could NOT be found!");
+  });
+});
+
+describe("urlForMediaStream", () => {
+  test.each([0, 2])("connection type %d authorises the stream with a temporary token", async (type) => {
+    const p = type === 2 ? proxy(2, "guest", "guest") : proxy();
+    const url = new URL(await p.urlForMediaStream(33));
+    expect(url.pathname).toBe("/proxy/33");
+    const credential = atob(url.searchParams.get("authorization") ?? "");
+    expect(credential).toMatch(/^token:[0-9a-f]{32}$/);
+    expect(server.state.isValidToken(credential.slice("token:".length))).toBe(true);
+  });
+});
