@@ -34,3 +34,16 @@ test("errors that no code catches are logged and the app goes on", async ({ page
   expect(errorLines.join("\n")).toContain("Unhandled Platform Exception: Error: thrown in a timer, Stack: ");
   expect(errorLines.join("\n")).toContain("Unhandled Platform Exception: Error: rejected promise, Stack: ");
 });
+
+test("without a stored connection the menu is the first screen", async ({ page, serverUrl }) => {
+  await page.goto(serverUrl);
+  await expect(page.locator("main[data-app=menu]")).toBeVisible();
+});
+
+test("a connection in the page query opens the loading screen and leaves no password in the address bar", async ({ page, serverUrl }) => {
+  const { hostname, port } = new URL(serverUrl);
+  await page.goto(`${serverUrl}?Host=${hostname}&Port=${port}&User=demo%40zirview.test&Pwd=demo&View=20001`);
+  await expect(page.locator("main[data-app=loading]")).toHaveAttribute("data-reload-from-server", "false");
+  expect(page.url()).not.toContain("Pwd");
+  expect(page.url()).toContain("View=20001");
+});

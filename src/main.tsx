@@ -1,5 +1,5 @@
 import { installBrowserPlatform } from "./Platform/browser/installBrowserPlatform.ts";
-import { mainInit } from "./mainInit.ts";
+import { mainInit } from "./mainInit.tsx";
 
 /** The app's entry: `args` are the launch texts, which a web page does not get. */
 function main(args: string[]): void {

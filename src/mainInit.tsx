@@ -1,0 +1,65 @@
+import { ZirPlatform } from "./Platform/ZirPlatform.ts";
+import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
+import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
+import { ZirPreferenceProxy } from "./Proxy/ZirPreferenceProxy.ts";
+import { ZirStorageProxy } from "./Proxy/ZirStorageProxy.ts";
+import { ZirCrashlytics } from "./Utils/ZirCrashlytics.ts";
+import { ZirLang } from "./Utils/ZirLang.ts";
+import { ZirLog } from "./Utils/ZirLog.ts";
+import { ZirLoadingApp } from "./Widgets/LoadingApp/ZirLoadingApp.tsx";
+import { ZirMenuApp } from "./Widgets/MenuApp/ZirMenuApp.tsx";
+import { ZirAppKey } from "./Widgets/ZirAppKey.ts";
+import { ZirAppRoot } from "./Widgets/ZirAppRoot.tsx";
+import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
+import { wireServices } from "./wireServices.ts";
+
+const SENDER = "Main";
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** Runs one start-up block; its failure is logged and the start goes on. */
+async function guarded(message: string, block: () => Promise<void>): Promise<void> {
+  try {
+    await block();
+  } catch (error) {
+    ZirLog.err(SENDER, message, error, stackOf(error));
+  }
+}
+
+/** The path from the start of the app to its first screen. */
+export const mainInit = {
+  async loadInitialApp(args: string[]): Promise<void> {
+    ZirAppRoot.onUiError = (error, stack) => {
+      ZirLog.err(SENDER, "Unhandled Exception of the UI: ", error, stack);
+      void ZirCrashlytics.initializeApp();
+    };
+    ZirPlatform.errorHooks.onUncaughtError((error, stack) => {
+      ZirLog.err(SENDER, "Unhandled Platform Exception: ", error, stack);
+      void ZirCrashlytics.initializeApp();
+    });
+    ZirLog.inf(SENDER, `Startup of ZirView ${ZirClientProxy.clientName} Client (Version: ${ZirAppConfig.version})`);
+    void mainInit.initHostsAndStartApp(args);
+  },
+
+  async initHostsAndStartApp(args: string[]): Promise<void> {
+    wireServices();
+    ZirLang.init();
+    await guarded("Unexpected Error during initLocale", () => ZirClientProxy.initLocale());
+    await guarded("Unexpected Error during Init Preferences", async () => {
+      await ZirPreferenceProxy.init();
+      await ZirCrashlytics.initializeApp();
+      await ZirStorageProxy.init();
+      await ZirPreferenceProxy.initConnectionDeepLinkProperties();
+      ZirPreferenceProxy.initConnectionArguments(args);
+      ZirPreferenceProxy.initConnectionUrlProperties(ZirPlatform.connectionSources.baseUri());
+      ZirPreferenceProxy.loadConnection(ZirPreferenceProxy.getConnectionIdx());
+    });
+    // A browser has no web-view engine to start, so this block only calls the crash hook again.
+    await guarded("Unexpected Error during initBrowser", () => ZirCrashlytics.initializeApp());
+    const key = new ZirAppKey("");
+    const screen = ZirNetworkProxy.instance.hasValidParams() ? <ZirLoadingApp reloadFromServer={false} /> : <ZirMenuApp />;
+    ZirAppRoot.run(screen, key);
+  },
+};

@@ -1,0 +1,22 @@
+import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
+import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
+import { ZirEmbeddedWebClient } from "./Proxy/ZirEmbeddedWebClient.ts";
+import { ZirPreferenceProxy } from "./Proxy/ZirPreferenceProxy.ts";
+import { ZirLogUtils, emptyLogClientInfo } from "./Utils/ZirLogUtils.ts";
+import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
+
+/**
+ * Connects the services that lower layers reach through providers, since they may not import the
+ * layers above them. Runs once, before the first service starts.
+ */
+export function wireServices(): void {
+  const network = ZirNetworkProxy.instance;
+  ZirPreferenceProxy.connectionTarget = network;
+  ZirAppConfig.embeddedWebClientSkin = () => ZirEmbeddedWebClient.embeddedWebClientSkin;
+  ZirLogUtils.clientInfo = () => ({
+    ...emptyLogClientInfo,
+    platformInfo: ZirClientProxy.platformInfo,
+    connectionType: network.connectionType,
+    host: network.host,
+  });
+}
