@@ -1,0 +1,2 @@
+/** A user group of the user-view module; the client only counts them. */
+export class TZirUserGroup {}

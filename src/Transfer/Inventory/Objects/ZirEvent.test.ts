@@ -1,0 +1,86 @@
+import { describe, expect, test } from "vitest";
+import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
+import { TZirEventAction } from "./TZirEventAction.ts";
+import { TZirEventGroup } from "./TZirEventGroup.ts";
+import { TZirEventPoint } from "./TZirEventPoint.ts";
+import { TZirEventTime } from "./TZirEventTime.ts";
+import { ZirEvent } from "./ZirEvent.ts";
+
+type Point = [id: number, hour: number, minute: number, second: number, action: number | null];
+
+function scheduleEvent(points: Point[]): ZirEvent {
+  const event = new ZirEvent();
+  event.data.type = 2;
+  event.data.scheduleActions = [new TZirEventAction(1, 0xff8800, "Comfort", ""), new TZirEventAction(2, 0x0088ff, "Eco", "")];
+  event.data.scheduleGroups = [new TZirEventGroup(0, 31, points.map(([id, h, m, s, a]) => new TZirEventPoint(id, new TZirEventTime(h, m, s), a)))];
+  event.initEventChanges();
+  return event;
+}
+
+function changedPoints(event: ZirEvent): [number, number, number, JsonValue][] {
+  const group = (event.eventChanges.get("scheduleGroups") as JsonMap[])[0] as JsonMap;
+  return (group.get("points") as JsonMap[]).map((point) => {
+    const start = point.get("start") as JsonMap;
+    return [Number(point.get("id")), Number(start.get("hour")), Number(start.get("minute")), point.get("actionID") ?? null];
+  });
+}
+
+describe("change map of a schedule", () => {
+  test.each<[string, Point[], [number, number, number, JsonValue][]]>([
+    ["a repeated action is dropped", [[1, 8, 0, 0, 1], [2, 12, 0, 0, 1], [3, 18, 0, 0, 2]], [[1, 8, 0, 1n], [3, 18, 0, 2n]]],
+    ["points are sorted first", [[3, 18, 0, 0, 2], [1, 8, 0, 0, 1]], [[1, 8, 0, 1n], [3, 18, 0, 2n]]],
+    ["two points at the same time leave one", [[1, 8, 0, 0, 1], [2, 8, 0, 0, 2]], [[1, 8, 0, 1n]]],
+    ["dropping runs until nothing repeats", [[1, 6, 0, 0, 1], [2, 6, 0, 0, 2], [3, 7, 0, 0, 1], [4, 9, 0, 0, 2]], [[1, 6, 0, 1n], [4, 9, 0, 2n]]],
+    ["the first and last point of the day are not compared", [[1, 0, 0, 0, 2], [2, 8, 0, 0, 1], [3, 22, 0, 0, 2]], [[1, 0, 0, 2n], [2, 8, 0, 1n], [3, 22, 0, 2n]]],
+    ["a point without an action stays after one with", [[1, 8, 0, 0, 1], [2, 9, 0, 0, null]], [[1, 8, 0, 1n], [2, 9, 0, null]]],
+  ])("%s", (_, points, expected) => {
+    const event = scheduleEvent(points);
+    expect(changedPoints(event)).toEqual(expected);
+    // The server's data keeps every point.
+    expect(event.data.scheduleGroups?.[0]?.points).toHaveLength(points.length);
+  });
+
+  test("actions, groups, the highest point ID and the order of the maps", () => {
+    const event = scheduleEvent([[7, 8, 30, 15, 1], [3, 18, 0, 0, 2]]);
+    expect(event.highestPointID).toBe(7);
+    expect(ZirJson.stringify(event.eventChanges)).toBe(
+      '{"cyclicDateFrom":{},"cyclicTimeFrom":{},' +
+        '"scheduleActions":[{"id":1,"name":"Comfort","color":16746496,"scriptText":""},{"id":2,"name":"Eco","color":35071,"scriptText":""}],' +
+        '"scheduleGroups":[{"id":0,"days":31,"points":[{"id":7,"start":{"minute":30,"hour":8,"second":15},"actionID":1},' +
+        '{"id":3,"start":{"minute":0,"hour":18,"second":0},"actionID":2}]}]}',
+    );
+  });
+
+  test("a pending edit lasts until the change map is rebuilt", () => {
+    const event = scheduleEvent([[1, 8, 0, 0, 1]]);
+    (event.eventChanges.get("cyclicTimeFrom") as JsonMap).set("hour", 7n);
+    expect(event.eventChanges.get("cyclicTimeFrom")).toEqual(ZirJson.map({ hour: 7n }));
+    event.initEventChanges();
+    expect(event.eventChanges.get("cyclicTimeFrom")).toEqual(new Map());
+  });
+
+  test("an event of another kind holds only the two empty maps", () => {
+    const event = ZirEvent.fromJson(
+      ZirJson.map({ type: 4n, ident: "", name: "Timer", hidden: false, parentID: 0n, position: 0n, readOnly: false, info: "", icon: "", data: ZirJson.map({ type: 1n }) }),
+    );
+    expect([...event.eventChanges]).toEqual([
+      ["cyclicDateFrom", new Map()],
+      ["cyclicTimeFrom", new Map()],
+    ]);
+    // Missing date and time records read as zeros; missing lists as empty.
+    expect([event.data.cyclicDateFrom, event.data.cyclicTimeTo, event.data.scheduleGroups]).toEqual([{ year: 0, month: 0, day: 0 }, { hour: 0, minute: 0, second: 0 }, []]);
+  });
+
+  test.each<[string, JsonMap, RegExp]>([
+    ["a point without a start", ZirJson.map({ id: 0n, points: [ZirJson.map({ id: 1n })] }), /Property start could NOT be found/],
+    ["a group without points", ZirJson.map({ id: 0n }), /Property points could NOT be found/],
+    ["an action ID that is no integer", ZirJson.map({ points: [ZirJson.map({ start: new Map(), actionID: "1" })] }), /actionID must be an integer/],
+  ])("%s fails the read", (_, group, error) => {
+    expect(() => TZirEventGroup.fromJson(group)).toThrow(error);
+  });
+
+  test("points compare by their start in seconds of the day", () => {
+    const at = (h: number, m: number, s: number) => new TZirEventPoint(0, new TZirEventTime(h, m, s));
+    expect([at(8, 0, 1).compareTo(at(8, 0, 0)), at(7, 59, 59).compareTo(at(8, 0, 0))]).toEqual([1, -1]);
+  });
+});

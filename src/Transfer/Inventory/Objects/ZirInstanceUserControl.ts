@@ -1,0 +1,82 @@
+import { JsonUtils } from "../../../Utils/JsonUtils.ts";
+import { ZirJson, type JsonMap } from "../../../Utils/ZirJson.ts";
+import type { TZirControl } from "../../View/TZirControl.ts";
+import { TZirUserGroup } from "./UserGroups/TZirUserGroup.ts";
+import { TZirUserView } from "./UserGroups/TZirUserView.ts";
+import { ZirInstance } from "./ZirInstance.ts";
+import type { ZirWriteLockContext } from "./ZirWriteLockContext.ts";
+
+const GROUP_NUMBER = /^[+-]?\d+$/;
+
+/** The user control of the user-view module: its groups, its user views and the write lock of user-view connections. */
+export class ZirInstanceUserControl extends ZirInstance {
+  /** Until the network proxy and the view host supply theirs, nothing is locked (a connection type other than 2). */
+  static writeLockContext: ZirWriteLockContext = { connectionType: () => 0, usedIDs: () => null };
+
+  userGroups: TZirUserGroup[] = [];
+  userViews: TZirUserView[] = [];
+
+  static override fromJson(map: JsonMap): ZirInstanceUserControl {
+    const instance = new ZirInstanceUserControl();
+    instance._readJson(map);
+    instance.init();
+    return instance;
+  }
+
+  /** Held by the snapshot until the real user control is read. */
+  static dummy(): ZirInstanceUserControl {
+    const instance = new ZirInstanceUserControl();
+    instance.init();
+    return instance;
+  }
+
+  /** Configuration text that is not the expected JSON raises, and so fails the load or merge that called it. */
+  init(): void {
+    this.userGroups = [];
+    this.userViews = [];
+    if (this.data.configuration === null) return;
+    for (const group of this._configurationList("PropertyGroups")) {
+      for (const key of ["GroupID", "GroupName", "GroupIdent", "GroupDescription"]) JsonUtils.get(group, key);
+      this.userGroups.push(new TZirUserGroup());
+    }
+    for (const user of this._configurationList("PropertyUsers")) {
+      JsonUtils.get(user, "ViewID");
+      JsonUtils.get(user, "UserName");
+      this.userViews.push(new TZirUserView(groupRights(user)));
+    }
+  }
+
+  /** Whether the control may not write the object: on user-view connections only objects the view marks writable are open. */
+  isReadonly(objectID: number, control: Pick<TZirControl, "isWidgetControl" | "widgetVars">): boolean {
+    const context = ZirInstanceUserControl.writeLockContext;
+    if (context.connectionType() !== 2) return false;
+    const usedIDs = context.usedIDs();
+    if (usedIDs === null) return true;
+    if (control.isWidgetControl() && control.widgetVars?.widgetProperty !== "eventactivated") return false;
+    return usedIDs.get(objectID) !== true;
+  }
+
+  private _configurationList(key: string): JsonMap[] {
+    const text = this.getConfigurationString(key);
+    if (text === "") return [];
+    const list = ZirJson.parse(text);
+    if (!Array.isArray(list)) throw new TypeError(`Configuration ${key} must hold a JSON list`);
+    return list.map((item) => {
+      if (!ZirJson.isMap(item)) throw new TypeError(`Configuration ${key} must hold a list of objects`);
+      return item;
+    });
+  }
+}
+
+/** Every "Group<n>" key of a user entry: group number n to the bool it holds. */
+function groupRights(user: JsonMap): Map<number, boolean> {
+  const rights = new Map<number, boolean>();
+  for (const [key, value] of user) {
+    if (!key.startsWith("Group")) continue;
+    const number = key.slice("Group".length);
+    if (!GROUP_NUMBER.test(number)) throw new TypeError(`Invalid group key "${key}"`);
+    if (typeof value !== "boolean") throw new TypeError(`Property ${key} must be a truth value`);
+    rights.set(Number(number), value);
+  }
+  return rights;
+}
