@@ -100,7 +100,8 @@ test("a value set is in the next change poll and in the snapshot, and the call i
     [10603n, 5n, [42n, true, 1n]],
     [10603n, 5n, [43n, true, 42n]],
   ]);
-  expect(changes.map((change) => change.get("TimeStamp"))).toEqual([since + 1n, since + 2n]);
+  const [first, second] = changes.map((change) => change.get("TimeStamp") as bigint);
+  expect(first! > since && second! > first!).toBe(true);
   expect(server.state.calls.slice(-3, -1)).toEqual([
     { path: "/api/", method: "SetValue", params: [5n, 42n] },
     { path: "/api/", method: "ZIR_RequestAction", params: [9n, "Level", 43n] },

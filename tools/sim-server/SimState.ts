@@ -71,8 +71,10 @@ export class SimState {
     this.addChange(EM_ACTIVATE, id, [active]);
   }
 
+  /** Change time stamps are the server's seconds, rising by at least one per change. */
   addChange(message: bigint, senderID: number, data: JsonValue[]): void {
-    this._timestamp += 1n;
+    const now = BigInt(Math.floor(this._now() / 1000));
+    this._timestamp = now > this._timestamp ? now : this._timestamp + 1n;
     this._changes.push(ZirJson.map({ Data: data, Message: message, SenderID: BigInt(senderID), TimeStamp: this._timestamp }));
   }
 

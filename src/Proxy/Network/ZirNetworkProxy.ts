@@ -1,12 +1,23 @@
+import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
+import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
 import { ZirBase64 } from "../../Utils/ZirBase64.ts";
-import type { JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirJson, type JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
+import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
+import { ZirStorageProxy } from "../ZirStorageProxy.ts";
 import { ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
+import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
 
+const SENDER = "ZirProxy";
 /** Lifetime of the token that authorises one media stream. */
 const STREAM_TOKEN_SECONDS = 60n;
+/** Lifetime of a login token, and the age at which the change poll renews it. */
+const LOGIN_TOKEN_SECONDS = 3600n;
+const LOGIN_TOKEN_RENEWAL_MINUTES = 45;
+const POLL_TIMEOUT_SECONDS = 10;
 
 /**
  * The app's client of the server: one shared instance for the running view; the settings screens make
@@ -33,6 +44,74 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
       credential = `${this.user}:${this.password}`;
     }
     return `${this.urlBaseForHTMLContent()}/proxy/${mediaID}?authorization=${encodeURIComponent(ZirBase64.encodeUtf8(credential))}`;
+  }
+
+  /** Loads the whole snapshot into the app's mirror and resolves the configured view to its media ID. */
+  async zirGetSnapshot(): Promise<TZirSnapshot> {
+    const reply = await this.makeRequest("ZIR_GetSnapshot");
+    if (!ZirJson.isMap(reply)) throw new ZirRequestError("The snapshot is not a JSON object");
+    const snapshot = TZirSnapshot.instance;
+    snapshot.initWithJson(reply);
+    this.initWithViewID(snapshot.getObjectIDByViewName(this.view));
+    return snapshot;
+  }
+
+  /** The changes since the time stamp; a login token about to expire is renewed first. */
+  async zirGetSnapshotChanges(timestamp: number | null): Promise<TZirSnapshotChange[]> {
+    await this._renewLoginToken();
+    const reply = await this.makeRequest("ZIR_GetSnapshotChanges", [timestamp === null ? null : BigInt(timestamp)], POLL_TIMEOUT_SECONDS);
+    if (!Array.isArray(reply)) throw new ZirRequestError("The snapshot changes are not a list");
+    return reply.map((entry) => {
+      if (!ZirJson.isMap(entry)) throw new ZirRequestError("A snapshot change is not a JSON object");
+      return TZirSnapshotChange.fromJson(entry);
+    });
+  }
+
+  /** The Base64 content of a media object. */
+  async zirGetMediaContent(mediaID: number): Promise<string> {
+    const content = await this.makeRequest("ZIR_GetMediaContent", [BigInt(mediaID)]);
+    if (typeof content !== "string") throw new ZirRequestError("The media content is not a text");
+    return content;
+  }
+
+  /** The Base64 content of an image, from the local copy while its crc matches the server's. */
+  async zirGetMediaImage(mediaID: number, useCache: boolean): Promise<string> {
+    const server = this.cacheKey;
+    const crc = TZirSnapshot.instance.getObjectByID(mediaID).data.crc ?? "";
+    let image = "";
+    if (useCache) {
+      const cachedCrc = await ZirStorageProxy.readMediaCrc(server, mediaID);
+      if (cachedCrc !== "" && cachedCrc === crc) image = await ZirStorageProxy.readMediaImage(server, mediaID);
+    }
+    if (image !== "") return image;
+    if (useCache) ZirLog.inf(SENDER, "MediaImage from local storage not uptodate --> reload from server");
+    image = ZirValueUtils.stringFromDynamic(await this.makeRequest("ZIR_GetMediaContent", [BigInt(mediaID)]));
+    if (useCache && crc !== "") {
+      ZirLog.inf(SENDER, "Store MediaImage on local storage ");
+      void ZirStorageProxy.storeMedia(server, mediaID, image, crc);
+    }
+    return image;
+  }
+
+  /** The push messages of this device. */
+  zirGetLiveMessages(): Promise<JsonValue> {
+    return ZirNetworkIO.makeRequestMessages(ZirPreferenceProxy.getCurrentConnectionPropertyString("pushServiceTokenZIR"));
+  }
+
+  /** The server whose copies the local cache holds for this connection. */
+  get cacheKey(): string {
+    return `${this.host.toLowerCase()}:${this.port}`;
+  }
+
+  private async _renewLoginToken(): Promise<void> {
+    if (this.user !== "token") return;
+    const minutes = Math.abs(Math.trunc((Date.now() - this.tokenTime) / 60000));
+    if (minutes < LOGIN_TOKEN_RENEWAL_MINUTES) return;
+    const token = await this.makeRequest("ZIR_CreateTemporaryToken", [LOGIN_TOKEN_SECONDS]);
+    if (typeof token !== "string") throw new ZirRequestError("The server sent no login token");
+    this.password = token;
+    ZirLog.inf(SENDER, "Token time is about to expire - Requested new Token");
+    this.tokenTime = Date.now();
   }
 
   // ---- Server methods, with their parameters in the server's order

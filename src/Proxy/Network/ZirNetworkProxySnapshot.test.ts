@@ -1,0 +1,89 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
+import { SimServer } from "../../../tools/sim-server/SimServer.ts";
+import { MemoryFileStore } from "../../Platform/memory/MemoryFileStore.ts";
+import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
+import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
+import { ZirNetworkProxy } from "./ZirNetworkProxy.ts";
+
+const fixture = loadFixture("demo");
+fixture.media.set(60002, new TextEncoder().encode("PNG"));
+const server = new SimServer({ fixture });
+let port = "";
+
+beforeAll(async () => {
+  port = new URL(await server.start(0)).port;
+  ZirPlatform.httpClient = new NodeHttpClient();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function proxy(token = ""): ZirNetworkProxy {
+  const p = new ZirNetworkProxy();
+  p.initWithParams("127.0.0.1", port, false, fixture.user, fixture.password, "Demo.zirView", 0, token);
+  return p;
+}
+
+test("the snapshot load fills the mirror and resolves the view's name to its media ID", async () => {
+  const p = proxy();
+  const snapshot = await p.zirGetSnapshot();
+  expect(snapshot.timezone).toBe("Europe/Berlin");
+  expect(snapshot.server.version).toBe("7.1");
+  expect([p.viewID, p.view]).toEqual([60001, "60001"]);
+});
+
+test("a value set on the server comes back in the change poll since the snapshot", async () => {
+  const p = proxy();
+  const snapshot = await p.zirGetSnapshot();
+  const variable = [...snapshot.objects.values()].find((object) => object.type === 2 && object.data.type === 1);
+  await p.zirSetValue(variable!.id, 7n);
+  const changes = await p.zirGetSnapshotChanges(snapshot.timestamp);
+  expect(changes.map((change) => [change.message, change.senderID, change.dynamicFromData(0)])).toContainEqual([10603, variable!.id, 7n]);
+  const set = snapshot.mergeSnapshotChanges(changes);
+  expect(set.existsObjectByID(variable!.id)).toBe(true);
+  expect(snapshot.getObjectByID(variable!.id).valueInt).toBe(7);
+});
+
+describe("a token login", () => {
+  test.each([
+    [44 * 60 + 59, false],
+    [45 * 60, true],
+  ])("polled %d s after the last renewal renews the token first: %s", async (seconds, renews) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const token = server.state.createToken(3600);
+    const p = proxy(token);
+    vi.setSystemTime(Date.now() + seconds * 1000);
+    const calls = server.state.calls.length;
+    await p.zirGetSnapshotChanges(1);
+    expect(server.state.calls.slice(calls).map((call) => call.method)).toEqual(renews ? ["ZIR_CreateTemporaryToken", "ZIR_GetSnapshotChanges"] : ["ZIR_GetSnapshotChanges"]);
+    expect(p.password === token).toBe(!renews);
+  });
+});
+
+describe("media images", () => {
+  test("an image is fetched and kept while its crc matches the snapshot's, then read from the copy", async () => {
+    ZirPlatform.fileStore = new MemoryFileStore();
+    const p = proxy();
+    await p.zirGetSnapshot();
+    expect(await p.zirGetMediaImage(60002, true)).toBe(btoa("PNG"));
+    await vi.waitFor(async () => expect(await ZirPlatform.fileStore.read(`127.0.0.1:${port}/MediaImage_60002.crc`)).toBe("1D4E7B90"));
+    const calls = server.state.calls.length;
+    expect(await p.zirGetMediaImage(60002, true)).toBe(btoa("PNG"));
+    expect(server.state.calls).toHaveLength(calls);
+  });
+
+  test("without the cache the image is always fetched and nothing is stored", async () => {
+    const files = new MemoryFileStore();
+    ZirPlatform.fileStore = files;
+    const p = proxy();
+    await p.zirGetSnapshot();
+    expect(await p.zirGetMediaImage(60002, false)).toBe(btoa("PNG"));
+    expect(files.files.size).toBe(0);
+  });
+});
