@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
-import { SimServer } from "../../../tools/sim-server/SimServer.ts";
-import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
-import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
+import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirNetworkProxy } from "./ZirNetworkProxy.ts";
 
@@ -15,21 +13,15 @@ fixture.snapshot = ZirJson.parse(`{"timestamp": 10, "objects": {
 fixture.users = [{ user: "guest", password: "guest", viewID: 20001 }];
 fixture.media.set(20001, new TextEncoder().encode("{}"));
 fixture.scriptOutputs.set(4711, "Script done");
-const server = new SimServer({ fixture });
-let port = "";
-
-beforeAll(async () => {
-  port = new URL(await server.start(0)).port;
-  ZirPlatform.httpClient = new NodeHttpClient();
-});
-afterAll(() => server.stop());
+const sim = withSimServer(fixture);
+const server = sim.server;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 function proxy(connectionType = 0, user = fixture.user, password = fixture.password): ZirNetworkProxy {
   const p = new ZirNetworkProxy();
-  p.initWithParams("127.0.0.1", port, false, user, password, "20001", connectionType, "");
+  p.initWithParams("127.0.0.1", sim.port, false, user, password, "20001", connectionType, "");
   return p;
 }
 

@@ -1,21 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
-import { SimServer } from "../../../tools/sim-server/SimServer.ts";
+import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
 import { MemoryFileStore } from "../../Platform/memory/MemoryFileStore.ts";
-import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirNetworkProxy } from "./ZirNetworkProxy.ts";
 
 const fixture = loadFixture("demo");
 fixture.media.set(60002, new TextEncoder().encode("PNG"));
-const server = new SimServer({ fixture });
-let port = "";
-
-beforeAll(async () => {
-  port = new URL(await server.start(0)).port;
-  ZirPlatform.httpClient = new NodeHttpClient();
-});
-afterAll(() => server.stop());
+const sim = withSimServer(fixture);
+const server = sim.server;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -26,7 +19,7 @@ afterEach(() => {
 
 function proxy(token = ""): ZirNetworkProxy {
   const p = new ZirNetworkProxy();
-  p.initWithParams("127.0.0.1", port, false, fixture.user, fixture.password, "Demo.zirView", 0, token);
+  p.initWithParams("127.0.0.1", sim.port, false, fixture.user, fixture.password, "Demo.zirView", 0, token);
   return p;
 }
 
@@ -72,7 +65,7 @@ describe("media images", () => {
     const p = proxy();
     await p.zirGetSnapshot();
     expect(await p.zirGetMediaImage(60002, true)).toBe(btoa("PNG"));
-    await vi.waitFor(async () => expect(await ZirPlatform.fileStore.read(`127.0.0.1:${port}/MediaImage_60002.crc`)).toBe("1D4E7B90"));
+    await vi.waitFor(async () => expect(await ZirPlatform.fileStore.read(`127.0.0.1:${sim.port}/MediaImage_60002.crc`)).toBe("1D4E7B90"));
     const calls = server.state.calls.length;
     expect(await p.zirGetMediaImage(60002, true)).toBe(btoa("PNG"));
     expect(server.state.calls).toHaveLength(calls);
