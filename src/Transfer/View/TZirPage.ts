@@ -1,5 +1,6 @@
 import { JsonUtils } from "../../Utils/JsonUtils.ts";
 import type { JsonMap } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import type { TZirColor } from "./TZirColor.ts";
 import type { TZirControl } from "./TZirControl.ts";
 import type { TZirMatchingProfile } from "./TZirMatchingProfile.ts";
@@ -31,6 +32,12 @@ const WRITTEN_FLAGS = [
   ["IsCustomControl", ZirPageType.customControl, false],
   ["IsCustomFolder", ZirPageType.customFolder, false],
 ] as const;
+
+const HTML_TYPES = new Set(["ZirHTMLBox", "ZirWebView", "ZirWidgetTileHtml"]);
+
+/** Touching edges do not overlap. */
+const overlaps = (a: TZirControl, b: TZirControl): boolean =>
+  a.locationX < b.locationX + b.width && b.locationX < a.locationX + a.width && a.locationY < b.locationY + b.height && b.locationY < a.locationY + a.height;
 
 let pageKeys = 0;
 
@@ -170,6 +177,18 @@ export class TZirPage {
   zoomByFactor(factor: number): void {
     this.zoom = factor;
     for (const control of this.controls) control.zoomByFactor(factor);
+  }
+
+  /** Whether the control lies over an HTML box, web view or HTML tile drawn before it on this page. */
+  isControlAboveHTML(control: TZirControl): boolean {
+    const index = this.controls.lastIndexOf(control);
+    for (let i = index; i >= 0; i--) {
+      const below = this.controls[i] as TZirControl;
+      if (!HTML_TYPES.has(below.type) || !overlaps(control, below)) continue;
+      ZirLog.tst("TZirPage", `${control.type} is overlaps above HTML/WEB in Page ${this.pageName}`);
+      return true;
+    }
+    return false;
   }
 
   // ---- Expansion state: kept on the source page, so every working copy of a page shares it
