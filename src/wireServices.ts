@@ -2,6 +2,8 @@ import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
 import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { ZirEmbeddedWebClient } from "./Proxy/ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "./Proxy/ZirPreferenceProxy.ts";
+import { TZirSnapshot } from "./Transfer/Inventory/TZirSnapshot.ts";
+import { ZirDateUtils } from "./Utils/ZirDateUtils.ts";
 import { ZirLogUtils, emptyLogClientInfo } from "./Utils/ZirLogUtils.ts";
 import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
 
@@ -12,11 +14,15 @@ import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
 export function wireServices(): void {
   const network = ZirNetworkProxy.instance;
   ZirPreferenceProxy.connectionTarget = network;
+  const snapshot = TZirSnapshot.instance;
+  ZirDateUtils.homeTimeZone = () => snapshot.timezone || "Europe/Berlin";
   ZirAppConfig.embeddedWebClientSkin = () => ZirEmbeddedWebClient.embeddedWebClientSkin;
   ZirLogUtils.clientInfo = () => ({
     ...emptyLogClientInfo,
     platformInfo: ZirClientProxy.platformInfo,
     connectionType: network.connectionType,
     host: network.host,
+    server: snapshot.server,
+    options: snapshot.options,
   });
 }

@@ -1,4 +1,6 @@
 import type { JsonMap, JsonValue } from "../../src/Utils/ZirJson.ts";
+import { simAppointmentMethods } from "./SimAppointmentMethods.ts";
+import { simEventMethods } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { RpcError, type SimCaller } from "./SimRpc.ts";
 import type { SimState } from "./SimState.ts";
@@ -53,6 +55,8 @@ export class SimMethods {
         state.setEventActive(int(id), active === true);
         return true;
       },
+      ...simEventMethods(state),
+      ...simAppointmentMethods(state),
     };
   }
 

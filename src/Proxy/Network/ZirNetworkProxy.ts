@@ -1,5 +1,8 @@
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
+import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
+import { ZirViewConversionUtils } from "../../Transfer/View/Conversion/ZirViewConversionUtils.ts";
+import { TZirView } from "../../Transfer/View/TZirView.ts";
 import { ZirBase64 } from "../../Utils/ZirBase64.ts";
 import { ZirJson, type JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
@@ -10,6 +13,7 @@ import { ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
+import { sendSetValue } from "./ZirSetValueMethod.ts";
 
 const SENDER = "ZirProxy";
 /** Lifetime of the token that authorises one media stream. */
@@ -18,6 +22,7 @@ const STREAM_TOKEN_SECONDS = 60n;
 const LOGIN_TOKEN_SECONDS = 3600n;
 const LOGIN_TOKEN_RENEWAL_MINUTES = 45;
 const POLL_TIMEOUT_SECONDS = 10;
+const VIEW_TIMEOUT_SECONDS = 60;
 
 /**
  * The app's client of the server: one shared instance for the running view; the settings screens make
@@ -67,6 +72,61 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     });
   }
 
+  /**
+   * The view document of a media object: the local copy while its time stamp matches the snapshot's
+   * and no reload is asked for, else the server's, which then replaces the copy. A copy that cannot
+   * be read is dropped and fetched again, so it never blocks a load.
+   */
+  async zirGetMediaView(mediaID: number, forceReload: boolean): Promise<TZirView> {
+    const server = this.cacheKey;
+    const snapshot = TZirSnapshot.instance;
+    const lastUpdate = snapshot.existsObjectByID(mediaID) ? snapshot.getObjectByID(mediaID).data.lastUpdate : 0;
+    ZirLog.inf(SENDER, "Load View from local storage");
+    const cached = await ZirStorageProxy.readViewContent(server, mediaID);
+    const cachedTimestamp = await ZirStorageProxy.readViewTimestamp(server, mediaID);
+    let view: TZirView | null = null;
+    if (cached === "") {
+      ZirLog.inf(SENDER, "View NOT found on local storage --> reload from server");
+    } else if (cachedTimestamp !== lastUpdate || forceReload) {
+      ZirLog.inf(SENDER, "View from local storage not uptodate --> reload from server");
+    } else {
+      try {
+        view = this._readView(cached);
+      } catch (error) {
+        ZirLog.err(SENDER, "The local copy of the view could not be read, reload from server: ", error);
+        await ZirStorageProxy.storeView(server, mediaID, "", 0).catch(() => {});
+      }
+    }
+    if (view === null) {
+      const content = await this._fetchViewContent(mediaID);
+      view = this._readView(content);
+      ZirLog.inf(SENDER, "Store View on local storage ");
+      void ZirStorageProxy.storeView(server, mediaID, content, lastUpdate).catch((error: unknown) => ZirLog.err(SENDER, "Error storing View on local storage: ", error));
+    }
+    view.id = mediaID;
+    view.initItems();
+    ZirViewConversionUtils.convertView(view);
+    return view;
+  }
+
+  private async _fetchViewContent(mediaID: number): Promise<string> {
+    const content =
+      this.connectionType === ZirConnectionType.userView
+        ? await this.makeRequest("ZWU_GetUserViewContent", [], VIEW_TIMEOUT_SECONDS)
+        : await this.makeRequest("ZIR_GetMediaContent", [BigInt(mediaID)], VIEW_TIMEOUT_SECONDS);
+    if (typeof content !== "string") throw new ZirRequestError("The view content is not a text");
+    return content;
+  }
+
+  /** Base64 of the UTF-8 document; "{}" stands for a new view with one main page. */
+  private _readView(content: string): TZirView {
+    const text = ZirBase64.decodeUtf8(content);
+    if (text.trim() === "{}") return TZirView.fromNew(this.viewID);
+    const json = ZirJson.parse(text);
+    if (!ZirJson.isMap(json)) throw new ZirRequestError("The view document is not a JSON object");
+    return TZirView.fromJson(json);
+  }
+
   /** The Base64 content of a media object. */
   async zirGetMediaContent(mediaID: number): Promise<string> {
     const content = await this.makeRequest("ZIR_GetMediaContent", [BigInt(mediaID)]);
@@ -114,6 +174,11 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     this.tokenTime = Date.now();
   }
 
+  /** Sends one user action by the server method its object, its actions and the server's version call for. */
+  setValue(value: TZirValue): Promise<JsonValue> {
+    return sendSetValue(this, value);
+  }
+
   // ---- Server methods, with their parameters in the server's order
 
   async zwuGetUserViewID(): Promise<number> {
@@ -159,11 +224,11 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     return this.makeRequest("ZIR_RequestAction", [BigInt(instanceID), ident, value]);
   }
 
-  zirRunScriptEx(scriptID: number, sender: string, variable: string | null, value: JsonValue, extra: readonly ZirScriptParam[] = []): Promise<JsonValue> {
+  zirRunScriptEx(scriptID: number, sender: string, variable: JsonValue, value: JsonValue, extra: readonly ZirScriptParam[] = []): Promise<JsonValue> {
     return this.makeRequest("ZIR_RunScriptEx", [BigInt(scriptID), scriptParams(sender, variable, value, extra)]);
   }
 
-  zirRunScriptWaitEx(scriptID: number, sender: string, variable: string | null, value: JsonValue, extra: readonly ZirScriptParam[] = []): Promise<JsonValue> {
+  zirRunScriptWaitEx(scriptID: number, sender: string, variable: JsonValue, value: JsonValue, extra: readonly ZirScriptParam[] = []): Promise<JsonValue> {
     return this.makeRequest("ZIR_RunScriptWaitEx", [BigInt(scriptID), scriptParams(sender, variable, value, extra)]);
   }
 
@@ -174,4 +239,41 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   zirSetEventActive(eventID: number, active: boolean): Promise<JsonValue> {
     return this.makeRequest("ZIR_SetEventActive", [BigInt(eventID), active]);
   }
+
+  /** The six cyclic settings at once; each may be none. */
+  zirSetEventCyclic(eventID: number, settings: readonly (number | null)[]): Promise<JsonValue> {
+    return this.makeRequest("ZIR_SetEventCyclic", [BigInt(eventID), ...settings.map(optInt)]);
+  }
+
+  /** "ZIR_SetEventCyclicDateFrom" or "ZIR_SetEventCyclicDateTo". */
+  zirSetEventCyclicDate(method: "ZIR_SetEventCyclicDateFrom" | "ZIR_SetEventCyclicDateTo", eventID: number, day: number, month: number, year: number): Promise<JsonValue> {
+    return this.makeRequest(method, [eventID, day, month, year].map(BigInt));
+  }
+
+  /** "ZIR_SetEventCyclicTimeFrom" or "ZIR_SetEventCyclicTimeTo". */
+  zirSetEventCyclicTime(method: "ZIR_SetEventCyclicTimeFrom" | "ZIR_SetEventCyclicTimeTo", eventID: number, hour: number, minute: number, second: number): Promise<JsonValue> {
+    return this.makeRequest(method, [eventID, hour, minute, second].map(BigInt));
+  }
+
+  /** Sets a switch point; hour, minute and second -1 with action 0 drop it. */
+  zirSetEventScheduleGroupPoint(eventID: number, groupID: number, pointID: number, hour: number, minute: number, second: number, actionID: number | null): Promise<JsonValue> {
+    return this.makeRequest("ZIR_SetEventScheduleGroupPoint", [...[eventID, groupID, pointID, hour, minute, second].map(BigInt), optInt(actionID)]);
+  }
+
+  /** `values` are the 18 appointment values from the name on; the reply is the new appointment's ID. */
+  zwcaCreateAppointment(instanceID: number, values: readonly JsonValue[]): Promise<JsonValue> {
+    return this.makeRequest("ZWCA_CreateAppointment", [BigInt(instanceID), ...values]);
+  }
+
+  zwcaUpdateAppointment(instanceID: number, appointmentID: number, values: readonly JsonValue[]): Promise<JsonValue> {
+    return this.makeRequest("ZWCA_UpdateAppointment", [BigInt(instanceID), BigInt(appointmentID), ...values]);
+  }
+
+  zwcaDeleteAppointment(instanceID: number, appointmentID: number): Promise<JsonValue> {
+    return this.makeRequest("ZWCA_DeleteAppointment", [BigInt(instanceID), BigInt(appointmentID)]);
+  }
+}
+
+function optInt(n: number | null): bigint | null {
+  return n === null ? null : BigInt(n);
 }

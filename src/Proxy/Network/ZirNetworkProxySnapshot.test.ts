@@ -10,7 +10,7 @@ fixture.media.set(60002, new TextEncoder().encode("PNG"));
 const sim = withSimServer(fixture);
 const server = sim.server;
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -78,5 +78,63 @@ describe("media images", () => {
     await p.zirGetSnapshot();
     expect(await p.zirGetMediaImage(60002, false)).toBe(btoa("PNG"));
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe("views", () => {
+  async function loaded(forceReload = false, files = new MemoryFileStore()) {
+    ZirPlatform.fileStore = files;
+    const p = proxy();
+    await p.zirGetSnapshot();
+    const calls = server.state.calls.length;
+    const view = await p.zirGetMediaView(60001, forceReload);
+    return { view, files, fetched: server.state.calls.slice(calls).some((call) => call.method === "ZIR_GetMediaContent") };
+  }
+
+  const contentFile = () => `127.0.0.1:${sim.port}/viewContent_60001.txt`;
+  const stored = (files: MemoryFileStore) => vi.waitFor(() => expect(files.files.get(`127.0.0.1:${sim.port}/viewTimestamp_60001.txt`)).toBe("1767182400.0"));
+
+  test("the first load fetches the view, keeps a copy with the media object's time stamp and upgrades it", async () => {
+    const { view, files, fetched } = await loaded();
+    expect(fetched).toBe(true);
+    expect(view.id).toBe(60001);
+    expect(view.pages.length).toBeGreaterThan(1);
+    await stored(files);
+  });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])("a current copy is used without a server call unless a reload is forced (force %s)", async (force, fetched) => {
+    const first = await loaded();
+    await stored(first.files);
+    expect((await loaded(force, first.files)).fetched).toBe(fetched);
+  });
+
+  test("a copy with another time stamp is fetched again", async () => {
+    const files = new MemoryFileStore();
+    files.files.set(contentFile(), btoa("{}"));
+    files.files.set(`127.0.0.1:${sim.port}/viewTimestamp_60001.txt`, "5.0");
+    const { view, fetched } = await loaded(false, files);
+    expect(fetched).toBe(true);
+    expect(view.pages.length).toBeGreaterThan(1);
+  });
+
+  test("a copy that cannot be read does not block the load", async () => {
+    const files = new MemoryFileStore();
+    files.files.set(contentFile(), btoa("{ not json"));
+    files.files.set(`127.0.0.1:${sim.port}/viewTimestamp_60001.txt`, "1767182400.0");
+    const { view, fetched } = await loaded(false, files);
+    expect(fetched).toBe(true);
+    expect(view.pages.length).toBeGreaterThan(1);
+  });
+
+  test("the text {} stands for a new view with one main page", async () => {
+    const files = new MemoryFileStore();
+    files.files.set(contentFile(), btoa(" {} "));
+    files.files.set(`127.0.0.1:${sim.port}/viewTimestamp_60001.txt`, "1767182400.0");
+    const { view, fetched } = await loaded(false, files);
+    expect(fetched).toBe(false);
+    expect(view.pages.map((page) => page.pageName)).toEqual(["Mainpage"]);
   });
 });

@@ -58,6 +58,7 @@ export class TZirSnapshot extends ZirObjectSet {
   /** Replaces the whole content from the reply of "ZIR_GetSnapshot"; a malformed reply raises and leaves the content as it was. */
   initWithJson(map: JsonMap): void {
     const content = readSnapshot(map);
+    const zoneChanged = content.timezone !== this.timezone;
     this.objects = content.objects;
     this.profiles = content.profiles;
     this.server = content.server;
@@ -72,6 +73,8 @@ export class TZirSnapshot extends ZirObjectSet {
     this.calendarControls = content.calendarControls;
     this._instancesWithMessages = new Set();
     this._quarterDay = null;
+    // The calendars counted today's appointments while reading, still in the zone of the previous snapshot.
+    if (zoneChanged) for (const calendar of this.calendarControls.values()) calendar.init();
   }
 
   getObjectByID(id: number | string): TZirObject {

@@ -1,10 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
 import { TZirEventAction } from "./TZirEventAction.ts";
+import { TZirEventDate } from "./TZirEventDate.ts";
 import { TZirEventGroup } from "./TZirEventGroup.ts";
 import { TZirEventPoint } from "./TZirEventPoint.ts";
 import { TZirEventTime } from "./TZirEventTime.ts";
 import { ZirEvent } from "./ZirEvent.ts";
+import { ZirEventUtils } from "./ZirEventUtils.ts";
 
 type Point = [id: number, hour: number, minute: number, second: number, action: number | null];
 
@@ -83,4 +85,82 @@ describe("change map of a schedule", () => {
     const at = (h: number, m: number, s: number) => new TZirEventPoint(0, new TZirEventTime(h, m, s));
     expect([at(8, 0, 1).compareTo(at(8, 0, 0)), at(7, 59, 59).compareTo(at(8, 0, 0))]).toEqual([1, -1]);
   });
+});
+
+function timerEvent(dateDay: number | null = 31, dateValue: number | null = 0): ZirEvent {
+  const event = new ZirEvent();
+  event.data.type = 1;
+  event.data.cyclicDateDay = dateDay;
+  event.data.cyclicDateValue = dateValue;
+  event.initEventChanges();
+  return event;
+}
+
+describe("edits of the timer settings", () => {
+  test.each<[string, (event: ZirEvent) => void, string, bigint]>([
+    ["an interval below 0 becomes 0", (e) => e.updateDayInterval(-1), "cyclicDateValue", 0n],
+    ["an interval above 100 becomes 100", (e) => e.updateDayInterval(250), "cyclicDateValue", 100n],
+    ["a day of the month above 31 becomes 31 without an interval", (e) => e.updateDayIntervalValue(32), "cyclicDateDayValue", 31n],
+    ["a weekday stays up to 7 with an interval", (e) => (e.updateDayInterval(3), e.updateDayIntervalValue(6)), "cyclicDateDayValue", 6n],
+    ["a weekday above 7 becomes 7 with an interval", (e) => (e.updateDayInterval(3), e.updateDayIntervalValue(9)), "cyclicDateDayValue", 7n],
+    ["no day value counts as 1", (e) => e.updateDayIntervalValue(null), "cyclicDateDayValue", 1n],
+    ["a monthly choice brings the ordinal into 1 to 5", (e) => (e.updateDayIntervalValue(12), e.updateDayOfMonth(4)), "cyclicDateDayValue", 5n],
+    ["a monthly choice above 64 becomes 64", (e) => e.updateDayOfMonth(99), "cyclicDateDay", 64n],
+    ["Sunday joins Monday to Friday", (e) => e.updateDayOfWeek(6, !e.getDayOfWeekFromEventChanges(6)), "cyclicDateDay", 95n],
+    ["Sunday leaves again", (e) => [0, 1].forEach(() => e.updateDayOfWeek(6, !e.getDayOfWeekFromEventChanges(6))), "cyclicDateDay", 31n],
+    ["adding a day already set changes nothing", (e) => e.updateDaysOfWeekAdd(0), "cyclicDateDay", 31n],
+    ["removing a day not set changes nothing", (e) => e.updateDaysOfWeekRemove(6), "cyclicDateDay", 31n],
+  ])("%s", (_, edit, key, expected) => {
+    const event = timerEvent();
+    edit(event);
+    expect(event.eventChanges.get(key)).toBe(expected);
+  });
+
+  test("a monthly choice of 0 leaves the ordinal alone", () => {
+    const event = timerEvent();
+    event.updateDayIntervalValue(12);
+    event.updateDayOfMonth(0);
+    expect([event.eventChanges.get("cyclicDateDay"), event.eventChanges.get("cyclicDateDayValue")]).toEqual([0n, 12n]);
+  });
+
+  test("the getters show a pending edit, else the server's value, else their default", () => {
+    const event = timerEvent(null, null);
+    event.data.cyclicTimeFrom = new TZirEventTime(6, 30, 0);
+    const read = () => [event.getHourFromEventChanges(), event.getMinuteFromEventChanges(), event.getDayIntervalFromEventChanges(), event.getDayIntervalValueFromEventChanges(), event.getDateDayFromEventChanges(), event.getDaysOfWeekFromEventChanges()];
+    expect(read()).toEqual([6, 30, 0, 1, 1, 0]);
+    event.updateHour(7);
+    event.updateDayInterval(2);
+    event.updateDaysOfWeekAdd(2);
+    expect(read()).toEqual([7, 30, 2, 1, 4, 4]);
+    expect(event.eventChanges.get("cyclicTimeFrom")).toEqual(ZirJson.map({ hour: 7n }));
+  });
+
+  test.each<[string, (event: ZirEvent) => void, string]>([
+    ["the server's date", () => {}, "2026-01-31 00:00"],
+    ["an edited date, all three parts", (e) => (e.updateYear(2027), e.updateMonth(2), e.updateDay(29)), "2027-03-01 00:00"],
+    ["one edited part alone does not count", (e) => e.updateDay(5), "2026-01-31 00:00"],
+    ["a date of zeros, which must not land in the 1900s", (e) => (e.updateYear(0), e.updateMonth(0), e.updateDay(0)), "-1-11-30 00:00"],
+    ["a year below 100", (e) => (e.updateYear(50), e.updateMonth(6), e.updateDay(1)), "50-06-01 00:00"],
+  ])("the start date: %s", (_, edit, expected) => {
+    const event = timerEvent();
+    event.data.cyclicDateFrom = new TZirEventDate(2026, 1, 31);
+    edit(event);
+    const date = event.getDateFromEventChanges();
+    const two = (n: number) => String(n).padStart(2, "0");
+    expect(`${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`).toBe(expected);
+  });
+
+  test("an action ID that no action has is named ???", () => {
+    const event = scheduleEvent([[1, 8, 0, 0, 1]]);
+    expect([event.getActionName(2), event.getActionName(7)]).toEqual(["Eco", "???"]);
+  });
+});
+
+test.each<[string, () => number, number]>([
+  ["half the day is minute 720", () => ZirEventUtils.percentToMinute(50), 720],
+  ["3.0 % snaps to the first half hour", () => ZirEventUtils.magnetPercent(3.0), 2.0833333333333335],
+  ["3.125 %, half way, snaps away from zero", () => ZirEventUtils.magnetPercent(3.125), 4.166666666666667],
+  ["99 % snaps to the end of the day", () => ZirEventUtils.magnetPercent(99), 100.0],
+])("%s", (_, compute, expected) => {
+  expect(compute()).toBe(expected);
 });

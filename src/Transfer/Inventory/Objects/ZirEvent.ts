@@ -1,15 +1,27 @@
+import type { TZDate } from "@date-fns/tz";
+import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
 import { TZirObject } from "../TZirObject.ts";
+import { commitEventChanges } from "./ZirEventCommit.ts";
+import { ZirEventUtils } from "./ZirEventUtils.ts";
+import { applyScheduleGroupEdit, type ZirScheduleGroupEdit } from "./ZirScheduleGroupEdit.ts";
+
+const clamp = (n: number, low: number, high: number): number => Math.min(Math.max(n, low), high);
+const int = (n: number): bigint => BigInt(Math.trunc(n));
 
 /**
  * An event object. Beside the server's data it keeps `eventChanges`, the editable copy of its
  * cyclic and schedule settings that the timer and week-plan controls change; the merge never touches it.
+ * The getters answer from the change map where it holds a value, so a pending edit shows until the
+ * map is rebuilt.
  */
 export class ZirEvent extends TZirObject {
   /** Ints are held as bigint, so the map goes to the server as it is. */
   eventChanges: JsonMap = new Map();
   /** The highest point ID of the schedule groups; a new point takes the next number. */
   highestPointID = 0;
+  /** The last commit started; each commit waits for the one before, so their requests never interleave. */
+  private _commit: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -54,36 +66,192 @@ export class ZirEvent extends TZirObject {
    * point of the day are not compared.
    */
   cleanupScheduleGroup(group: JsonMap): void {
-    const points = group.get("points");
-    if (!Array.isArray(points)) throw new TypeError("Property points must be a list");
+    const points = ZirEventUtils.mapList(group, "points");
     for (;;) {
-      points.sort((a, b) => minuteOfDay(a) - minuteOfDay(b));
-      const kept = points.filter((point, i) => i === 0 || !repeatsPrevious(point, points[i - 1] ?? null));
+      points.sort((a, b) => ZirEventUtils.pointMinute(a) - ZirEventUtils.pointMinute(b));
+      const kept = points.filter((point, i) => i === 0 || !ZirEventUtils.repeatsPrevious(point, points[i - 1] as JsonMap));
       if (kept.length === points.length) return;
       points.splice(0, points.length, ...kept);
     }
   }
-}
 
-function repeatsPrevious(point: JsonValue, previous: JsonValue): boolean {
-  if (field(point, "actionID") === field(previous, "actionID")) return true;
-  const start = field(point, "start");
-  const previousStart = field(previous, "start");
-  return ["hour", "minute", "second"].every((part) => field(start, part) === field(previousStart, part));
-}
+  // ---- Getters: the change map first, then the server's data
 
-function minuteOfDay(point: JsonValue): number {
-  const start = field(point, "start");
-  return Number(intField(start, "hour")) * 60 + Number(intField(start, "minute"));
-}
+  getYearFromEventChanges(): number {
+    return this._dateFromPart("year") ?? this.data.cyclicDateFrom?.year ?? 0;
+  }
 
-function field(map: JsonValue, key: string): JsonValue {
-  if (!ZirJson.isMap(map)) throw new TypeError(`A schedule entry must be an object to hold ${key}`);
-  return map.get(key) ?? null;
-}
+  getMonthFromEventChanges(): number {
+    return this._dateFromPart("month") ?? this.data.cyclicDateFrom?.month ?? 0;
+  }
 
-function intField(map: JsonValue, key: string): bigint {
-  const value = field(map, key);
-  if (typeof value !== "bigint") throw new TypeError(`Property ${key} must be an integer`);
-  return value;
+  getDayFromEventChanges(): number {
+    return this._dateFromPart("day") ?? this.data.cyclicDateFrom?.day ?? 0;
+  }
+
+  /** Midnight of the start date at home; a date of zeros is 30 November of year -1. */
+  getDateFromEventChanges(): TZDate {
+    const [year, month, day] = [this._dateFromPart("year"), this._dateFromPart("month"), this._dateFromPart("day")];
+    if (year !== null && month !== null && day !== null) return ZirHomeDate.of(year, month, day);
+    const data = this.data.cyclicDateFrom;
+    return ZirHomeDate.of(data?.year ?? 0, data?.month ?? 0, data?.day ?? 0);
+  }
+
+  getHourFromEventChanges(): number {
+    return ZirEventUtils.optInt(this._pending("cyclicTimeFrom"), "hour") ?? this.data.cyclicTimeFrom?.hour ?? 0;
+  }
+
+  getMinuteFromEventChanges(): number {
+    return ZirEventUtils.optInt(this._pending("cyclicTimeFrom"), "minute") ?? this.data.cyclicTimeFrom?.minute ?? 0;
+  }
+
+  getDayIntervalFromEventChanges(): number {
+    return ZirEventUtils.optInt(this.eventChanges, "cyclicDateValue") ?? this.data.cyclicDateValue ?? 0;
+  }
+
+  getDayIntervalValueFromEventChanges(): number {
+    return ZirEventUtils.optInt(this.eventChanges, "cyclicDateDayValue") ?? this.data.cyclicDateDayValue ?? 1;
+  }
+
+  getDateDayFromEventChanges(): number {
+    return ZirEventUtils.optInt(this.eventChanges, "cyclicDateDay") ?? this.data.cyclicDateDay ?? 1;
+  }
+
+  getDaysOfWeekFromEventChanges(): number {
+    return ZirEventUtils.optInt(this.eventChanges, "cyclicDateDay") ?? this.data.cyclicDateDay ?? 0;
+  }
+
+  /** Day 0 is Monday, 6 Sunday. */
+  getDayOfWeekFromEventChanges(day: number): boolean {
+    return ((BigInt(this.getDaysOfWeekFromEventChanges()) >> int(day)) & 1n) === 1n;
+  }
+
+  /** Fails for an ID that no group has: callers pass only the IDs of groups they show. */
+  getScheduleGroup(id: number): JsonMap {
+    const group = this._scheduleGroups().find((candidate) => ZirEventUtils.optInt(candidate, "id") === id);
+    if (group === undefined) throw new Error(`Schedule group ${id} could NOT be found`);
+    return group;
+  }
+
+  getScheduleAction(point: JsonMap): JsonMap | null {
+    const actionID = ZirEventUtils.optInt(point, "actionID");
+    return this.scheduleActions().find((action) => ZirEventUtils.optInt(action, "id") === actionID) ?? null;
+  }
+
+  getActionName(actionID: number | null): string {
+    const action = this.scheduleActions().find((candidate) => ZirEventUtils.optInt(candidate, "id") === actionID);
+    return action === undefined ? "???" : String(ZirEventUtils.entry(action, "name") ?? "");
+  }
+
+  /** The action maps of the change map; none for an event that is no schedule. */
+  scheduleActions(): JsonMap[] {
+    return ZirEventUtils.maps(this.eventChanges.get("scheduleActions"), "scheduleActions");
+  }
+
+  // ---- Updates: they write the change map only; `setEvent` sends it
+
+  updateYear(n: number): void {
+    this._subMap("cyclicDateFrom").set("year", int(n));
+  }
+
+  updateMonth(n: number): void {
+    this._subMap("cyclicDateFrom").set("month", int(n));
+  }
+
+  updateDay(n: number): void {
+    this._subMap("cyclicDateFrom").set("day", int(n));
+  }
+
+  updateHour(n: number): void {
+    this._subMap("cyclicTimeFrom").set("hour", int(n));
+  }
+
+  updateMinute(n: number): void {
+    this._subMap("cyclicTimeFrom").set("minute", int(n));
+  }
+
+  /** Days or weeks between two runs. */
+  updateDayInterval(n: number): void {
+    this.eventChanges.set("cyclicDateValue", int(clamp(n, 0, 100)));
+  }
+
+  /** A weekday (1 to 7) while an interval is set, else a day of the month (1 to 31). */
+  updateDayIntervalValue(n: number | null): void {
+    const high = this.getDayIntervalFromEventChanges() !== 0 ? 7 : 31;
+    this.eventChanges.set("cyclicDateDayValue", int(clamp(n ?? 1, 1, high)));
+  }
+
+  /** A monthly choice; above 0 it also brings the ordinal into 1 to 5. */
+  updateDayOfMonth(n: number | null): void {
+    const value = n ?? 0;
+    this.eventChanges.set("cyclicDateDay", int(clamp(value, 0, 64)));
+    if (value > 0) this.eventChanges.set("cyclicDateDayValue", int(clamp(this.getDayIntervalValueFromEventChanges(), 1, 5)));
+  }
+
+  updateDayOfWeek(day: number, on: boolean): void {
+    if (on) this.updateDaysOfWeekAdd(day);
+    else this.updateDaysOfWeekRemove(day);
+  }
+
+  updateDaysOfWeekAdd(day: number): void {
+    this.eventChanges.set("cyclicDateDay", this._weekMask() | (1n << int(day)));
+  }
+
+  updateDaysOfWeekRemove(day: number): void {
+    this.eventChanges.set("cyclicDateDay", this._weekMask() & ~(1n << int(day)));
+  }
+
+  // ---- Commits
+
+  /**
+   * Sends the change map to the server. Commits of one event run one after another, each building
+   * its requests when its turn comes; a failed commit rejects and keeps the change map as it is.
+   */
+  setEvent(changes: JsonMap): Promise<void> {
+    const commit = this._commit.then(() => commitEventChanges(this, changes));
+    this._commit = commit.catch(() => undefined);
+    return commit;
+  }
+
+  /** One edit of the week plan: the range from–to of a group gets the action; commits at once. A refused edit changes nothing. */
+  async applyScheduleGroupChanges(groupID: number, pointID: number | null, actionID: number, fromHour: number, fromMinute: number, toHour: number, toMinute: number): Promise<void> {
+    const edit: ZirScheduleGroupEdit = { groupID, pointID, actionID, from: fromHour * 60 + fromMinute, to: toHour * 60 + toMinute };
+    if (applyScheduleGroupEdit(this, edit)) await this.setEvent(this.eventChanges);
+  }
+
+  /** A new point map at a minute of the day, with the next point ID. */
+  createScheduleGroupPoint(minutes: number, actionID: number | null): JsonMap {
+    this.highestPointID++;
+    const start = ZirJson.map({ hour: int(Math.floor(minutes / 60)), minute: int(((minutes % 60) + 60) % 60), second: 0n });
+    return ZirJson.map({ id: int(this.highestPointID), start, actionID: actionID === null ? null : int(actionID) });
+  }
+
+  private _scheduleGroups(): JsonMap[] {
+    return ZirEventUtils.maps(this.eventChanges.get("scheduleGroups"), "scheduleGroups");
+  }
+
+  private _dateFromPart(part: string): number | null {
+    return ZirEventUtils.optInt(this._pending("cyclicDateFrom"), part);
+  }
+
+  /** The pending parts of "cyclicDateFrom" or "cyclicTimeFrom", for reading. */
+  private _pending(key: string): JsonMap {
+    const value = this.eventChanges.get(key) ?? null;
+    if (value === null) return new Map();
+    if (!ZirJson.isMap(value)) throw new TypeError(`Property ${key} must be an object`);
+    return value;
+  }
+
+  /** "cyclicDateFrom" or "cyclicTimeFrom" for an edit; made anew when it is missing. */
+  private _subMap(key: string): JsonMap {
+    const map = this._pending(key);
+    this.eventChanges.set(key, map);
+    return map;
+  }
+
+  /** The weekday mask being edited; the first edit starts from the server's. */
+  private _weekMask(): bigint {
+    const pending = ZirEventUtils.optInt(this.eventChanges, "cyclicDateDay");
+    return int(pending ?? this.data.cyclicDateDay ?? 0);
+  }
 }

@@ -1,0 +1,32 @@
+import { expect, test } from "vitest";
+import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
+import { TZirMeeting } from "./TZirMeeting.ts";
+import { ZirMeetingDataSource } from "./ZirMeetingDataSource.ts";
+
+type At = [year: number, month: number, day: number, hour?: number, minute?: number];
+const at = ([year, month, day, hour = 0, minute = 0]: At) => ZirHomeDate.of(year, month, day, hour, minute);
+
+test.each<[string, At, At, number, number, At, boolean]>([
+  ["a one-off appointment on its day", [2026, 1, 7, 9], [2026, 1, 7, 10], 0, 0, [2026, 1, 7, 23, 59], true],
+  ["a one-off appointment the day before", [2026, 1, 6, 9], [2026, 1, 6, 10], 0, 0, [2026, 1, 7], false],
+  ["an appointment over midnight on its second day", [2026, 1, 6, 22], [2026, 1, 7, 1], 0, 0, [2026, 1, 7, 12], true],
+  ["an appointment that ends at midnight", [2026, 1, 6, 22], [2026, 1, 7], 0, 0, [2026, 1, 7, 12], false],
+  ["an appointment without length", [2026, 1, 7, 9], [2026, 1, 7, 9], 0, 0, [2026, 1, 7], true],
+  ["an appointment that begins later", [2026, 1, 8, 9], [2026, 1, 8, 10], 2, 1, [2026, 1, 7], false],
+  ["every third day, on the sixth day after", [2026, 1, 1, 9], [2026, 1, 1, 10], 2, 3, [2026, 1, 7], true],
+  ["every fourth day, on the sixth day after", [2026, 1, 1, 9], [2026, 1, 1, 10], 2, 4, [2026, 1, 7], false],
+  ["weekly on its weekday", [2025, 12, 31, 9], [2025, 12, 31, 10], 3, 1, [2026, 1, 7], true],
+  ["every other week, in the week between", [2025, 12, 31, 9], [2025, 12, 31, 10], 3, 2, [2026, 1, 7], false],
+  ["weekly over midnight, on the morning after", [2025, 12, 30, 23], [2025, 12, 31, 1], 3, 1, [2026, 1, 7], true],
+  ["weekly across the spring clock change", [2026, 3, 22, 9], [2026, 3, 22, 10], 3, 1, [2026, 3, 29, 23], true],
+  ["monthly on the 31st, in a month that has it", [2026, 1, 31, 9], [2026, 1, 31, 10], 4, 1, [2026, 3, 31], true],
+  ["monthly on the 31st, not in February", [2026, 1, 31, 9], [2026, 1, 31, 10], 4, 1, [2026, 2, 28], false],
+  ["monthly on the 31st, not rolled over into March", [2026, 1, 31, 9], [2026, 1, 31, 10], 4, 1, [2026, 3, 3], false],
+  ["every third month, two months on", [2026, 1, 7, 9], [2026, 1, 7, 10], 4, 3, [2026, 3, 7], false],
+  ["yearly on 29 February, in a leap year", [2024, 2, 29, 9], [2024, 2, 29, 10], 5, 1, [2028, 2, 29], true],
+  ["yearly on 29 February, not on 1 March", [2024, 2, 29, 9], [2024, 2, 29, 10], 5, 1, [2025, 3, 1], false],
+  ["an unknown recurrence counts once", [2026, 1, 1, 9], [2026, 1, 1, 10], 9, 1, [2026, 1, 8], false],
+])("%s", (_, start, end, type, interval, day, counted) => {
+  const meeting = new TZirMeeting(1, "", at(start), at(end), 0, { recurrenceDateType: type, recurrenceDateInterval: interval });
+  expect(new ZirMeetingDataSource([meeting]).countOnDay(at(day))).toBe(counted ? 1 : 0);
+});

@@ -1,0 +1,34 @@
+import { TZDate, tzOffset } from "@date-fns/tz";
+import { ZirDateUtils } from "./ZirDateUtils.ts";
+
+/**
+ * Wall-clock dates of the server's home zone built from their parts, as the server numbers them
+ * (month 1 to 12). Parts out of range carry over (month 0 is December of the year before, day 0 the
+ * last day of the month before), and years 0 to 99 stay those years: `new Date(y, …)` would read them
+ * as 19xx. The parts are counted in UTC, where no clock change skips or repeats a reading, and only
+ * then placed in the zone, because the zone's own setters lose the seconds of historic offsets.
+ */
+export class ZirHomeDate {
+  static of(year: number, month: number, day: number, hour = 0, minute = 0): TZDate {
+    const zone = ZirDateUtils.homeTimeZone();
+    const wall = new Date(0);
+    wall.setUTCFullYear(year, month - 1, day);
+    wall.setUTCHours(hour, minute, 0, 0);
+    // The offset at the wall-clock reading, then at the instant it gives: a reading that a clock
+    // change skips moves forward by the change, as the platform's date arithmetic does.
+    const guess = +wall - offsetMs(zone, wall);
+    return new TZDate(+wall - offsetMs(zone, new Date(guess)), zone);
+  }
+
+  /** The wall-clock reading of a date as milliseconds of a UTC clock, for comparing and counting days. */
+  static wallMs(date: Date): number {
+    const wall = new Date(0);
+    wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+    wall.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+    return +wall;
+  }
+}
+
+function offsetMs(zone: string, date: Date): number {
+  return Math.round(tzOffset(zone, date) * 60) * 1000;
+}
