@@ -1,0 +1,211 @@
+import { ZirJson, type JsonMap, type JsonValue } from "./ZirJson.ts";
+
+/** Integer tokens of up to 15 digits are exact as a `number`, which converts faster than a text. */
+const SAFE_DIGITS = 15;
+
+const enum Ch {
+  Tab = 9,
+  LineFeed = 10,
+  Return = 13,
+  Space = 32,
+  Quote = 34,
+  Plus = 43,
+  Comma = 44,
+  Minus = 45,
+  Dot = 46,
+  Zero = 48,
+  Nine = 57,
+  Colon = 58,
+  UpperE = 69,
+  OpenBracket = 91,
+  Backslash = 92,
+  CloseBracket = 93,
+  LowerE = 101,
+  OpenBrace = 123,
+  CloseBrace = 125,
+}
+
+const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b", f: "\f", n: "\n", r: "\r", t: "\t" };
+
+/** A recursive-descent reader of one JSON document into the model of `ZirJson`. */
+export class ZirJsonParser {
+  private _pos = 0;
+
+  constructor(private readonly _text: string) {}
+
+  parseDocument(): JsonValue {
+    this._skipWhiteSpace();
+    const value = this._value();
+    this._skipWhiteSpace();
+    if (this._pos < this._text.length) this._fail("Unexpected character");
+    return value;
+  }
+
+  private _value(): JsonValue {
+    const c = this._text.charCodeAt(this._pos);
+    switch (c) {
+      case Ch.OpenBrace:
+        return this._object();
+      case Ch.OpenBracket:
+        return this._list();
+      case Ch.Quote:
+        return this._string();
+      case 116: // t
+        return this._literal("true", true);
+      case 102: // f
+        return this._literal("false", false);
+      case 110: // n
+        return this._literal("null", null);
+    }
+    if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) return this._number();
+    return this._fail(this._pos < this._text.length ? "Unexpected character" : "Unexpected end of input");
+  }
+
+  private _object(): JsonMap {
+    const map: JsonMap = new Map();
+    this._pos++;
+    this._skipWhiteSpace();
+    if (this._text.charCodeAt(this._pos) === Ch.CloseBrace) {
+      this._pos++;
+      return map;
+    }
+    for (;;) {
+      this._skipWhiteSpace();
+      if (this._text.charCodeAt(this._pos) !== Ch.Quote) this._fail("Expected a key");
+      const key = this._string();
+      this._skipWhiteSpace();
+      this._expect(Ch.Colon, "Expected ':'");
+      this._skipWhiteSpace();
+      map.set(key, this._value());
+      this._skipWhiteSpace();
+      const c = this._text.charCodeAt(this._pos++);
+      if (c === Ch.CloseBrace) return map;
+      if (c !== Ch.Comma) this._fail("Expected ',' or '}'", this._pos - 1);
+    }
+  }
+
+  private _list(): JsonValue[] {
+    const list: JsonValue[] = [];
+    this._pos++;
+    this._skipWhiteSpace();
+    if (this._text.charCodeAt(this._pos) === Ch.CloseBracket) {
+      this._pos++;
+      return list;
+    }
+    for (;;) {
+      this._skipWhiteSpace();
+      list.push(this._value());
+      this._skipWhiteSpace();
+      const c = this._text.charCodeAt(this._pos++);
+      if (c === Ch.CloseBracket) return list;
+      if (c !== Ch.Comma) this._fail("Expected ',' or ']'", this._pos - 1);
+    }
+  }
+
+  private _string(): string {
+    const text = this._text;
+    const start = ++this._pos;
+    for (let i = start; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === Ch.Quote) {
+        this._pos = i + 1;
+        return text.slice(start, i);
+      }
+      if (c === Ch.Backslash) return this._escapedString(start, i);
+      if (c < Ch.Space) this._fail("Control character in string", i);
+    }
+    return this._fail("Unterminated string", start - 1);
+  }
+
+  private _escapedString(start: number, firstEscape: number): string {
+    const text = this._text;
+    const parts = [text.slice(start, firstEscape)];
+    let i = firstEscape;
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (c === Ch.Quote) {
+        this._pos = i + 1;
+        return parts.join("");
+      }
+      if (c < Ch.Space) this._fail("Control character in string", i);
+      if (c !== Ch.Backslash) {
+        parts.push(text[i] as string);
+        i++;
+        continue;
+      }
+      const escape = text[i + 1] ?? "";
+      if (escape === "u") {
+        const hex = text.slice(i + 2, i + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this._fail("Invalid unicode escape", i);
+        parts.push(String.fromCharCode(Number.parseInt(hex, 16)));
+        i += 6;
+      } else {
+        const replacement = ESCAPES[escape];
+        if (replacement === undefined) this._fail("Invalid escape", i);
+        parts.push(replacement as string);
+        i += 2;
+      }
+    }
+    return this._fail("Unterminated string", start - 1);
+  }
+
+  private _number(): number | bigint {
+    const text = this._text;
+    const start = this._pos;
+    let i = start;
+    if (text.charCodeAt(i) === Ch.Minus) i++;
+    const intStart = i;
+    i = this._digits(i);
+    if (i === intStart || (text.charCodeAt(intStart) === Ch.Zero && i - intStart > 1)) this._fail("Invalid number", start);
+    let isDouble = false;
+    if (text.charCodeAt(i) === Ch.Dot) {
+      const fractionStart = i + 1;
+      i = this._digits(fractionStart);
+      if (i === fractionStart) this._fail("Invalid number", start);
+      isDouble = true;
+    }
+    const e = text.charCodeAt(i);
+    if (e === Ch.LowerE || e === Ch.UpperE) {
+      i++;
+      const sign = text.charCodeAt(i);
+      if (sign === Ch.Plus || sign === Ch.Minus) i++;
+      const exponentStart = i;
+      i = this._digits(i);
+      if (i === exponentStart) this._fail("Invalid number", start);
+      isDouble = true;
+    }
+    this._pos = i;
+    const token = text.slice(start, i);
+    if (isDouble) return Number(token);
+    if (i - intStart <= SAFE_DIGITS) return BigInt(Number(token));
+    const big = BigInt(token);
+    return ZirJson.fitsInt64(big) ? big : Number(token);
+  }
+
+  private _digits(from: number): number {
+    let i = from;
+    for (let c = this._text.charCodeAt(i); c >= Ch.Zero && c <= Ch.Nine; c = this._text.charCodeAt(++i));
+    return i;
+  }
+
+  private _literal<T extends JsonValue>(word: string, value: T): T {
+    if (!this._text.startsWith(word, this._pos)) this._fail("Unexpected character");
+    this._pos += word.length;
+    return value;
+  }
+
+  private _expect(code: number, message: string): void {
+    if (this._text.charCodeAt(this._pos) !== code) this._fail(message);
+    this._pos++;
+  }
+
+  private _skipWhiteSpace(): void {
+    const text = this._text;
+    let c = text.charCodeAt(this._pos);
+    while (c === Ch.Space || c === Ch.LineFeed || c === Ch.Return || c === Ch.Tab) c = text.charCodeAt(++this._pos);
+  }
+
+  private _fail(message: string, at: number = this._pos): never {
+    throw new SyntaxError(`${message} at position ${at} of the JSON text`);
+  }
+}
