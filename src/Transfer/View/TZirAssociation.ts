@@ -1,7 +1,9 @@
 import { JsonUtils } from "../../Utils/JsonUtils.ts";
 import type { JsonMap, JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
+import type { TZirObject } from "../Inventory/TZirObject.ts";
 import { TZirColor } from "./TZirColor.ts";
+import { ZirColorUtils } from "./Utils/ZirColorUtils.ts";
 import { JsonKinds, readFields, writeFields, type JsonField } from "./ZirJsonFields.ts";
 
 /** One value association of a control: the text, image and colours shown for a value. */
@@ -23,6 +25,16 @@ export class TZirAssociation {
     return association;
   }
 
+  /** `color` is 0xRRGGBB as the server sends it, the background colour; none or negative for none. */
+  static fromValues(idx: number, value: JsonValue, text: string, color: number | null): TZirAssociation {
+    const association = new TZirAssociation();
+    association.idx = idx;
+    association.value = value;
+    association.text = text;
+    association.backColor = ZirColorUtils.getTransferColorFromInt(color);
+    return association;
+  }
+
   toJson(): JsonMap {
     const map: JsonMap = new Map();
     writeFields(this, map, FIELDS);
@@ -35,6 +47,11 @@ export class TZirAssociation {
 
   valueDbl(): number {
     return ZirValueUtils.doubleFromDynamic(this.value);
+  }
+
+  /** Compared as texts for a string variable, else as numbers. */
+  valueEqualsObject(object: TZirObject): boolean {
+    return object.data.type === 3 ? this.valueStr() === object.valueStr : this.valueDbl() === object.valueDbl;
   }
 }
 

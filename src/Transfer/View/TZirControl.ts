@@ -9,8 +9,17 @@ import { TZirFont } from "./TZirFont.ts";
 import { TZirRemote } from "./TZirRemote.ts";
 import { TZirScriptVars } from "./TZirScriptVars.ts";
 import { TZirWidgetVars } from "./TZirWidgetVars.ts";
+import { ZirControlImageRatio } from "./ZirControlImageRatio.ts";
 import { readFields, writeFields } from "./ZirJsonFields.ts";
 import { ZirObjectReference } from "./ZirObjectReference.ts";
+import type { TZirObject } from "../Inventory/TZirObject.ts";
+import type { TZirPage } from "./TZirPage.ts";
+import { addUsedID, type ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
+import { addControlUsedAliasIDs, addControlUsedIDs, applyControlID, isIDWritable } from "./UsedIDs/ZirControlUsedIDs.ts";
+import { ZirColorUtils } from "./Utils/ZirColorUtils.ts";
+import { ZirAssociationLookup } from "./Values/ZirAssociationLookup.ts";
+import * as ControlValue from "./Values/ZirControlValue.ts";
+import * as ValueText from "./Values/ZirValueText.ts";
 
 /** Listing names of the designer, where they are not the type name without "Zir". */
 const CONTROL_NAMES: ReadonlyMap<string, string> = new Map([
@@ -181,6 +190,11 @@ export class TZirControl {
     if (this.font) this.font.zoom = factor;
   }
 
+  /** An auto-sized image control takes the aspect ratio of its image; a circle becomes round. */
+  adaptSizeToKeepImageRatio(): void {
+    ZirControlImageRatio.adaptSizeToKeepImageRatio(this);
+  }
+
   // ---- Widget parameters
 
   /** The parameter under the lower-cased name; the default when it is missing, null or "". */
@@ -205,6 +219,30 @@ export class TZirControl {
     return this.getParamDbl(name, defaultValue) * this.zoom * this.scaleUniform;
   }
 
+  getParamDblZoomedX(name: string, defaultValue: number): number {
+    return this.getParamDbl(name, defaultValue) * this.zoom * this.scaleX;
+  }
+
+  getParamDblZoomedY(name: string, defaultValue: number): number {
+    return this.getParamDbl(name, defaultValue) * this.zoom * this.scaleY;
+  }
+
+  /** The colour (or gradient) of a colour property text; the default when it is missing or does not parse. */
+  getParamColor(name: string, defaultColor: TZirColor | null): TZirColor | null {
+    const text = ZirValueUtils.stringFromDynamic(this.getParam(name, null));
+    return ZirColorUtils.getTransferFromProperty(text, defaultColor) ?? defaultColor;
+  }
+
+  getParamGradient(name: string, defaultColor: TZirColor | null): TZirColor | null {
+    return this.getParamColor(name, defaultColor);
+  }
+
+  /** Palette colours are written as "ViewColor(ID)"; a missing or incomplete colour removes the parameter. */
+  setParamColor(name: string, color: TZirColor | null): void {
+    const text = color === null || color.isEmpty ? null : ZirColorUtils.getPropertyFromTransfer(color, { useName: false });
+    this.setParam(name, text ?? "");
+  }
+
   /** Whether a value is stored under the name; an empty text counts as present. */
   existsParam(name: string): boolean {
     return (this.widget?.get(name.toLowerCase()) ?? null) !== null;
@@ -219,6 +257,89 @@ export class TZirControl {
 
   setDefaultParam(name: string, text: string): void {
     if (!this.existsParam(name)) this.setParam(name, text);
+  }
+
+  // ---- Value text and associations: the label kinds' text, profile synchronisation, range steps
+
+  /** Changes the control in place as its format selector asks, then gives the display text. */
+  formattedValue(object: TZirObject, page: TZirPage): string {
+    return ControlValue.formattedValue(this, object, page);
+  }
+
+  formattedValueText(object: TZirObject): string {
+    return ValueText.formattedValueText(this, object);
+  }
+
+  /** Raises "Unknown SyncOption " for an option it does not know, and then changes nothing. */
+  syncProfile(option: number): void {
+    ControlValue.syncProfile(this, option);
+  }
+
+  getNextValueByStep(value: number): number {
+    return ControlValue.getNextValueByStep(this, value);
+  }
+
+  getAssociationByObjectAndDigits(object: TZirObject): TZirAssociation {
+    return ValueText.getAssociationByObjectAndDigits(this, object);
+  }
+
+  getFormatedAssociationText(text: string, value: number): string {
+    return ValueText.getFormatedAssociationText(this, text, value);
+  }
+
+  getFormatedValueByDigits(digits: number, value: number, format = ""): string {
+    return ValueText.getFormatedValueByDigits(this, digits, value, format);
+  }
+
+  // The lookups answer a new record: a copy of the matching association, or one made of the defaults.
+
+  getAssociationByBoolean(value: boolean, text: string, image: number, foreColor: TZirColor | null, backColor: TZirColor | null): TZirAssociation {
+    return ZirAssociationLookup.byBoolean(this.associations, value, { text, image, foreColor, backColor });
+  }
+
+  getAssociationByString(value: string, text: string, image: number, foreColor: TZirColor | null, backColor: TZirColor | null): TZirAssociation {
+    return ZirAssociationLookup.byString(this.associations, value, { text, image, foreColor, backColor });
+  }
+
+  getAssociationByDouble(value: number, text: string, image: number, foreColor: TZirColor | null, backColor: TZirColor | null): TZirAssociation {
+    return ZirAssociationLookup.byDouble(this.associations, value, { text, image, foreColor, backColor });
+  }
+
+  getAssociationByObject(object: TZirObject): TZirAssociation {
+    return ControlValue.getAssociationByObject(this, object);
+  }
+
+  getAssociationImageByObject(object: TZirObject): number {
+    return this.getAssociationByObject(object).image;
+  }
+
+  getAssociationFormatedTextByObject(object: TZirObject): string {
+    return this.getFormatedAssociationText(this.getAssociationByObject(object).text, object.valueDbl);
+  }
+
+  getAssociationBackcolorByObject(object: TZirObject): TZirColor | null {
+    return this.getAssociationByObject(object).backColor;
+  }
+
+  getAssociationForecolorByObject(object: TZirObject): TZirColor | null {
+    return this.getAssociationByObject(object).foreColor;
+  }
+
+  // ---- Object-ID bookkeeping
+
+  static readonly addUsedID: (map: ZirUsedIDMap, id: number | null, writable: boolean) => void = addUsedID;
+  static readonly isIDWritable: (typeName: string) => boolean = isIDWritable;
+
+  addUsedIDs(map: ZirUsedIDMap): void {
+    addControlUsedIDs(this, map);
+  }
+
+  addUsedAliasIDs(map: ZirUsedIDMap): void {
+    addControlUsedAliasIDs(this, map);
+  }
+
+  applyID(oldID: number, newID: number): void {
+    applyControlID(this, oldID, newID);
   }
 
   // ---- Kinds and names

@@ -8,6 +8,8 @@ import { PAGE_FIELDS_HEAD, PAGE_FIELDS_TAIL } from "./TZirPageFields.ts";
 import type { TZirProperty } from "./TZirProperty.ts";
 import { readFields, writeFields } from "./ZirJsonFields.ts";
 import { ZirPageType } from "./ZirPageType.ts";
+import type { ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
+import { addPageUsedAliasIDs, addPageUsedIDs, addUsedAliasIDsForPage, applyPageID } from "./UsedIDs/ZirPageUsedIDs.ts";
 
 /** The flags in the order of precedence of the page type: the first one set wins; none set gives tab. */
 const TYPE_FLAGS = [
@@ -189,6 +191,27 @@ export class TZirPage {
       return true;
     }
     return false;
+  }
+
+  // ---- Object-ID bookkeeping
+
+  /** The IDs the page's controls and swipe gestures use. */
+  addUsedIDs(map: ZirUsedIDMap): void {
+    addPageUsedIDs(this, map);
+  }
+
+  /** The IDs that the pages opened by the page's controls get through the controls' ID maps. */
+  addUsedAliasIDs(map: ZirUsedIDMap, pages: readonly TZirPage[]): void {
+    addPageUsedAliasIDs(this, map, pages);
+  }
+
+  /** The used IDs of a copy of the named page with the ID map applied. */
+  static addUsedAliasIDsForPage(map: ZirUsedIDMap, pages: readonly TZirPage[], pageName: string, ids: ReadonlyMap<string, number> | null): void {
+    addUsedAliasIDsForPage(map, pages, pageName, ids);
+  }
+
+  applyID(oldID: number, newID: number): void {
+    applyPageID(this, oldID, newID);
   }
 
   // ---- Expansion state: kept on the source page, so every working copy of a page shares it

@@ -27,6 +27,16 @@ export class TZirScriptVars {
     return vars;
   }
 
+  /** The long-press texts under the ordinary names, so that a long press runs its script like a press. */
+  static fromLongPressParams(source: TZirScriptVars | null): TZirScriptVars {
+    const vars = new TZirScriptVars();
+    if (source === null) return vars;
+    vars.SENDER = source.LONGPRESSSENDER;
+    vars.VALUE = source.LONGPRESSVALUE;
+    vars.VARIABLE = source.LONGPRESSVARIABLE;
+    return vars;
+  }
+
   toJson(): JsonMap {
     const map: JsonMap = new Map();
     for (const key of ALWAYS) map.set(key, this[key]);

@@ -139,6 +139,7 @@ describe("writing", () => {
   });
 
   test("without the page bookkeeping the used IDs read are kept and prune the groups", () => {
+    ZirViewUsedIDs.pages = null;
     const view = read({ UsedIDs: { "30001": true }, GroupIDs: { "1": { "30001": true, "999": false } } });
     const written = view.toJson();
     expect([ZirJson.stringify(written.get("UsedIDs") as JsonMap), ZirJson.stringify(written.get("GroupIDs") as JsonMap)]).toEqual(['{"30001":true}', '{"1":{"30001":true}}']);

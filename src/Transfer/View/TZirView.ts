@@ -7,7 +7,10 @@ import type { TZirImage } from "./TZirImage.ts";
 import { TZirPage } from "./TZirPage.ts";
 import { VIEW_FIELDS_HEAD, VIEW_FIELDS_TAIL } from "./TZirViewFields.ts";
 import { initViewItems } from "./TZirViewItems.ts";
-import { findViewColor, hasControl } from "./TZirViewQueries.ts";
+import { getMainPage, getMainPageByScreenSize } from "./TZirViewMainPage.ts";
+import { findViewColor, getTabPages, hasControl, isViewReloadNeeded } from "./TZirViewQueries.ts";
+import { remapContainer, remapContainers, remapPages } from "./TZirViewRemap.ts";
+import { initWithScreen, zoomToFactor, zoomToScreen, zoomToWidth } from "./TZirViewZoom.ts";
 import { TZirViewDesignerState } from "./TZirViewDesignerState.ts";
 import { loadStyles, writeStyles } from "./TZirViewStyles.ts";
 import { getViewUsedIDs, writeViewIDMaps, type ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
@@ -210,6 +213,68 @@ export class TZirView extends TZirViewDesignerState {
   zoomByFactor(factor: number): void {
     this.zoom = factor;
     for (const page of this.pages) page.zoomByFactor(factor);
+  }
+
+  // ---- Screen fit (TZirViewZoom.ts): each fit starts again from the design size
+
+  /** Stores the screen; the view's zoom reads 1 until the next fit, its pages keep theirs. */
+  initWithScreen(screenWidth: number, screenHeight: number, devicePixelRatio: number): void {
+    initWithScreen(this, screenWidth, screenHeight, devicePixelRatio);
+  }
+
+  zoomToScreen(screenWidth: number, screenHeight: number, devicePixelRatio: number): void {
+    zoomToScreen(this, screenWidth, screenHeight, devicePixelRatio);
+  }
+
+  zoomToWidth(screenWidth: number, screenHeight: number, devicePixelRatio: number): void {
+    zoomToWidth(this, screenWidth, screenHeight, devicePixelRatio);
+  }
+
+  zoomToFactor(screenWidth: number, screenHeight: number, devicePixelRatio: number, factor: number): void {
+    zoomToFactor(this, screenWidth, screenHeight, devicePixelRatio, factor);
+  }
+
+  // ---- Main page and tabs (TZirViewMainPage.ts)
+
+  /** Also sets the alternate factor, page suffix and container pairs of the chosen alternate main page. */
+  getMainPageByScreenSize(width: number, height: number): TZirPage {
+    return getMainPageByScreenSize(this, width, height);
+  }
+
+  getMainPage(): TZirPage {
+    return getMainPage(this);
+  }
+
+  isTabMode(): boolean {
+    return this.pages.filter((page) => page.pageType === ZirPageType.tab).length >= 2;
+  }
+
+  getTabPages(): TZirPage[] {
+    return getTabPages(this);
+  }
+
+  /** Whether a control shows the refresh errors, in place of the error dialog. */
+  hasErrorControl(): boolean {
+    return hasControl(this, (control) => control.widgetVars?.widgetProperty === "clienterror");
+  }
+
+  isViewReloadNeeded(): boolean {
+    return isViewReloadNeeded(this);
+  }
+
+  // ---- Alternate layouts (TZirViewRemap.ts): the view's own controls never change
+
+  /** The control to build on the page: the argument when nothing applies, else a changed copy. */
+  remapContainers(page: TZirPage, control: TZirControl): TZirControl {
+    return remapContainers(this, page, control);
+  }
+
+  remapContainer(control: TZirControl, sourceSlot: number, targetSlot: number): TZirControl {
+    return remapContainer(control, sourceSlot, targetSlot);
+  }
+
+  remapPages(control: TZirControl, suffix: string): TZirControl {
+    return remapPages(this, control, suffix);
   }
 
   hasFolderControl(): boolean {

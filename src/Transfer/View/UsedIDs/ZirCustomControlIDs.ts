@@ -1,0 +1,47 @@
+import { ZirLog } from "../../../Utils/ZirLog.ts";
+import type { TZirControl } from "../TZirControl.ts";
+import type { ZirUsedIDMap } from "../TZirViewUsedIDs.ts";
+
+/**
+ * What a custom control's instance of its template adds to the object-ID bookkeeping: the IDs its
+ * host's parameters give the template's public ID properties, and their replacement in the host.
+ * The instance is made from the page host's template without a copy and changes the host alone.
+ */
+export interface ZirCustomControlInstanceIDs {
+  addUsedIDs(map: ZirUsedIDMap, host: TZirControl, templateName: string): void;
+  applyID(oldID: number, newID: number, host: TZirControl, templateName: string): void;
+}
+
+/** Template names whose instance is being walked, innermost last. */
+const expanding = new Set<string>();
+
+/**
+ * Walks a custom control's template at most once on the way down: a template that holds a custom
+ * control of itself, directly or through other templates, would otherwise be walked without end.
+ */
+function expandOnce(host: TZirControl, walk: (templateName: string) => void): void {
+  const templateName = host.text1;
+  if (expanding.has(templateName)) {
+    ZirLog.wrn("TZirControl", `CustomControl ${templateName} contains itself: its template is not walked again`);
+    return;
+  }
+  expanding.add(templateName);
+  try {
+    walk(templateName);
+  } finally {
+    expanding.delete(templateName);
+  }
+}
+
+/** The custom-control instances install their part; until then custom controls add and replace nothing. */
+export class ZirCustomControlIDs {
+  static instances: ZirCustomControlInstanceIDs = { addUsedIDs: () => {}, applyID: () => {} };
+
+  static addUsedIDs(map: ZirUsedIDMap, host: TZirControl): void {
+    expandOnce(host, (templateName) => ZirCustomControlIDs.instances.addUsedIDs(map, host, templateName));
+  }
+
+  static applyID(oldID: number, newID: number, host: TZirControl): void {
+    expandOnce(host, (templateName) => ZirCustomControlIDs.instances.applyID(oldID, newID, host, templateName));
+  }
+}
