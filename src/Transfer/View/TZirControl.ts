@@ -3,7 +3,7 @@ import type { JsonMap, JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import type { TZirAssociation } from "./TZirAssociation.ts";
-import type { TZirColor } from "./TZirColor.ts";
+import { TZirColor } from "./TZirColor.ts";
 import { CONTROL_FIELDS } from "./TZirControlFields.ts";
 import { TZirFont } from "./TZirFont.ts";
 import { TZirRemote } from "./TZirRemote.ts";
@@ -17,6 +17,7 @@ import type { TZirPage } from "./TZirPage.ts";
 import { addUsedID, type ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
 import { addControlUsedAliasIDs, addControlUsedIDs, applyControlID, isIDWritable } from "./UsedIDs/ZirControlUsedIDs.ts";
 import { ZirColorUtils } from "./Utils/ZirColorUtils.ts";
+import { ZirGridParams } from "./Grid/ZirGridParams.ts";
 import { ZirAssociationLookup } from "./Values/ZirAssociationLookup.ts";
 import * as ControlValue from "./Values/ZirControlValue.ts";
 import * as ValueText from "./Values/ZirValueText.ts";
@@ -257,6 +258,79 @@ export class TZirControl {
 
   setDefaultParam(name: string, text: string): void {
     if (!this.existsParam(name)) this.setParam(name, text);
+  }
+
+  // ---- Grid parameters of a grid page's control; setting null removes the parameter
+
+  /** The place in the layout order; -1 when the layout has not given one yet. */
+  get gridIdx(): number {
+    return this.getParamInt("gridIdx", -1);
+  }
+  set gridIdx(value: number | null) {
+    ZirGridParams.setInt(this, "gridIdx", value);
+  }
+
+  /** Columns asked for: n > 0 that many, 0 the rest of the row, -100 all, other negatives a percentage, -1000 no request. */
+  get gridColSpan(): number | null {
+    return ZirGridParams.optInt(this, "gridColSpan");
+  }
+  set gridColSpan(value: number | null) {
+    ZirGridParams.setInt(this, "gridColSpan", value);
+  }
+
+  /** Rows asked for: n > 0 that many, 0 as many as the block's other controls take, -1000 no request. */
+  get gridRowSpan(): number | null {
+    return ZirGridParams.optInt(this, "gridRowSpan");
+  }
+  set gridRowSpan(value: number | null) {
+    ZirGridParams.setInt(this, "gridRowSpan", value);
+  }
+
+  /** 1 when the control opens a new block. */
+  get gridBlockOption(): number {
+    return this.getParamInt("gridBlockOption", 0);
+  }
+  set gridBlockOption(value: number | null) {
+    ZirGridParams.setInt(this, "gridBlockOption", value);
+  }
+
+  // Corner radii of the background of the block the control opens: top left, top right, bottom right, bottom left.
+  get gridBlockCR1(): number | null {
+    return ZirGridParams.optNumber(this, "gridBlockCR1");
+  }
+  set gridBlockCR1(value: number | null) {
+    ZirGridParams.setNumber(this, "gridBlockCR1", value);
+  }
+  get gridBlockCR2(): number | null {
+    return ZirGridParams.optNumber(this, "gridBlockCR2");
+  }
+  set gridBlockCR2(value: number | null) {
+    ZirGridParams.setNumber(this, "gridBlockCR2", value);
+  }
+  get gridBlockCR3(): number | null {
+    return ZirGridParams.optNumber(this, "gridBlockCR3");
+  }
+  set gridBlockCR3(value: number | null) {
+    ZirGridParams.setNumber(this, "gridBlockCR3", value);
+  }
+  get gridBlockCR4(): number | null {
+    return ZirGridParams.optNumber(this, "gridBlockCR4");
+  }
+  set gridBlockCR4(value: number | null) {
+    ZirGridParams.setNumber(this, "gridBlockCR4", value);
+  }
+
+  /** An empty colour when the parameter is missing or does not parse. */
+  get gridBlockBackColor(): TZirColor {
+    return this.getParamColor("gridBlockBackColor", TZirColor.empty()) ?? TZirColor.empty();
+  }
+
+  get gridBlockBorderColor(): TZirColor {
+    return this.getParamColor("gridBlockBorderColor", TZirColor.empty()) ?? TZirColor.empty();
+  }
+
+  get gridBlockMargin(): number | null {
+    return ZirGridParams.optNumber(this, "gridBlockMargin");
   }
 
   // ---- Value text and associations: the label kinds' text, profile synchronisation, range steps

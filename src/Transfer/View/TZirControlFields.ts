@@ -40,7 +40,8 @@ const valueSelected: JsonKind<JsonValue> = {
   write: JsonUtils.put,
 };
 
-const INLINE_KEYS = [
+/** The keys and fields of the ten inline container slots, in slot order. */
+export const INLINE_KEYS = [
   ["InlineMain", "inlineMain"],
   ["InlineHeader", "inlineHeader"],
   ["InlineMenu", "inlineMenu"],

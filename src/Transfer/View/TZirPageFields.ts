@@ -83,3 +83,11 @@ export const PAGE_FIELDS_TAIL: readonly JsonField<TZirPage>[] = [
   ["MatchingProfiles", "matchingProfiles", JsonKinds.recordList((map) => TZirMatchingProfile.fromJson(map), (profile: TZirMatchingProfile) => profile.toJson())],
   ["Properties", "properties", JsonKinds.recordList((map) => TZirProperty.fromJson(map), (property: TZirProperty) => property.toJson())],
 ];
+
+/** The action and parameter fields of the page's four swipes. */
+export const PAGE_SWIPES = [
+  ["gestureWipeLeftAction", "gestureWipeLeftParam"],
+  ["gestureWipeRightAction", "gestureWipeRightParam"],
+  ["gestureWipeUpAction", "gestureWipeUpParam"],
+  ["gestureWipeDownAction", "gestureWipeDownParam"],
+] as const;

@@ -4,18 +4,12 @@ import type { TZirPage } from "../TZirPage.ts";
 import type { TZirView } from "../TZirView.ts";
 import { ZirPageType } from "../ZirPageType.ts";
 import { ZirCustomPageParams } from "./ZirCustomPageParams.ts";
+import { PAGE_SWIPES as SWIPES } from "../TZirPageFields.ts";
 
 const TEMPLATE_PREFIX = "$$";
 
 /** Kinds of page that can be shown, and so can stand in for a template page. */
 const SHOWN_KINDS = new Set([ZirPageType.popup, ZirPageType.alternate, ZirPageType.inline, ZirPageType.main, ZirPageType.alternateMain, ZirPageType.tab]);
-
-const SWIPES = [
-  ["gestureWipeLeftAction", "gestureWipeLeftParam"],
-  ["gestureWipeRightAction", "gestureWipeRightParam"],
-  ["gestureWipeUpAction", "gestureWipeUpParam"],
-  ["gestureWipeDownAction", "gestureWipeDownParam"],
-] as const;
 
 const INLINE_TARGETS = [
   "inlineMain", "inlineHeader", "inlineMenu", "inlineNavigation", "inlineDetail",

@@ -2,13 +2,7 @@ import { ZirValueUtils } from "../../../Utils/ZirValueUtils.ts";
 import type { TZirPage } from "../TZirPage.ts";
 import { addUsedID, ZirViewUsedIDs, type ZirUsedIDMap } from "../TZirViewUsedIDs.ts";
 import { addControlUsedAliasIDs, addControlUsedIDs, applyControlID, parseDecimalID } from "./ZirControlUsedIDs.ts";
-
-const SWIPES = [
-  ["gestureWipeLeftAction", "gestureWipeLeftParam"],
-  ["gestureWipeRightAction", "gestureWipeRightParam"],
-  ["gestureWipeUpAction", "gestureWipeUpParam"],
-  ["gestureWipeDownAction", "gestureWipeDownParam"],
-] as const;
+import { PAGE_SWIPES as SWIPES } from "../TZirPageFields.ts";
 
 /** A swipe with this action runs the object whose ID is its parameter. */
 const RUN_OBJECT = 1;

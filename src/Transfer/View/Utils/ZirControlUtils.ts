@@ -1,5 +1,8 @@
 import type { TZirControl } from "../TZirControl.ts";
 import { ZirCurrentView } from "../ZirCurrentView.ts";
+import { ZirControlKinds as Kinds } from "./ZirControlKinds.ts";
+import { ZirControlDefaults } from "./ZirControlDefaults.ts";
+import { ZirControlTypeChange as TypeChange } from "./ZirControlTypeChange.ts";
 import { ZirCustomControlBox } from "./ZirCustomControlBox.ts";
 
 /** Smallest width and height by type name; a missing side is not raised. */
@@ -21,6 +24,33 @@ const SLIDER_TRACK = 48;
 
 /** Kinds of controls by type name, and the sizes the designer allows them. */
 export class ZirControlUtils {
+  // Kinds by widget binding and type name
+  static readonly isWidgetControl = Kinds.isWidgetControl;
+  static readonly isStandardControl = Kinds.isStandardControl;
+  static readonly supportsClientAction = Kinds.supportsClientAction;
+  static readonly supportsClientInfo = Kinds.supportsClientInfo;
+  static readonly supportsObjectInfo = Kinds.supportsObjectInfo;
+  static readonly supportsWidgetRange = Kinds.supportsWidgetRange;
+  static readonly supportsWidgetAssoc = Kinds.supportsWidgetAssoc;
+  static readonly supportsWidgetToggle = Kinds.supportsWidgetToggle;
+  static readonly supportsWidgetParam = Kinds.supportsWidgetParam;
+  static readonly supportsWidgetID = Kinds.supportsWidgetID;
+  static readonly isImageControl = Kinds.isImageControl;
+  static readonly isButtonControl = Kinds.isButtonControl;
+  static readonly isStateControl = Kinds.isStateControl;
+  static readonly isRangeControl = Kinds.isRangeControl;
+  static readonly isShapeControl = Kinds.isShapeControl;
+  static readonly isActiveControl = Kinds.isActiveControl;
+
+  // Type change with the defaults of the new kind
+  static readonly convertControlType = TypeChange.convertControlType;
+  static readonly convertWidgetProperty = TypeChange.convertWidgetProperty;
+  static readonly convertButtonType = TypeChange.convertButtonType;
+  static readonly convertOrientation = TypeChange.convertOrientation;
+  static readonly assigneDefaults = ZirControlDefaults.assigneDefaults;
+  static readonly assigneDefaultAssociations = ZirControlDefaults.assigneDefaultAssociations;
+  static readonly getTextDefault = ZirControlDefaults.getTextDefault;
+
   /** Sliders of every form and progress bars. */
   static isSliderControl(control: TZirControl): boolean {
     return control.type.includes("Slider") || control.type.includes("Progress");
