@@ -6,6 +6,10 @@ import { TZirSnapshot } from "./Transfer/Inventory/TZirSnapshot.ts";
 import { ZirDateUtils } from "./Utils/ZirDateUtils.ts";
 import { ZirLogUtils, emptyLogClientInfo } from "./Utils/ZirLogUtils.ts";
 import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
+// Loading these installs what the view records reach through providers: custom-control instances
+// (measuring and used IDs) and the property providers of custom controls.
+import "./Transfer/View/TZirCustomControl.ts";
+import "./Properties/ZirPropertyProviderFactory.ts";
 
 /**
  * Connects the services that lower layers reach through providers, since they may not import the
