@@ -3,6 +3,7 @@ import { findChromium } from "./e2e/findChromium.ts";
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? "list" : [["list"]],
