@@ -2,6 +2,8 @@ import { ZirJson, type JsonMap, type JsonValue } from "./ZirJson.ts";
 
 /** Integer tokens of up to 15 digits are exact as a `number`, which converts faster than a text. */
 const SAFE_DIGITS = 15;
+/** Small integers are shared instead of allocated per token: documents are full of them. */
+const SMALL_INTS = Array.from({ length: 4096 }, (_, i) => BigInt(i));
 
 const enum Ch {
   Tab = 9,
@@ -177,7 +179,10 @@ export class ZirJsonParser {
     this._pos = i;
     const token = text.slice(start, i);
     if (isDouble) return Number(token);
-    if (i - intStart <= SAFE_DIGITS) return BigInt(Number(token));
+    if (i - intStart <= SAFE_DIGITS) {
+      const n = Number(token);
+      return n >= 0 && n < SMALL_INTS.length ? (SMALL_INTS[n] as bigint) : BigInt(n);
+    }
     const big = BigInt(token);
     return ZirJson.fitsInt64(big) ? big : Number(token);
   }
