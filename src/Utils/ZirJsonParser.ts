@@ -177,12 +177,14 @@ export class ZirJsonParser {
       isDouble = true;
     }
     this._pos = i;
+    if (!isDouble && i - intStart <= SAFE_DIGITS) {
+      let n = 0;
+      for (let d = intStart; d < i; d++) n = n * 10 + text.charCodeAt(d) - Ch.Zero;
+      if (intStart > start) return n === 0 ? (SMALL_INTS[0] as bigint) : BigInt(-n);
+      return n < SMALL_INTS.length ? (SMALL_INTS[n] as bigint) : BigInt(n);
+    }
     const token = text.slice(start, i);
     if (isDouble) return Number(token);
-    if (i - intStart <= SAFE_DIGITS) {
-      const n = Number(token);
-      return n >= 0 && n < SMALL_INTS.length ? (SMALL_INTS[n] as bigint) : BigInt(n);
-    }
     const big = BigInt(token);
     return ZirJson.fitsInt64(big) ? big : Number(token);
   }
