@@ -9,6 +9,7 @@ import { ZirUtils } from "../Utils/ZirUtils.ts";
 import { ZirValueUtils } from "../Utils/ZirValueUtils.ts";
 import type { ZirClientHosts } from "./ZirClientHosts.ts";
 import type { ZirUiContext } from "./ZirReplyDialogs.ts";
+import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 
 const SENDER = "ZirClientUtils";
 const MIN_ZOOM = 0.5;
@@ -77,8 +78,8 @@ const COMMANDS: ReadonlyMap<string, ClientCommand> = new Map<string, ClientComma
   ],
   [
     "clientfullscreen",
-    (hosts) => {
-      const view = hosts.view();
+    () => {
+      const view = ZirCurrentView.view;
       view.fullScreen = !view.fullScreen;
       unwaited(ZirClientProxy.instance.setFullscreen(view.fullScreen));
     },

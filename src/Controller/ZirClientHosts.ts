@@ -1,5 +1,4 @@
 import type { ZirObjectSet } from "../Transfer/Inventory/ZirObjectSet.ts";
-import { TZirView } from "../Transfer/View/TZirView.ts";
 import type { ZirReplyDialogs, ZirUiContext } from "./ZirReplyDialogs.ts";
 
 /** What the client variables and commands read of the loaded view's controller. */
@@ -31,8 +30,6 @@ export interface ZirClientScreens {
 
 /** The hosts and screens that the client variables read and the client commands act on. */
 export interface ZirClientHosts {
-  /** The view host's view: the loaded one, or its placeholder. */
-  view(): TZirView;
   /** The loaded view's controller; none before a view is installed. */
   controller(): ZirClientController | null;
   popup: ZirClientPopups;
@@ -48,11 +45,8 @@ export interface ZirClientHosts {
   dialogs: ZirReplyDialogs;
 }
 
-const placeholderView = new TZirView();
-
 /** Before the hosts are wired in: the placeholder view, no controller, nothing on screen to act on. */
 export const unwiredClientHosts: ZirClientHosts = {
-  view: () => placeholderView,
   controller: () => null,
   popup: { closeAssoc: () => {}, closePopup: () => {}, autoClosePopup: () => {} },
   alternate: { setAlternatePopup: () => {} },

@@ -1,5 +1,6 @@
 import { TZirObjectSet } from "../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirView } from "../Transfer/View/TZirView.ts";
+import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 import type { ZirClientController, ZirClientHosts } from "./ZirClientHosts.ts";
 import type { ZirReplyDialog, ZirUiContext } from "./ZirReplyDialogs.ts";
 
@@ -16,12 +17,12 @@ export function recordingClientHosts(): RecordingClientHosts {
   const calls: string[] = [];
   const dialogsShown: ZirReplyDialog[] = [];
   const current: RecordingClientHosts["current"] = { view: new TZirView(), controller: null };
+  ZirCurrentView.source = () => current.view;
   const record = (call: string) => () => void calls.push(call);
   return {
     calls,
     dialogsShown,
     current,
-    view: () => current.view,
     controller: () => current.controller,
     popup: { closeAssoc: record("closeAssoc"), closePopup: record("closePopup"), autoClosePopup: record("autoClosePopup") },
     alternate: { setAlternatePopup: (context, page, ids) => void calls.push(`setAlternatePopup ${name(context)} "${page}" ${String(ids)}`) },

@@ -7,6 +7,7 @@ import { ZirUtils } from "../Utils/ZirUtils.ts";
 import { ZirAppConfig } from "../zirappconfig/ZirAppConfig.ts";
 import type { ZirClientHosts } from "./ZirClientHosts.ts";
 import { pseudoVariable, VariableType, type ZirPseudoValue } from "./ZirPseudoObject.ts";
+import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 
 /** From this many failed refreshes in a row the client state reads as failed. */
 const FAILED_STATE_COUNT = 2;
@@ -33,8 +34,8 @@ function zoom(): ZirPseudoValue {
 }
 
 const VARIABLES: ReadonlyMap<string, ClientVariable> = new Map<string, ClientVariable>([
-  ["clientviewversion", (hosts) => text(String(hosts.view().viewVersion))],
-  ["clientviewname", (hosts) => text(hosts.view().name)],
+  ["clientviewversion", () => text(String(ZirCurrentView.view.viewVersion))],
+  ["clientviewname", () => text(ZirCurrentView.view.name)],
   ["clientappversion", () => text(ZirAppConfig.version)],
   ["clientdatetime", now(true, true)],
   ["clientdate", now(true, false)],
@@ -54,7 +55,7 @@ const VARIABLES: ReadonlyMap<string, ClientVariable> = new Map<string, ClientVar
   ["clientdatatrmmobilemb", device((proxy) => proxy.dataTxtMobileMB, VariableType.float, false)],
   ["clientrunasservice", () => [VariableType.bool, false]],
   ["clientkeepscreenon", () => [VariableType.bool, ZirPreferenceProxy.getCurrentConnectionPropertyBool("KeepScreenOn")]],
-  ["clientfullscreen", (hosts) => [VariableType.bool, hosts.view().fullScreen]],
+  ["clientfullscreen", () => [VariableType.bool, ZirCurrentView.view.fullScreen]],
   ["clientstate", (hosts) => [VariableType.bool, (hosts.controller()?.errorCount ?? 0) >= FAILED_STATE_COUNT]],
   ["clientzoomget", zoom],
   ["clientzoomset", zoom],

@@ -3,6 +3,8 @@ import type { TZirValue } from "../Transfer/Value/TZirValue.ts";
 import type { ZirControllerState } from "./ZirControllerState.ts";
 import type { ZirReplyDialog, ZirReplyDialogs, ZirUiContext } from "./ZirReplyDialogs.ts";
 import type { ZirClientSync, ZirViewAppLink, ZirViewControllerHosts } from "./ZirViewControllerHosts.ts";
+import { TZirView } from "../Transfer/View/TZirView.ts";
+import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 
 /** A control state that records every set it is offered. */
 export class RecordingState implements ZirControllerState {
@@ -75,7 +77,8 @@ export class RecordingClient implements ZirClientSync {
 
 export interface RecordingHosts extends ZirViewControllerHosts {
   app: RecordingViewApp | null;
-  feedback: { feedbackHaptic: boolean; feedbackAudible: boolean };
+  /** The view on screen while these hosts are the controller's. */
+  readonly currentView: TZirView;
   readonly dialogs: RecordingDialogs;
   readonly client: RecordingClient;
   readonly calls: string[];
@@ -87,13 +90,12 @@ export interface RecordingHosts extends ZirViewControllerHosts {
 export function recordingHosts(): RecordingHosts {
   const hosts: RecordingHosts = {
     app: new RecordingViewApp(),
-    feedback: { feedbackHaptic: false, feedbackAudible: false },
+    currentView: new TZirView(),
     dialogs: new RecordingDialogs(),
     client: new RecordingClient(),
     calls: [],
     widgetReply: () => "",
     viewApp: () => hosts.app,
-    view: () => hosts.feedback,
     remote: { syncVarsToServer: () => void hosts.calls.push("syncVarsToServer"), syncRemotePopup: () => void hosts.calls.push("syncRemotePopup") },
     audio: { syncAudioFromServer: () => void hosts.calls.push("syncAudioFromServer") },
     popup: {
@@ -108,5 +110,6 @@ export function recordingHosts(): RecordingHosts {
       },
     },
   };
+  ZirCurrentView.source = () => hosts.currentView;
   return hosts;
 }

@@ -156,7 +156,7 @@ test.each([
   [true, ["vibrate", "sound"]],
   [false, []],
 ])("a user action %s gets the view's feedback", async (userAction, effects) => {
-  hosts.feedback = { feedbackHaptic: true, feedbackAudible: true };
+  Object.assign(hosts.currentView, { feedbackHaptic: true, feedbackAudible: true });
   await controller.setValue(context, plain(VARIABLE_ID), userAction);
   expect(hosts.client.effects).toEqual(effects);
 });

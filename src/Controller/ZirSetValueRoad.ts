@@ -8,6 +8,7 @@ import { ZirUtils } from "../Utils/ZirUtils.ts";
 import { isObjectWidget } from "./ZirObjectWidget.ts";
 import type { ZirReplyDialog, ZirUiContext } from "./ZirReplyDialogs.ts";
 import type { ZirViewController } from "./ZirViewController.ts";
+import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 
 const SENDER = "ZirViewController";
 const OBJECT_TYPE_SCRIPT = 3;
@@ -84,7 +85,7 @@ export class ZirSetValueRoad {
   private _feedback(userAction: boolean): void {
     if (!userAction) return;
     const { hosts } = this._controller;
-    const view = hosts.view();
+    const view = ZirCurrentView.view;
     if (view.feedbackHaptic) void hosts.client.doVibrateEffect().catch(logFailure);
     if (view.feedbackAudible) void hosts.client.doSoundEffect().catch(logFailure);
   }

@@ -55,17 +55,10 @@ export interface ZirClientSync {
   doSoundEffect(): Promise<unknown>;
 }
 
-/** The feedback options of the view on screen. */
-export interface ZirControllerView {
-  readonly feedbackHaptic: boolean;
-  readonly feedbackAudible: boolean;
-}
-
 /** Everything of the hosts, the view app and the device that a view controller reaches. */
 export interface ZirViewControllerHosts {
   /** The registered view app; none while no view app is on screen. */
   viewApp(): ZirViewAppLink | null;
-  view(): ZirControllerView;
   remote: ZirRemoteLink;
   audio: ZirAudioLink;
   popup: ZirPopupLink;
@@ -77,7 +70,6 @@ export interface ZirViewControllerHosts {
 /** Before the hosts are wired in: no view app, no remote variables, no popups, no dialogs to show. */
 export const unwiredViewControllerHosts: ZirViewControllerHosts = {
   viewApp: () => null,
-  view: () => ({ feedbackHaptic: false, feedbackAudible: false }),
   remote: { syncVarsToServer: () => {}, syncRemotePopup: () => {} },
   audio: { syncAudioFromServer: () => {} },
   popup: { showPopup: () => {}, showAssoc: () => {}, autoClosePopup: () => {} },
