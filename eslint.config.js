@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import prettier from "eslint-config-prettier";
 
 /** Folders that hold plain TypeScript only: they run unchanged under Node. */
 const platformFree = [
@@ -22,13 +23,29 @@ const core = ["src/Utils/**", "src/Translations/**", "src/zirappconfig/**"];
 
 const uiImports = [
   { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "Platform-free code must not use React." },
-  { group: ["**/Platform/browser/**"], message: "Platform-free code reaches the browser only through the interfaces in src/Platform." },
+  {
+    group: ["**/Platform/browser/**"],
+    message: "Platform-free code reaches the browser only through the interfaces in src/Platform.",
+  },
   { group: ["**/Hosts/**", "**/Widgets/**"], message: "Platform-free code must not import the hosts or the screens." },
 ];
 
-const browserGlobals = ["window", "document", "navigator", "location", "history", "localStorage", "sessionStorage", "indexedDB", "screen", "alert", "fetch"].map(
-  (name) => ({ name, message: "Platform-free code reaches the browser only through the interfaces in src/Platform." }),
-);
+const browserGlobals = [
+  "window",
+  "document",
+  "navigator",
+  "location",
+  "history",
+  "localStorage",
+  "sessionStorage",
+  "indexedDB",
+  "screen",
+  "alert",
+  "fetch",
+].map((name) => ({
+  name,
+  message: "Platform-free code reaches the browser only through the interfaces in src/Platform.",
+}));
 
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/"] },
@@ -61,10 +78,14 @@ export default tseslint.config(
         {
           patterns: [
             ...uiImports,
-            { group: ["**/Proxy/**", "**/Controller/**", "**/Transfer/**", "**/Properties/**"], message: "The core helpers must not import the layers above them." },
+            {
+              group: ["**/Proxy/**", "**/Controller/**", "**/Transfer/**", "**/Properties/**"],
+              message: "The core helpers must not import the layers above them.",
+            },
           ],
         },
       ],
     },
   },
+  prettier,
 );

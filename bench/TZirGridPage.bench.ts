@@ -6,12 +6,27 @@ import { ZirCurrentView } from "../src/Transfer/View/ZirCurrentView.ts";
 import { ZirJson, type JsonMap } from "../src/Utils/ZirJson.ts";
 
 const CONTROLS = 300;
-const TYPES = ["ZirButton", "ZirVarLabel", "ZirSwitch", "ZirSlider", "ZirWidgetMicroChart", "ZirTxtLabel", "ZirImage", "ZirCustomControl"];
+const TYPES = [
+  "ZirButton",
+  "ZirVarLabel",
+  "ZirSwitch",
+  "ZirSlider",
+  "ZirWidgetMicroChart",
+  "ZirTxtLabel",
+  "ZirImage",
+  "ZirCustomControl",
+];
 
 /** The grid parameters a designer gives: single cells mostly, some wider or taller, fill controls, and a block with a header every 25 controls. */
 function widget(i: number): Record<string, string> {
   const params: Record<string, string> = { gridIdx: String(i + 1) };
-  if (i % 25 === 0) Object.assign(params, { gridBlockOption: "1", gridColSpan: "-100", gridBlockBackColor: "#303030", gridBlockCR1: "8" });
+  if (i % 25 === 0)
+    Object.assign(params, {
+      gridBlockOption: "1",
+      gridColSpan: "-100",
+      gridBlockBackColor: "#303030",
+      gridBlockCR1: "8",
+    });
   else if (i % 17 === 0) params.gridRowSpan = "0";
   else if (i % 13 === 0) params.gridRowSpan = "2";
   else if (i % 11 === 0) params.gridColSpan = "-50";
@@ -22,17 +37,55 @@ function widget(i: number): Record<string, string> {
 
 function control(i: number) {
   const type = TYPES[i % TYPES.length]!;
-  return { Type: type, ID: 30000 + i, Text1: type === "ZirCustomControl" ? "Tile" : `Light ${i}`, Width: 120.0, Height: 48.0, LocationX: 0.0, LocationY: 0.0, ItemLayer: 2, Widget: widget(i) };
+  return {
+    Type: type,
+    ID: 30000 + i,
+    Text1: type === "ZirCustomControl" ? "Tile" : `Light ${i}`,
+    Width: 120.0,
+    Height: 48.0,
+    LocationX: 0.0,
+    LocationY: 0.0,
+    ItemLayer: 2,
+    Widget: widget(i),
+  };
 }
 
 const tile = {
-  PageName: "Tile", PageTitle: "Tile", IsPopup: false, IsCustomControl: true, PopupWidth: 200.0, PopupHeight: 60.0,
-  Controls: [{ Type: "ZirTxtLabel", ID: 0, Text1: "Caption", Width: 100.0, Height: 20.0, LocationX: 10.0, LocationY: 10.0, CustomProperties: { Text1: "Caption" } }],
+  PageName: "Tile",
+  PageTitle: "Tile",
+  IsPopup: false,
+  IsCustomControl: true,
+  PopupWidth: 200.0,
+  PopupHeight: 60.0,
+  Controls: [
+    {
+      Type: "ZirTxtLabel",
+      ID: 0,
+      Text1: "Caption",
+      Width: 100.0,
+      Height: 20.0,
+      LocationX: 10.0,
+      LocationY: 10.0,
+      CustomProperties: { Text1: "Caption" },
+    },
+  ],
 };
 const grid = {
-  PageName: "Grid", PageTitle: "Grid", IsPopup: false, IsMainPage: true, PopupWidth: 1280.0, PopupHeight: 800.0, GridEnabled: true,
-  GridCellWidth: "150", GridCellHeight: 80.0, GridLineEnabled: true, GridLineWidth: 1.0,
-  Controls: [{ Type: "ZirTxtLabel", ID: 0, Width: 1280.0, Height: 40.0, LocationX: 0.0, LocationY: 0.0, ItemLayer: 1 }, ...Array.from({ length: CONTROLS }, (_, i) => control(i))],
+  PageName: "Grid",
+  PageTitle: "Grid",
+  IsPopup: false,
+  IsMainPage: true,
+  PopupWidth: 1280.0,
+  PopupHeight: 800.0,
+  GridEnabled: true,
+  GridCellWidth: "150",
+  GridCellHeight: 80.0,
+  GridLineEnabled: true,
+  GridLineWidth: 1.0,
+  Controls: [
+    { Type: "ZirTxtLabel", ID: 0, Width: 1280.0, Height: 40.0, LocationX: 0.0, LocationY: 0.0, ItemLayer: 1 },
+    ...Array.from({ length: CONTROLS }, (_, i) => control(i)),
+  ],
 };
 
 const view = TZirView.fromDefault();
@@ -61,7 +114,9 @@ const laidOut = source.deepCopy();
 new TZirGridPage(laidOut).sizeAndPlaceControls();
 
 describe(`a grid page of ${CONTROLS} controls`, () => {
-  bench("layout pass (sizeAndPlaceControls)", () => new TZirGridPage(freshCopy()).sizeAndPlaceControls(), { now: passClock });
+  bench("layout pass (sizeAndPlaceControls)", () => new TZirGridPage(freshCopy()).sizeAndPlaceControls(), {
+    now: passClock,
+  });
 
   bench("grid blocks and lines of the laid-out page", () => {
     const grid = new TZirGridPage(laidOut);

@@ -18,22 +18,57 @@ function snapshotText(objectCount: number): string {
   const objects: string[] = [];
   for (let group = 0; objects.length < objectCount; group++) {
     const base = 10000 + group * 20;
-    const add = (offset: number, text: string) => objects.length < objectCount && objects.push(`"ID${base + offset}":${text}`);
+    const add = (offset: number, text: string) =>
+      objects.length < objectCount && objects.push(`"ID${base + offset}":${text}`);
     add(0, entry(0, `Room ${group}`, 0, "", "{}"));
     for (let device = 0; device < 3; device++) {
       const id = base + 1 + device * 5;
-      add(1 + device * 5, entry(1, `Device ${device}`, base, "", `{"moduleID":"{5E3C9A1B-2D4F-4B6A-8C7E-9F1A2B3C4D5E}","moduleName":"Actuator","moduleType":3,"connectionID":0,"status":102,"configuration":{"Address":"${id}"},"attributes":{}}`));
+      add(
+        1 + device * 5,
+        entry(
+          1,
+          `Device ${device}`,
+          base,
+          "",
+          `{"moduleID":"{5E3C9A1B-2D4F-4B6A-8C7E-9F1A2B3C4D5E}","moduleName":"Actuator","moduleType":3,"connectionID":0,"status":102,"configuration":{"Address":"${id}"},"attributes":{}}`,
+        ),
+      );
       add(2 + device * 5, entry(2, "State", id, "STATE", variable(0, "true", group % PROFILES)));
       add(3 + device * 5, entry(2, "Level", id, "LEVEL", variable(1, String(group % 100), (group + 1) % PROFILES)));
-      add(4 + device * 5, entry(2, "Temperature", id, "TEMPERATURE", variable(2, `${20 + (group % 10)}.5`, (group + 2) % PROFILES)));
+      add(
+        4 + device * 5,
+        entry(2, "Temperature", id, "TEMPERATURE", variable(2, `${20 + (group % 10)}.5`, (group + 2) % PROFILES)),
+      );
       add(5 + device * 5, entry(2, "Status", id, "STATUS", variable(3, '"Ready"', (group + 3) % PROFILES)));
     }
     add(16, entry(3, "Scene", base, "", `{"type":0,"lastExecute":${TIMESTAMP},"isBroken":false}`));
-    add(17, entry(4, "Plan", base, "", `{"type":2,"active":true,"lastRun":0,"nextRun":0,"cyclicDateFrom":{"year":2026,"month":1,"day":1},"scheduleActions":[{"id":1,"name":"On","color":65280,"scriptText":""},{"id":2,"name":"Off","color":255,"scriptText":""}],"scheduleGroups":[{"id":0,"days":127,"points":[{"id":1,"start":{"hour":6,"minute":0,"second":0},"actionID":1},{"id":2,"start":{"hour":22,"minute":0,"second":0},"actionID":2}]}]}`));
-    add(18, entry(5, `Image ${group}`, base, "", `{"type":1,"file":"media/${base + 18}.png","crc":"A1B2","isAvailable":true,"size":1024,"lastUpdate":${TIMESTAMP}}`));
+    add(
+      17,
+      entry(
+        4,
+        "Plan",
+        base,
+        "",
+        `{"type":2,"active":true,"lastRun":0,"nextRun":0,"cyclicDateFrom":{"year":2026,"month":1,"day":1},"scheduleActions":[{"id":1,"name":"On","color":65280,"scriptText":""},{"id":2,"name":"Off","color":255,"scriptText":""}],"scheduleGroups":[{"id":0,"days":127,"points":[{"id":1,"start":{"hour":6,"minute":0,"second":0},"actionID":1},{"id":2,"start":{"hour":22,"minute":0,"second":0},"actionID":2}]}]}`,
+      ),
+    );
+    add(
+      18,
+      entry(
+        5,
+        `Image ${group}`,
+        base,
+        "",
+        `{"type":1,"file":"media/${base + 18}.png","crc":"A1B2","isAvailable":true,"size":1024,"lastUpdate":${TIMESTAMP}}`,
+      ),
+    );
     add(19, entry(6, "Link", base, "", `{"targetID":${base + 2}}`));
   }
-  const profiles = Array.from({ length: PROFILES }, (_, i) => `"~Profile${i}":{"type":${i % 4},"prefix":"","suffix":" %","minValue":0.0,"maxValue":100.0,"stepSize":1.0,"digits":1,"icon":"","associations":[{"value":0,"name":"Off","icon":"","color":-1},{"value":1,"name":"On","icon":"","color":65280}]}`);
+  const profiles = Array.from(
+    { length: PROFILES },
+    (_, i) =>
+      `"~Profile${i}":{"type":${i % 4},"prefix":"","suffix":" %","minValue":0.0,"maxValue":100.0,"stepSize":1.0,"digits":1,"icon":"","associations":[{"value":0,"name":"Off","icon":"","color":-1},{"value":1,"name":"On","icon":"","color":65280}]}`,
+  );
   return `{"objects":{${objects.join(",")}},"profiles":{${profiles.join(",")}},"server":{"version":"7.1","architecture":"x64","platform":"Linux","revision":"f3e21c9","date":0,"starttime":0},"options":{},"timestamp":${TIMESTAMP},"timezone":"Europe/Berlin"}`;
 }
 
@@ -42,8 +77,16 @@ function changeBatch(): TZirSnapshotChange[] {
   return Array.from({ length: 100 }, (_, i) => {
     const device = 10001 + (i % 90) * 20;
     const [message, sender, data] =
-      i % 20 === 5 ? [10541n, device, ["refresh"]] : i % 20 === 10 ? [10414n, device + 1, [`STATE${i}`]] : i % 50 === 15 ? [11305n, 0, [`~Profile${i % PROFILES}`, 2n]] : [10603n, device + 3, [20.0 + i / 10, true, 20.0, TIMESTAMP]];
-    return TZirSnapshotChange.fromJson(ZirJson.map({ Message: message, SenderID: BigInt(sender), TimeStamp: BigInt(TIMESTAMP), Data: data }));
+      i % 20 === 5
+        ? [10541n, device, ["refresh"]]
+        : i % 20 === 10
+          ? [10414n, device + 1, [`STATE${i}`]]
+          : i % 50 === 15
+            ? [11305n, 0, [`~Profile${i % PROFILES}`, 2n]]
+            : [10603n, device + 3, [20.0 + i / 10, true, 20.0, TIMESTAMP]];
+    return TZirSnapshotChange.fromJson(
+      ZirJson.map({ Message: message, SenderID: BigInt(sender), TimeStamp: BigInt(TIMESTAMP), Data: data }),
+    );
   });
 }
 

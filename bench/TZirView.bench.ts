@@ -8,7 +8,16 @@ const CONTROLS_PER_PAGE = 40;
 const IMAGES = 60;
 const IMAGE_BYTES = 45_000;
 
-const TYPES = ["ZirButton", "ZirSwitch", "ZirVarLabel", "ZirSlider", "ZirDetailButton", "ZirShapeLineH", "ZirRGBSlider", "ZirHTMLBox"];
+const TYPES = [
+  "ZirButton",
+  "ZirSwitch",
+  "ZirVarLabel",
+  "ZirSlider",
+  "ZirDetailButton",
+  "ZirShapeLineH",
+  "ZirRGBSlider",
+  "ZirHTMLBox",
+];
 
 /** Base64 of bytes that do not repeat, as an embedded bitmap has. */
 function imageData(seed: number): string {
@@ -34,12 +43,20 @@ function control(page: number, i: number) {
     Height: i === 0 ? 0.0 : 48.5,
     LocationX: (i % 6) * 125.0,
     LocationY: Math.floor(i / 6) * 60.0,
-    CR1: 6.0, CR2: 6.0, CR3: 6.0, CR4: 6.0,
+    CR1: 6.0,
+    CR2: 6.0,
+    CR3: 6.0,
+    CR4: 6.0,
     Font: { FontFamily: "Open Sans", Size: 14.0, isBold: i % 2 === 0 },
     ForeColor1: color(255, 255, 255),
     BackColor1: { ...color(10, 190, 10), Type: 1, A2: 255, R2: 10, G2: 110, B2: 10 },
     ScriptVars: { SENDER: "ZirView", VALUE: "1", VARIABLE: String(30000 + i) },
-    WidgetVars: { WidgetID: 0, WidgetIDIdent: "", WidgetProperty: i % 9 === 0 ? "clientdate" : "none", WidgetParams: i % 9 === 0 ? "dd.MM.yyyy" : "" },
+    WidgetVars: {
+      WidgetID: 0,
+      WidgetIDIdent: "",
+      WidgetProperty: i % 9 === 0 ? "clientdate" : "none",
+      WidgetParams: i % 9 === 0 ? "dd.MM.yyyy" : "",
+    },
     Widget: { longpressaction: i % 4 === 0 ? "1" : "0", objectid: String(30000 + i), color: "#FF00FF" },
     AliasIDs: { "30001": 30002 },
     Associations: [
@@ -61,8 +78,18 @@ function generatedViewText(): string {
     BackColor: color(64, 64, 64),
     Controls: Array.from({ length: CONTROLS_PER_PAGE }, (_, i) => control(page, i)),
   }));
-  const images = Array.from({ length: IMAGES }, (_, i) => ({ ImageData: imageData(i + 1), ImageHash: 1_000_000 + i, ImageType: -1, Height: 128, Width: 128 }));
-  const colors = Array.from({ length: 20 }, (_, i) => ({ ...color(i * 12, 255 - i * 12, 128), Name: `Palette ${i}`, MasterID: i + 100 }));
+  const images = Array.from({ length: IMAGES }, (_, i) => ({
+    ImageData: imageData(i + 1),
+    ImageHash: 1_000_000 + i,
+    ImageType: -1,
+    Height: 128,
+    Width: 128,
+  }));
+  const colors = Array.from({ length: 20 }, (_, i) => ({
+    ...color(i * 12, 255 - i * 12, 128),
+    Name: `Palette ${i}`,
+    MasterID: i + 100,
+  }));
   return JSON.stringify({
     Name: "Generated",
     ID: 60001,

@@ -15,7 +15,10 @@ function largeViewText(): string {
     Font: { Name: "Roboto", Size: 14.0, Bold: i % 2 === 0 },
     AliasIDs: { "20": 21, "3": 4 },
     Widget: { mode: 1, objectid: 5, color: "#FF00FF" },
-    Associations: [{ Value: 0, Text: "Off" }, { Value: 1, Text: "On" }],
+    Associations: [
+      { Value: 0, Text: "Off" },
+      { Value: 1, Text: "On" },
+    ],
   });
   const pages = Array.from({ length: 60 }, (_, page) => ({
     PageName: `Page ${page}`,

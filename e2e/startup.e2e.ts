@@ -9,7 +9,9 @@ test("the app starts and logs its start-up line without an uncaught error", asyn
 
   const line = (await startLine).text();
   // The sender "Main" is padded to 15 characters, then a blank and the time stamp follow.
-  expect(line).toMatch(/^ZirView-Inf-Main {12}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3} Startup of ZirView Web Client \(Version: 6\.3\.14\)$/);
+  expect(line).toMatch(
+    /^ZirView-Inf-Main {12}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3} Startup of ZirView Web Client \(Version: 6\.3\.14\)$/,
+  );
   await page.waitForLoadState("networkidle");
   expect(uncaught).toEqual([]);
 });
@@ -40,7 +42,10 @@ test("without a stored connection the menu is the first screen", async ({ page, 
   await expect(page.locator("main[data-app=menu]")).toBeVisible();
 });
 
-test("a connection in the page query opens the loading screen and leaves no password in the address bar", async ({ page, serverUrl }) => {
+test("a connection in the page query opens the loading screen and leaves no password in the address bar", async ({
+  page,
+  serverUrl,
+}) => {
   const { hostname, port } = new URL(serverUrl);
   await page.goto(`${serverUrl}?Host=${hostname}&Port=${port}&User=demo%40zirview.test&Pwd=demo&View=20001`);
   await expect(page.locator("main[data-app=loading]")).toHaveAttribute("data-reload-from-server", "false");

@@ -40,21 +40,41 @@ describe("the first screen", () => {
   test("a first start stores the first indexes and shows the menu", async () => {
     const screen = await start();
     expect(screen.getAttribute("data-app")).toBe("menu");
-    expect([ZirPreferenceProxy.getConnectionIdx(), ZirPreferenceProxy.getCommonProperty("ConnectionIdxMax")]).toEqual([1, 6n]);
+    expect([ZirPreferenceProxy.getConnectionIdx(), ZirPreferenceProxy.getCommonProperty("ConnectionIdxMax")]).toEqual([
+      1,
+      6n,
+    ]);
     expect(ZirPreferenceProxy.getConnectionPropertyString(1, "Host")).toBe("");
   });
 
   test("a stored complete connection opens the loading screen, which may use the cache", async () => {
     await start();
-    ZirPreferenceProxy.initConnectionProperties(1, "Home", "home.local", "3777", false, "anna", "secret", "Main", 0, 0, "");
+    ZirPreferenceProxy.initConnectionProperties(
+      1,
+      "Home",
+      "home.local",
+      "3777",
+      false,
+      "anna",
+      "secret",
+      "Main",
+      0,
+      0,
+      "",
+    );
     const screen = await start();
-    expect([screen.getAttribute("data-app"), screen.getAttribute("data-reload-from-server")]).toEqual(["loading", "false"]);
+    expect([screen.getAttribute("data-app"), screen.getAttribute("data-reload-from-server")]).toEqual([
+      "loading",
+      "false",
+    ]);
   });
 
   test("with a deep link and launch arguments both are stored and the arguments' connection is loaded", async () => {
     sources.deepLink = "zirview://?Host=linked.local&Port=3777&User=u&Pwd=p&View=v";
     await start(["/Host=argued.local", "/Port=3777", "/User=u", "/Pwd=p", "/View=v"]);
-    const hosts = ZirPreferenceProxy.getConnectionIdxList().map((index) => ZirPreferenceProxy.getConnectionPropertyString(index, "Host"));
+    const hosts = ZirPreferenceProxy.getConnectionIdxList().map((index) =>
+      ZirPreferenceProxy.getConnectionPropertyString(index, "Host"),
+    );
     expect(hosts).toEqual(expect.arrayContaining(["linked.local", "argued.local"]));
     expect(ZirPreferenceProxy.getCurrentConnectionPropertyString("Host")).toBe("argued.local");
   });

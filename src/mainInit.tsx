@@ -59,7 +59,11 @@ export const mainInit = {
     // A browser has no web-view engine to start, so this block only calls the crash hook again.
     await guarded("Unexpected Error during initBrowser", () => ZirCrashlytics.initializeApp());
     const key = new ZirAppKey("");
-    const screen = ZirNetworkProxy.instance.hasValidParams() ? <ZirLoadingApp reloadFromServer={false} /> : <ZirMenuApp />;
+    const screen = ZirNetworkProxy.instance.hasValidParams() ? (
+      <ZirLoadingApp reloadFromServer={false} />
+    ) : (
+      <ZirMenuApp />
+    );
     ZirAppRoot.run(screen, key);
   },
 };

@@ -58,7 +58,10 @@ const COMMANDS: ReadonlyMap<string, ClientCommand> = new Map<string, ClientComma
     },
   ],
   // The device side opens only web addresses, in a new browsing context without a link back.
-  ["clientstartapp", (_hosts, value) => unwaited(ZirClientProxy.instance.startOtherApp(value.widgetVars?.widgetParams))],
+  [
+    "clientstartapp",
+    (_hosts, value) => unwaited(ZirClientProxy.instance.startOtherApp(value.widgetVars?.widgetParams)),
+  ],
   ["clientstartprogram", () => {}],
   ["clientcloseprogram", () => unwaited(ZirClientProxy.instance.minimizeProgram())],
   ["clientminimizeprogram", () => unwaited(ZirClientProxy.instance.minimizeProgram())],
@@ -111,7 +114,13 @@ export function showClientErrorMessage(hosts: ZirClientHosts, context: ZirUiCont
   let message = ZirLang.trsl("No Error occured");
   if (controller !== null && lastError !== "") {
     // The time in the server's zone, as every time the client shows.
-    const time = ZirUtils.getFormatedTimestamp(true, true, "HH:mm:ss", false, Math.floor(controller.lastErrorTime.getTime() / 1000));
+    const time = ZirUtils.getFormatedTimestamp(
+      true,
+      true,
+      "HH:mm:ss",
+      false,
+      Math.floor(controller.lastErrorTime.getTime() / 1000),
+    );
     message = `${time} - ${lastError}`;
   }
   unwaited(hosts.dialogs.show(context, { title: ZirLang.trsl("Error"), message, kind: "text" }));

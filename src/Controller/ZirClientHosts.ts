@@ -34,7 +34,9 @@ export interface ZirClientHosts {
   controller(): ZirClientController | null;
   popup: ZirClientPopups;
   /** Remembers the alternate popup page and re-applies the orientation rule; "" and none clear it. */
-  alternate: { setAlternatePopup(context: ZirUiContext, pageName: string, aliasIDs: ReadonlyMap<string, number> | null): void };
+  alternate: {
+    setAlternatePopup(context: ZirUiContext, pageName: string, aliasIDs: ReadonlyMap<string, number> | null): void;
+  };
   /**
    * Restores the inline slots from the front entry of the page history of the current layout, that
    * entry dropped first when asked and more than one is kept.

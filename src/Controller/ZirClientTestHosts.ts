@@ -10,7 +10,8 @@ export interface RecordingClientHosts extends ZirClientHosts {
   readonly current: { view: TZirView; controller: ZirClientController | null };
 }
 
-const name = (context: ZirUiContext | null): string => (context === null ? "none" : String((context as { name?: string }).name));
+const name = (context: ZirUiContext | null): string =>
+  context === null ? "none" : String((context as { name?: string }).name);
 
 /** Hosts and screens that record, in order, what the client commands ask of them. */
 export function recordingClientHosts(): RecordingClientHosts {
@@ -24,8 +25,15 @@ export function recordingClientHosts(): RecordingClientHosts {
     dialogsShown,
     current,
     controller: () => current.controller,
-    popup: { closeAssoc: record("closeAssoc"), closePopup: record("closePopup"), autoClosePopup: record("autoClosePopup") },
-    alternate: { setAlternatePopup: (context, page, ids) => void calls.push(`setAlternatePopup ${name(context)} "${page}" ${String(ids)}`) },
+    popup: {
+      closeAssoc: record("closeAssoc"),
+      closePopup: record("closePopup"),
+      autoClosePopup: record("autoClosePopup"),
+    },
+    alternate: {
+      setAlternatePopup: (context, page, ids) =>
+        void calls.push(`setAlternatePopup ${name(context)} "${page}" ${String(ids)}`),
+    },
     inline: { restoreHistory: (dropFront) => void calls.push(`restoreHistory ${dropFront}`) },
     screens: {
       popToMenuApp: (context) => void calls.push(`popToMenuApp ${name(context)}`),
@@ -48,7 +56,10 @@ export function recordingController(calls: string[], fields: Partial<ZirClientCo
     errorCount: 0,
     lastError: "",
     lastErrorTime: new Date(0),
-    refreshValuesByObjectSet: (set) => void calls.push(`refreshValuesByObjectSet ${set instanceof TZirObjectSet && set.objects.size === 0 ? "empty" : "with changes"}`),
+    refreshValuesByObjectSet: (set) =>
+      void calls.push(
+        `refreshValuesByObjectSet ${set instanceof TZirObjectSet && set.objects.size === 0 ? "empty" : "with changes"}`,
+      ),
     refreshValuesOnPostLoad: () => void calls.push("refreshValuesOnPostLoad"),
     ...fields,
   };

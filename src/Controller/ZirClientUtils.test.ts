@@ -55,18 +55,62 @@ describe("client variables", () => {
     ZirPreferenceProxy.setCurrentConnectionProperty("KeepScreenOn", true);
     const unsetZoom = shown("clientzoomget");
     ZirPreferenceProxy.setCurrentConnectionProperty("Zoom", 1.25);
-    expect([shown("clientviewversion"), shown("clientviewname"), shown("clientappversion"), shown("clientfullscreen"), shown("clientkeepscreenon")]).toEqual([
-      [3, "12"], [3, "Home"], [3, "6.3.14"], [0, "true"], [0, "true"],
+    expect([
+      shown("clientviewversion"),
+      shown("clientviewname"),
+      shown("clientappversion"),
+      shown("clientfullscreen"),
+      shown("clientkeepscreenon"),
+    ]).toEqual([
+      [3, "12"],
+      [3, "Home"],
+      [3, "6.3.14"],
+      [0, "true"],
+      [0, "true"],
     ]);
-    expect([unsetZoom, shown("clientzoomget"), shown("clientzoomset"), shown("clientrunasservice"), shown("clientfoo")]).toEqual([
-      [2, "1.0"], [2, "1.25"], [2, "1.25"], [0, "false"], [3, ""],
+    expect([
+      unsetZoom,
+      shown("clientzoomget"),
+      shown("clientzoomset"),
+      shown("clientrunasservice"),
+      shown("clientfoo"),
+    ]).toEqual([
+      [2, "1.0"],
+      [2, "1.25"],
+      [2, "1.25"],
+      [0, "false"],
+      [3, ""],
     ]);
   });
 
   test("of the device, as the channel last gave them", async () => {
-    await readDevice([["getBatteryLevel", 57n], ["getBatteryState", 2n], ["getNetworkState", 1n], ["getDataRcvTotalMB", 12.5], ["getDataRcvMobileMB", 1.5], ["getDataTxtTotalMB", 3.25], ["getDataTxtMobileMB", 0.5]]);
-    const names = ["clientbatterylevel", "clientbatterystate", "clientnetworkstate", "clientdatarcvtotalmb", "clientdatarcvmobilemb", "clientdatatrmtotalmb", "clientdatatrmmobilemb"];
-    expect(names.map((name) => shown(name))).toEqual([[1, "57"], [1, "2"], [1, "1"], [2, "12.5"], [2, "1.5"], [2, "3.25"], [2, "0.5"]]);
+    await readDevice([
+      ["getBatteryLevel", 57n],
+      ["getBatteryState", 2n],
+      ["getNetworkState", 1n],
+      ["getDataRcvTotalMB", 12.5],
+      ["getDataRcvMobileMB", 1.5],
+      ["getDataTxtTotalMB", 3.25],
+      ["getDataTxtMobileMB", 0.5],
+    ]);
+    const names = [
+      "clientbatterylevel",
+      "clientbatterystate",
+      "clientnetworkstate",
+      "clientdatarcvtotalmb",
+      "clientdatarcvmobilemb",
+      "clientdatatrmtotalmb",
+      "clientdatatrmmobilemb",
+    ];
+    expect(names.map((name) => shown(name))).toEqual([
+      [1, "57"],
+      [1, "2"],
+      [1, "1"],
+      [2, "12.5"],
+      [2, "1.5"],
+      [2, "3.25"],
+      [2, "0.5"],
+    ]);
   });
 
   test("an unknown battery level is the translated Unknown", async () => {
@@ -86,8 +130,16 @@ describe("client variables", () => {
   test("the device clock is shown in the server's zone, in the view's formats, never as Today", () => {
     ZirDateUtils.homeTimeZone = () => "Asia/Tokyo";
     vi.useFakeTimers({ now: Date.UTC(2025, 2, 9, 23, 30) });
-    expect([shown("clientdatetime"), shown("clientdate"), shown("clienttime"), shown("clientdate", { type: "ZirVarLabel", text2: "d.M.yyyy" })]).toEqual([
-      [3, "2025-03-10, 08:30"], [3, "2025-03-10"], [3, "08:30"], [3, "10.3.2025"],
+    expect([
+      shown("clientdatetime"),
+      shown("clientdate"),
+      shown("clienttime"),
+      shown("clientdate", { type: "ZirVarLabel", text2: "d.M.yyyy" }),
+    ]).toEqual([
+      [3, "2025-03-10, 08:30"],
+      [3, "2025-03-10"],
+      [3, "08:30"],
+      [3, "10.3.2025"],
     ]);
   });
 
@@ -116,7 +168,12 @@ describe("client commands", () => {
     ["menu", null, false, []],
     ["log", null, false, []],
     ["clienterror", null, false, []],
-    ["back", context, true, ["autoClosePopup", "restoreHistory true", "refreshValuesByObjectSet empty", "refreshValuesOnPostLoad"]],
+    [
+      "back",
+      context,
+      true,
+      ["autoClosePopup", "restoreHistory true", "refreshValuesByObjectSet empty", "refreshValuesOnPostLoad"],
+    ],
     ["clientstartprogram", context, true, []],
     ["clientminimizeprogram", null, true, []],
     ["clientcloseprogram", null, true, []],
@@ -142,7 +199,9 @@ describe("client commands", () => {
     expect(ZirClientUtils.executeWidget(command("clientkeepscreenon", "1"), null)).toBe(true);
     await Promise.resolve();
     expect(ZirPreferenceProxy.getCurrentConnectionPropertyBool("KeepScreenOn")).toBe(true);
-    expect(channel.calls.map((call) => [call.method, ZirJson.stringify(call.argument ?? null)])).toEqual([["setKeepScreenOn", '{"value":true}']]);
+    expect(channel.calls.map((call) => [call.method, ZirJson.stringify(call.argument ?? null)])).toEqual([
+      ["setKeepScreenOn", '{"value":true}'],
+    ]);
   });
 
   test("clientstartapp asks the device to open the address in the widget parameters", () => {
@@ -158,7 +217,9 @@ describe("client commands", () => {
   });
 
   test("clientrunasservice fails with the message that it is no longer supported", () => {
-    expect(() => ZirClientUtils.executeWidget(command("clientrunasservice"), context)).toThrow(ZirClientMessages.runAsServiceNotSupportedAnymore);
+    expect(() => ZirClientUtils.executeWidget(command("clientrunasservice"), context)).toThrow(
+      ZirClientMessages.runAsServiceNotSupportedAnymore,
+    );
   });
 
   test.each<[string, string]>([
@@ -166,7 +227,10 @@ describe("client commands", () => {
     ["Timeout", "08:30:05 - Timeout"],
   ])("clienterror shows the last refresh error %j with its time at home", (lastError, message) => {
     ZirDateUtils.homeTimeZone = () => "Asia/Tokyo";
-    hosts.current.controller = recordingController(hosts.calls, { lastError, lastErrorTime: new Date(Date.UTC(2025, 2, 9, 23, 30, 5)) });
+    hosts.current.controller = recordingController(hosts.calls, {
+      lastError,
+      lastErrorTime: new Date(Date.UTC(2025, 2, 9, 23, 30, 5)),
+    });
     expect(ZirClientUtils.executeWidget(command("clienterror"), context)).toBe(true);
     expect([hosts.calls, hosts.dialogsShown]).toEqual([["dialog ctx"], [{ title: "Error", message, kind: "text" }]]);
   });

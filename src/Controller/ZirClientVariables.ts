@@ -21,12 +21,22 @@ const text = (value: string): ZirPseudoValue => [VariableType.text, value];
 const now =
   (showDate: boolean, showTime: boolean): ClientVariable =>
   (_hosts, control) =>
-    text(ZirUtils.getFormatedTimestamp(showDate, showTime, control.getCustomDateFormat(), false, Math.floor(Date.now() / 1000)));
+    text(
+      ZirUtils.getFormatedTimestamp(
+        showDate,
+        showTime,
+        control.getCustomDateFormat(),
+        false,
+        Math.floor(Date.now() / 1000),
+      ),
+    );
 
-const device = (read: (proxy: ZirClientProxy) => number, variableType: number, asText: boolean): ClientVariable => () => {
-  const value = read(ZirClientProxy.instance);
-  return [variableType, asText ? String(value) : value];
-};
+const device =
+  (read: (proxy: ZirClientProxy) => number, variableType: number, asText: boolean): ClientVariable =>
+  () => {
+    const value = read(ZirClientProxy.instance);
+    return [variableType, asText ? String(value) : value];
+  };
 
 function zoom(): ZirPseudoValue {
   const stored = ZirPreferenceProxy.getCurrentConnectionPropertyDbl("Zoom");
@@ -54,7 +64,10 @@ const VARIABLES: ReadonlyMap<string, ClientVariable> = new Map<string, ClientVar
   ["clientdatatrmtotalmb", device((proxy) => proxy.dataTxtTotalMB, VariableType.float, false)],
   ["clientdatatrmmobilemb", device((proxy) => proxy.dataTxtMobileMB, VariableType.float, false)],
   ["clientrunasservice", () => [VariableType.bool, false]],
-  ["clientkeepscreenon", () => [VariableType.bool, ZirPreferenceProxy.getCurrentConnectionPropertyBool("KeepScreenOn")]],
+  [
+    "clientkeepscreenon",
+    () => [VariableType.bool, ZirPreferenceProxy.getCurrentConnectionPropertyBool("KeepScreenOn")],
+  ],
   ["clientfullscreen", () => [VariableType.bool, ZirCurrentView.view.fullScreen]],
   ["clientstate", (hosts) => [VariableType.bool, (hosts.controller()?.errorCount ?? 0) >= FAILED_STATE_COUNT]],
   ["clientzoomget", zoom],

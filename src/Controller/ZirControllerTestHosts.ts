@@ -96,7 +96,10 @@ export function recordingHosts(): RecordingHosts {
     calls: [],
     widgetReply: () => "",
     viewApp: () => hosts.app,
-    remote: { syncVarsToServer: () => void hosts.calls.push("syncVarsToServer"), syncRemotePopup: () => void hosts.calls.push("syncRemotePopup") },
+    remote: {
+      syncVarsToServer: () => void hosts.calls.push("syncVarsToServer"),
+      syncRemotePopup: () => void hosts.calls.push("syncRemotePopup"),
+    },
     audio: { syncAudioFromServer: () => void hosts.calls.push("syncAudioFromServer") },
     popup: {
       showPopup: () => void hosts.calls.push("showPopup"),

@@ -68,20 +68,24 @@ describe("one action at a time", () => {
     }
   });
 
-  test.each(["settles", "fails"])("a reply dialog that goes without its OK (it %s) lets the next action run", async (how) => {
-    send.mockResolvedValueOnce("Device not reachable");
-    await controller.setValue(context, plain(VARIABLE_ID), true);
-    const [shown] = hosts.dialogs.shown;
-    expect(shown?.dialog).toEqual({ title: "Error", message: "Device not reachable", kind: "text" });
-    expect(controller.setValueInProgress).toBe(true);
-    // The view app settles the promise however the dialog went: a route pop, the menu, a new view.
-    hosts.dialogs.show = () => (how === "settles" ? Promise.resolve() : Promise.reject(new Error("dialog torn down")));
-    send.mockResolvedValueOnce("Still not reachable");
-    await controller.setValue(context, plain(VARIABLE_ID), true);
-    await vi.waitFor(() => expect(controller.setValueInProgress).toBe(false));
-    await controller.setValue(context, plain(VARIABLE_ID), false);
-    expect(send).toHaveBeenCalledTimes(3);
-  });
+  test.each(["settles", "fails"])(
+    "a reply dialog that goes without its OK (it %s) lets the next action run",
+    async (how) => {
+      send.mockResolvedValueOnce("Device not reachable");
+      await controller.setValue(context, plain(VARIABLE_ID), true);
+      const [shown] = hosts.dialogs.shown;
+      expect(shown?.dialog).toEqual({ title: "Error", message: "Device not reachable", kind: "text" });
+      expect(controller.setValueInProgress).toBe(true);
+      // The view app settles the promise however the dialog went: a route pop, the menu, a new view.
+      hosts.dialogs.show = () =>
+        how === "settles" ? Promise.resolve() : Promise.reject(new Error("dialog torn down"));
+      send.mockResolvedValueOnce("Still not reachable");
+      await controller.setValue(context, plain(VARIABLE_ID), true);
+      await vi.waitFor(() => expect(controller.setValueInProgress).toBe(false));
+      await controller.setValue(context, plain(VARIABLE_ID), false);
+      expect(send).toHaveBeenCalledTimes(3);
+    },
+  );
 });
 
 describe("the reply", () => {
@@ -110,12 +114,20 @@ describe("the reply", () => {
   });
 
   test.each([
-    ["a reply text", () => send.mockResolvedValueOnce("Device not reachable"), "Error during setValueDevice not reachable"],
+    [
+      "a reply text",
+      () => send.mockResolvedValueOnce("Device not reachable"),
+      "Error during setValueDevice not reachable",
+    ],
     ["a failure", () => send.mockRejectedValueOnce(new ZirRequestError("refused")), "Error during setValuerefused"],
   ])("without a context %s is logged, no dialog opens and the road is free again", async (_name, arrange, record) => {
     arrange();
     await controller.setValue(null, plain(VARIABLE_ID), true);
-    expect([hosts.dialogs.shown.length, controller.setValueInProgress, refresh.mock.calls.length]).toEqual([0, false, 0]);
+    expect([hosts.dialogs.shown.length, controller.setValueInProgress, refresh.mock.calls.length]).toEqual([
+      0,
+      false,
+      0,
+    ]);
     expect(errors()).toContain(record);
   });
 });

@@ -28,7 +28,12 @@ export interface ZirSetValueOptions {
 export class ZirSetValueRoad {
   constructor(private readonly _controller: ZirViewController) {}
 
-  async setValue(context: ZirUiContext | null, value: TZirValue, userAction: boolean, options: ZirSetValueOptions): Promise<string> {
+  async setValue(
+    context: ZirUiContext | null,
+    value: TZirValue,
+    userAction: boolean,
+    options: ZirSetValueOptions,
+  ): Promise<string> {
     const controller = this._controller;
     const { autoClosePopup = userAction, forceUpdate = userAction } = options;
     if (controller.setValueInProgress && !forceUpdate) {
@@ -40,7 +45,8 @@ export class ZirSetValueRoad {
 
     let reply = "";
     try {
-      if (value.isWidgetValue() && !isObjectWidget(value.widgetVars)) reply = controller.hosts.widget.updateWidget(value, context);
+      if (value.isWidgetValue() && !isObjectWidget(value.widgetVars))
+        reply = controller.hosts.widget.updateWidget(value, context);
       if (!value.isWidgetValue() || isObjectWidget(value.widgetVars)) {
         const serverReply = await ZirNetworkProxy.instance.setValue(value);
         if (typeof serverReply === "string") reply = serverReply;
@@ -48,7 +54,11 @@ export class ZirSetValueRoad {
       this._showReply(context, value, reply);
     } catch (error) {
       ZirLog.err(SENDER, "Error during setValue", error);
-      if (context !== null) this.showMessage(context, textDialog(ZirLang.trsl("Error"), ZirLang.trsl("Error during SetValue: ") + String(error)));
+      if (context !== null)
+        this.showMessage(
+          context,
+          textDialog(ZirLang.trsl("Error"), ZirLang.trsl("Error during SetValue: ") + String(error)),
+        );
       else controller.setValueInProgress = false;
     }
     if (autoClosePopup) controller.hosts.popup.autoClosePopup();
@@ -104,7 +114,8 @@ export class ZirSetValueRoad {
       return;
     }
     const object = TZirSnapshot.instance.getObjectByID(value.objectID ?? 0);
-    if (object.type === OBJECT_TYPE_SCRIPT) this.showMessage(context, { title: object.name, message: reply, kind: "html" });
+    if (object.type === OBJECT_TYPE_SCRIPT)
+      this.showMessage(context, { title: object.name, message: reply, kind: "html" });
     else this.showMessage(context, textDialog(ZirLang.trsl("Error"), reply));
     this._refresh();
   }

@@ -19,7 +19,9 @@ let poll: MockInstance<ZirNetworkProxy["zirGetSnapshotChanges"]>;
 let reload: MockInstance<ZirNetworkProxy["zirGetSnapshot"]>;
 
 function logged(level: string): string[] {
-  return ZirLog.proxyMessages.filter((record) => record.level === level).map((record) => record.message + record.exceptionText);
+  return ZirLog.proxyMessages
+    .filter((record) => record.level === level)
+    .map((record) => record.message + record.exceptionText);
 }
 
 beforeEach(() => {
@@ -71,7 +73,9 @@ describe("the outcome of a cycle", () => {
 
     hosts.client.failToClient = new Error("second");
     await controller.refresh(false);
-    expect(hosts.app?.errors).toEqual([["Error", "Error syncing Proxy Values to Client (Method Channel): Error: second", true, true]]);
+    expect(hosts.app?.errors).toEqual([
+      ["Error", "Error syncing Proxy Values to Client (Method Channel): Error: second", true, true],
+    ]);
 
     hosts.client.failToClient = null;
     await controller.refresh(false);
@@ -158,7 +162,14 @@ describe("the hand-off", () => {
   test("pause and resume reach the stream states only, with their records", () => {
     const calls: string[] = [];
     const stream = new RecordingState();
-    Object.assign(stream, { stream: { logSender: "ZirMediaStreamWebRTC", controlID: 17, pause: () => calls.push("pause"), resume: () => calls.push("resume") } });
+    Object.assign(stream, {
+      stream: {
+        logSender: "ZirMediaStreamWebRTC",
+        controlID: 17,
+        pause: () => calls.push("pause"),
+        resume: () => calls.push("resume"),
+      },
+    });
     controller.registerWidgetControl(stream);
     controller.pauseViewApp();
     controller.resumeViewApp();

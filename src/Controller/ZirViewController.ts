@@ -110,7 +110,12 @@ export class ZirViewController {
     });
   }
 
-  showPopup(context: ZirUiContext | null, control: TZirControl, pageName: string, aliasIDs: ReadonlyMap<string, number> | null): void {
+  showPopup(
+    context: ZirUiContext | null,
+    control: TZirControl,
+    pageName: string,
+    aliasIDs: ReadonlyMap<string, number> | null,
+  ): void {
     this.hosts.popup.showPopup(context, control, pageName, aliasIDs);
   }
 
@@ -119,7 +124,12 @@ export class ZirViewController {
   }
 
   /** Carries one user action to the server; the result is the reply text shown, or "". */
-  setValue(context: ZirUiContext | null, value: TZirValue, userAction: boolean, options: ZirSetValueOptions = {}): Promise<string> {
+  setValue(
+    context: ZirUiContext | null,
+    value: TZirValue,
+    userAction: boolean,
+    options: ZirSetValueOptions = {},
+  ): Promise<string> {
     return this._road.setValue(context, value, userAction, options);
   }
 
@@ -163,7 +173,11 @@ export class ZirViewController {
       client.syncProxy2Server();
       this.hosts.remote.syncVarsToServer();
     } catch (error) {
-      fail("Error syncing Client Values to Proxy (Method Channel)", "Error syncing Client Values to Proxy (Method Channel): ", error);
+      fail(
+        "Error syncing Client Values to Proxy (Method Channel)",
+        "Error syncing Client Values to Proxy (Method Channel): ",
+        error,
+      );
     }
 
     let objectSet: ZirObjectSet | null = null;
@@ -199,7 +213,11 @@ export class ZirViewController {
     try {
       await client.syncProxy2Client(fullSync ? snapshot : objectSet, fullSync);
     } catch (error) {
-      fail("Error syncing Proxy Values to Client (Method Channel)", "Error syncing Proxy Values to Client (Method Channel): ", error);
+      fail(
+        "Error syncing Proxy Values to Client (Method Channel)",
+        "Error syncing Proxy Values to Client (Method Channel): ",
+        error,
+      );
     }
 
     const shownBy = this.hosts.viewApp();

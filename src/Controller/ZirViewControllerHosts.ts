@@ -32,7 +32,12 @@ export interface ZirAudioLink {
 }
 
 export interface ZirPopupLink {
-  showPopup(context: ZirUiContext | null, control: TZirControl, pageName: string, aliasIDs: ReadonlyMap<string, number> | null): void;
+  showPopup(
+    context: ZirUiContext | null,
+    control: TZirControl,
+    pageName: string,
+    aliasIDs: ReadonlyMap<string, number> | null,
+  ): void;
   showAssoc(context: ZirUiContext | null, control: TZirControl): void;
   /** Closes the visible page popup when its page asks for it. */
   autoClosePopup(): void;

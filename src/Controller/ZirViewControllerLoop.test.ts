@@ -21,7 +21,16 @@ async function until(check: () => boolean): Promise<void> {
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  ZirNetworkProxy.instance.initWithParams("127.0.0.1", sim.port, false, sim.fixture.user, sim.fixture.password, "Demo.zirView", 0, "");
+  ZirNetworkProxy.instance.initWithParams(
+    "127.0.0.1",
+    sim.port,
+    false,
+    sim.fixture.user,
+    sim.fixture.password,
+    "Demo.zirView",
+    0,
+    "",
+  );
   await ZirNetworkProxy.instance.zirGetSnapshot();
 });
 beforeEach(() => {

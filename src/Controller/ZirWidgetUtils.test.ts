@@ -53,5 +53,7 @@ test.each([
   ["clienttime", false],
   ["none", false],
 ])("%s is an object variable: %s", (property, expected) => {
-  expect(ZirWidgetUtils.isObjectWidget(Object.assign(new TZirWidgetVars(), { widgetProperty: property }))).toBe(expected);
+  expect(ZirWidgetUtils.isObjectWidget(Object.assign(new TZirWidgetVars(), { widgetProperty: property }))).toBe(
+    expected,
+  );
 });

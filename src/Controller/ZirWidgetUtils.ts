@@ -7,7 +7,12 @@ import { isObjectWidget } from "./ZirObjectWidget.ts";
 import { pseudoVariable, VariableType, type ZirPseudoValue } from "./ZirPseudoObject.ts";
 
 /** Given the snapshot object of the widget ID, missing ones an empty record. */
-type ObjectVariable = (object: TZirObject, snapshot: ZirWidgetSnapshot, control: TZirControl, widgetID: number) => ZirPseudoValue;
+type ObjectVariable = (
+  object: TZirObject,
+  snapshot: ZirWidgetSnapshot,
+  control: TZirControl,
+  widgetID: number,
+) => ZirPseudoValue;
 
 /** What the object variables read of the snapshot. */
 export type ZirWidgetSnapshot = Pick<TZirSnapshot, "getObjectByID" | "getInstanceCalendar">;
@@ -31,11 +36,20 @@ const VARIABLES: ReadonlyMap<string, ObjectVariable> = new Map<string, ObjectVar
   ...TIME_STAMPS.flatMap(([name, seconds]) =>
     FORMS.map(([suffix, showDate, showTime]): [string, ObjectVariable] => [
       name + suffix,
-      (object, _snapshot, control) => [VariableType.text, ZirUtils.getFormatedTimestamp(showDate, showTime, control.getCustomDateFormat(), true, seconds(object.data))],
+      (object, _snapshot, control) => [
+        VariableType.text,
+        ZirUtils.getFormatedTimestamp(showDate, showTime, control.getCustomDateFormat(), true, seconds(object.data)),
+      ],
     ]),
   ),
   ["objectname", (object) => [VariableType.text, object.name]],
-  ["instanceAppointments", (_object, snapshot, _control, widgetID) => [VariableType.int, BigInt(snapshot.getInstanceCalendar(widgetID).appointmentsToday)]],
+  [
+    "instanceAppointments",
+    (_object, snapshot, _control, widgetID) => [
+      VariableType.int,
+      BigInt(snapshot.getInstanceCalendar(widgetID).appointmentsToday),
+    ],
+  ],
   ["eventactivated", (object) => [VariableType.bool, object.data.active]],
 ]);
 
@@ -52,6 +66,9 @@ export class ZirWidgetUtils {
     const widgetID = vars?.widgetID ?? 0;
     const object = snapshot.getObjectByID(widgetID);
     const variable = VARIABLES.get(vars?.widgetProperty ?? "");
-    return pseudoVariable(object.id, variable === undefined ? [VariableType.text, null] : variable(object, snapshot, control, widgetID));
+    return pseudoVariable(
+      object.id,
+      variable === undefined ? [VariableType.text, null] : variable(object, snapshot, control, widgetID),
+    );
   }
 }

@@ -6,7 +6,11 @@ export interface ZirPeerCertificate {
 }
 
 /** Decides whether to go on with an untrusted server certificate; the request is sent only after it agreed. */
-export type ZirBadCertificateHandler = (certificate: ZirPeerCertificate, host: string, port: number) => Promise<boolean>;
+export type ZirBadCertificateHandler = (
+  certificate: ZirPeerCertificate,
+  host: string,
+  port: number,
+) => Promise<boolean>;
 
 export interface ZirHttpRequest {
   method: "GET" | "POST";

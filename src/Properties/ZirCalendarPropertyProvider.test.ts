@@ -24,7 +24,9 @@ describe("calendar provider", () => {
 
   test("another type appends nothing", () => {
     const control = controlWith("ZirTxtLabel");
-    expect(new ZirCalendarPropertyProvider(control).getPropertyIdents()).toEqual(new ZirControlPropertyProvider(control).getPropertyIdents());
+    expect(new ZirCalendarPropertyProvider(control).getPropertyIdents()).toEqual(
+      new ZirControlPropertyProvider(control).getPropertyIdents(),
+    );
   });
 
   test("the publishable idents leave out what a template cannot publish", () => {
@@ -48,7 +50,10 @@ describe("calendar provider", () => {
     current.view.calendarTimeFontColor = TZirColor.fromRGB(1, 2, 3);
     current.view.calendarDayFontSize = 9.5;
     const { provider } = calendar();
-    expect([provider.getPropertyValue("TimeColor", ""), provider.getPropertyValue("DayFontSize", "")]).toEqual(["1;2;3", 9.5]);
+    expect([provider.getPropertyValue("TimeColor", ""), provider.getPropertyValue("DayFontSize", "")]).toEqual([
+      "1;2;3",
+      9.5,
+    ]);
   });
 
   test("writes store parameters; the empty text removes them and the default shows again", () => {
@@ -62,7 +67,10 @@ describe("calendar provider", () => {
     provider.setPropertyValue("TodayFontSize", "", "");
     provider.setPropertyValue("DayBackColor", "", "");
     expect(control.existsParam("todayfontsize")).toBe(false);
-    expect([provider.getPropertyValue("TodayFontSize", ""), provider.getPropertyValue("DayBackColor", "")]).toEqual([16, "60;127;127;127"]);
+    expect([provider.getPropertyValue("TodayFontSize", ""), provider.getPropertyValue("DayBackColor", "")]).toEqual([
+      16,
+      "60;127;127;127",
+    ]);
   });
 
   test("a colour write of a number is a type error and changes nothing", () => {
@@ -71,14 +79,19 @@ describe("calendar provider", () => {
     expect(control.getParam("gridcolor", null)).toBe("1;2;3");
   });
 
-  test("editors, and other idents or spellings go to the generic provider with the sub-ident \"\"", () => {
+  test('editors, and other idents or spellings go to the generic provider with the sub-ident ""', () => {
     const { control, provider } = calendar();
-    const editors = ["ID", "HeaderFontColor", "AllowDragAndDrop", "TimeFontSize"].map((i) => provider.getPropertyEditor(i, ""));
+    const editors = ["ID", "HeaderFontColor", "AllowDragAndDrop", "TimeFontSize"].map((i) =>
+      provider.getPropertyEditor(i, ""),
+    );
     expect(editors).toEqual(["IDEditor", "ColorEditor", "SwitchEditor", "NumericEditor"]);
     const read = vi.spyOn(ZirControlPropertyProvider.prototype, "getPropertyValue");
     provider.getPropertyValue("headerfontsize", "sub");
     provider.getPropertyValue("Size", "sub");
-    expect(read.mock.calls).toEqual([["headerfontsize", ""], ["Size", ""]]);
+    expect(read.mock.calls).toEqual([
+      ["headerfontsize", ""],
+      ["Size", ""],
+    ]);
     read.mockRestore();
     provider.setPropertyValue("Size", "sub", "100;50");
     expect([control.width, control.height]).toEqual([100, 50]);

@@ -43,7 +43,11 @@ test.each([
 ])("writing objectID to a chart %s", (_case, params, bound, after) => {
   const { control, provider } = chart({ ...params, "objectid@ident": "Status" }, bound);
   provider.setPropertyValue("objectID", "", "23456");
-  expect([control.getParam("objectid", null), control.existsParam("objectid@ident"), control.idValue]).toEqual(["23456", false, after]);
+  expect([control.getParam("objectid", null), control.existsParam("objectid@ident"), control.idValue]).toEqual([
+    "23456",
+    false,
+    after,
+  ]);
   provider.setPropertyValue("objectID", "", "34567@Level");
   expect(provider.getPropertyValue("objectID", "")).toBe("34567@Level");
 });
@@ -65,8 +69,10 @@ test("ControlType takes a text only and then changes the type", () => {
 
 test("editors: its own, and the generic provider's for the rest", () => {
   const { provider } = chart();
-  expect(["objectID", "Swiping", "offset", "legendType", "graphFillColor"].map((i) => provider.getPropertyEditor(i, "x"))).toEqual([
-    "IDEditor", "SwitchEditor", "NumericEditor", "SelectExclusiveEditor", "ColorEditor",
-  ]);
-  expect(provider.getPropertyEditor("BackColor", "x")).toBe(new ZirControlPropertyProvider(controlWith("ZirTxtLabel")).getPropertyEditor("BackColor", ""));
+  expect(
+    ["objectID", "Swiping", "offset", "legendType", "graphFillColor"].map((i) => provider.getPropertyEditor(i, "x")),
+  ).toEqual(["IDEditor", "SwitchEditor", "NumericEditor", "SelectExclusiveEditor", "ColorEditor"]);
+  expect(provider.getPropertyEditor("BackColor", "x")).toBe(
+    new ZirControlPropertyProvider(controlWith("ZirTxtLabel")).getPropertyEditor("BackColor", ""),
+  );
 });

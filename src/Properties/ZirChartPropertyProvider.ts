@@ -23,7 +23,11 @@ function writeObjectID(control: TZirControl, value: ZirPropertyValue): void {
 }
 
 const objectIDRow: ZirParamRow = {
-  read: (c) => ZirPropertyUtils.id2Property(c.getParamInt(OBJECT_ID, 0), ZirValueUtils.stringFromDynamic(c.getParam(OBJECT_IDENT, ""))),
+  read: (c) =>
+    ZirPropertyUtils.id2Property(
+      c.getParamInt(OBJECT_ID, 0),
+      ZirValueUtils.stringFromDynamic(c.getParam(OBJECT_IDENT, "")),
+    ),
   write: writeObjectID,
   editor: "IDEditor",
 };
@@ -41,17 +45,33 @@ const controlTypeRow: ZirParamRow = {
 };
 
 const SWITCHES = [
-  "highDensity", "rawDensity", "dynamicScaling", "continuousSpan", "showExtrema", "showLegend", "isMobile", "Zooming", "Swiping", "ShowStacked",
+  "highDensity",
+  "rawDensity",
+  "dynamicScaling",
+  "continuousSpan",
+  "showExtrema",
+  "showLegend",
+  "isMobile",
+  "Zooming",
+  "Swiping",
+  "ShowStacked",
 ];
 const CHOICES: readonly [string, string][] = [
-  ["timePeriod", "1"], ["legendType", "0"], ["legendDirection", "1"], ["sectionDisplay", "0"],
-  ["ShowTooltips", "0"], ["ShowBarValues", "0"], ["ShowAxes", "0"],
+  ["timePeriod", "1"],
+  ["legendType", "0"],
+  ["legendDirection", "1"],
+  ["sectionDisplay", "0"],
+  ["ShowTooltips", "0"],
+  ["ShowBarValues", "0"],
+  ["ShowAxes", "0"],
 ];
 
 const ROWS = new ZirParamTable()
   .set(OBJECT_ID, objectIDRow)
   .set("WidgetID", widgetIDRow)
-  .rows(["scaleGridColor", "scaleLineColor", "scaleFontColor", "graphFillColor", "graphStrokeColor"], (ident) => Param.colour(ident))
+  .rows(["scaleGridColor", "scaleLineColor", "scaleFontColor", "graphFillColor", "graphStrokeColor"], (ident) =>
+    Param.colour(ident),
+  )
   .rows(SWITCHES, (ident) => Param.switch(ident, "false"))
   .rows(["scaleFontSize", "graphLineWidth", "pointDotRadius"], (ident) => Param.text(ident, null, "NumericEditor"))
   .set("offset", Param.whole("offset", "0", "NumericEditor"))

@@ -9,9 +9,12 @@ import { installView } from "./fixtures/providerFixtures.ts";
 type Keys = Record<string, unknown>;
 const current = installView();
 
-const label = (text: string, published: Record<string, string>): Keys => controlDoc("ZirLabel", { Text1: text, CustomProperties: published });
-const gauge = (published: Record<string, string>): Keys => controlDoc("ZirWidgetGauge", { CustomProperties: published });
-const custom = (template: string, published: Record<string, string>): Keys => controlDoc("ZirCustomControl", { Text1: template, CustomProperties: published });
+const label = (text: string, published: Record<string, string>): Keys =>
+  controlDoc("ZirLabel", { Text1: text, CustomProperties: published });
+const gauge = (published: Record<string, string>): Keys =>
+  controlDoc("ZirWidgetGauge", { CustomProperties: published });
+const custom = (template: string, published: Record<string, string>): Keys =>
+  controlDoc("ZirCustomControl", { Text1: template, CustomProperties: published });
 
 function instance(templates: Record<string, Keys[]>, widget: Record<string, string> = {}, keys: Keys = {}) {
   for (const [name, controls] of Object.entries(templates)) {
@@ -26,11 +29,35 @@ test("the factory chooses it for custom controls", () => {
 });
 
 test.each([
-  ["the instance's parameter wins", [label("Hall", { Text: "Room" }), label("Stairs", { Text: "Room" })], { room: "Attic" }, "Room", "Attic"],
-  ["equal template values agree", [label("Hall", { Text: "Room" }), label("Hall", { Text: "Room" })], {}, "Room", "Hall"],
-  ["differing values give the empty text for good", [label("Hall", { Text: "Room" }), label("Stairs", { Text: "Room" }), label("Hall", { Text: "Room" })], {}, "Room", ""],
+  [
+    "the instance's parameter wins",
+    [label("Hall", { Text: "Room" }), label("Stairs", { Text: "Room" })],
+    { room: "Attic" },
+    "Room",
+    "Attic",
+  ],
+  [
+    "equal template values agree",
+    [label("Hall", { Text: "Room" }), label("Hall", { Text: "Room" })],
+    {},
+    "Room",
+    "Hall",
+  ],
+  [
+    "differing values give the empty text for good",
+    [label("Hall", { Text: "Room" }), label("Stairs", { Text: "Room" }), label("Hall", { Text: "Room" })],
+    {},
+    "Room",
+    "",
+  ],
   ["a switch parameter is a truth value", [gauge({ ReverseDirection: "Reverse" })], { reverse: "1" }, "Reverse", true],
-  ["a switch without parameter is the template's value", [gauge({ ReverseDirection: "Reverse" })], {}, "Reverse", false],
+  [
+    "a switch without parameter is the template's value",
+    [gauge({ ReverseDirection: "Reverse" })],
+    {},
+    "Reverse",
+    false,
+  ],
   ["a component reads as text", [label("Hall", { Size: "Box" })], { box: "50;20" }, "Box", "50;20"],
   ["a public name spelt like a layout ident is the layout", [label("Hall", { Text: "Size" })], {}, "Size", "100;40"],
 ])("reading: %s", (_case, controls, widget, name, value) => {
@@ -47,8 +74,15 @@ test("writes keep to the instance; names differing only in case share one parame
 });
 
 test("editors: the first publisher's, a component as text", () => {
-  const { provider } = instance({ Tile: [label("Hall", { Size: "Box", Text: "Room" }), gauge({ NeedleColor: "Needle" })] });
-  expect(["Box", "Room", "Needle", "CustomControl#Name"].map((i) => provider.getPropertyEditor(i, ""))).toEqual(["TextEditor", "TextEditor", "ColorEditor", "TextEditor"]);
+  const { provider } = instance({
+    Tile: [label("Hall", { Size: "Box", Text: "Room" }), gauge({ NeedleColor: "Needle" })],
+  });
+  expect(["Box", "Room", "Needle", "CustomControl#Name"].map((i) => provider.getPropertyEditor(i, ""))).toEqual([
+    "TextEditor",
+    "TextEditor",
+    "ColorEditor",
+    "TextEditor",
+  ]);
 });
 
 test.each([
@@ -64,7 +98,9 @@ test.each([
 test("the name, the spans and the layout are the instance's own", () => {
   const { host, provider } = instance({ Tile: [label("Hall", { Text: "Room" })] }, {}, { Width: 120 });
   provider.setPropertyValue("CustomControl#Name", "", "Other");
-  expect(["CustomControl#Name", "GridColSpan", "GridRowSpan", "Size.Width"].map((i) => provider.getPropertyValue(i, ""))).toEqual(["Tile", -1000n, -1000n, "120"]);
+  expect(
+    ["CustomControl#Name", "GridColSpan", "GridRowSpan", "Size.Width"].map((i) => provider.getPropertyValue(i, "")),
+  ).toEqual(["Tile", -1000n, -1000n, "120"]);
   provider.setPropertyValue("GridColSpan", "", 2n);
   expect([host.text1, provider.getPropertyValue("GridColSpan", "")]).toEqual(["Tile", 2n]);
 });
@@ -74,7 +110,8 @@ test("a nested instance reads through its template without copying it again for 
   const { provider } = instance({ Inner: [label("Hall", { Text: "Caption" })], Outer: [inner, inner] });
   expect(provider.getPropertyValue("Title", "")).toBe("Hall");
   const copies = vi.spyOn(TZirPage.prototype, "deepCopy");
-  const another = () => ZirPropertyProviderFactory.getPropertyProviderByControl(control("ZirCustomControl", { Text1: "Outer" }));
+  const another = () =>
+    ZirPropertyProviderFactory.getPropertyProviderByControl(control("ZirCustomControl", { Text1: "Outer" }));
   for (let read = 0; read < 3; read++) expect(another().getPropertyValue("Title", "")).toBe("Hall");
   expect(copies).not.toHaveBeenCalled();
   copies.mockRestore();

@@ -12,14 +12,42 @@ const NAME_IDENT = "CustomControl#Name";
 const UNSET_SPAN = -1000n;
 /** The instance's own layout; a public name spelt like one of these is never reached. */
 const LAYOUT_IDENTS = new Set([
-  "Anchors", "Anchors.Left", "Anchors.Top", "Anchors.Right", "Anchors.Bottom", "Anchors.Auto", "Size", "Size.Height", "Size.Width",
-  "Position", "Position.X", "Position.Y", "RemoteHidden", "RemoteVisible", "RemoteSyncHidden", "GridBlockOption", "GridBlockBackColor",
-  "GridBlockBorderColor", "GridBlockMargin", "GridBlockRadii", "GridBlockRadii.BottomLeft", "GridBlockRadii.BottomRight",
-  "GridBlockRadii.TopLeft", "GridBlockRadii.TopRight",
+  "Anchors",
+  "Anchors.Left",
+  "Anchors.Top",
+  "Anchors.Right",
+  "Anchors.Bottom",
+  "Anchors.Auto",
+  "Size",
+  "Size.Height",
+  "Size.Width",
+  "Position",
+  "Position.X",
+  "Position.Y",
+  "RemoteHidden",
+  "RemoteVisible",
+  "RemoteSyncHidden",
+  "GridBlockOption",
+  "GridBlockBackColor",
+  "GridBlockBorderColor",
+  "GridBlockMargin",
+  "GridBlockRadii",
+  "GridBlockRadii.BottomLeft",
+  "GridBlockRadii.BottomRight",
+  "GridBlockRadii.TopLeft",
+  "GridBlockRadii.TopRight",
 ]);
 const VALUE_EDITORS = new Set<ZirPropertyEditorKind>([
-  "ColorEditor", "GradientEditor", "ImageEditor", "IDEditor", "NumericEditor", "TextEditor", "MultilineEditor", "SelectEditor",
-  "SelectExclusiveEditor", "SelectPage",
+  "ColorEditor",
+  "GradientEditor",
+  "ImageEditor",
+  "IDEditor",
+  "NumericEditor",
+  "TextEditor",
+  "MultilineEditor",
+  "SelectEditor",
+  "SelectExclusiveEditor",
+  "SelectPage",
 ]);
 
 /**
@@ -41,7 +69,8 @@ function templateNamed(name: string): TZirCustomControl {
 }
 
 function sameValue(a: ZirPropertyValue, b: ZirPropertyValue): boolean {
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => sameValue(item, b[index] ?? null));
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, index) => sameValue(item, b[index] ?? null));
   return a === b;
 }
 
@@ -74,7 +103,9 @@ export class ZirCustomControlPropertyProvider extends ZirPropertyProvider {
     if (this._isGeneric(ident)) return this._parentProvider.getPropertyValue(ident, "");
     const isSwitch = this._publicEditor(ident) === "SwitchEditor";
     if (this._control.existsParam(ident)) {
-      return isSwitch ? ZirValueUtils.boolFromDynamic(this._control.getParam(ident, "false")) : this._control.getParam(ident, null);
+      return isSwitch
+        ? ZirValueUtils.boolFromDynamic(this._control.getParam(ident, "false"))
+        : this._control.getParam(ident, null);
     }
     return this._templateValue(ident);
   }
@@ -92,7 +123,8 @@ export class ZirCustomControlPropertyProvider extends ZirPropertyProvider {
 
   override getPropertyEditor(ident: string, _subIdent: string): ZirPropertyEditorKind {
     if (ident === NAME_IDENT) return "TextEditor";
-    if (this._isGeneric(ident) || ident === "GridColSpan" || ident === "GridRowSpan") return this._parentProvider.getPropertyEditor(ident, "");
+    if (this._isGeneric(ident) || ident === "GridColSpan" || ident === "GridRowSpan")
+      return this._parentProvider.getPropertyEditor(ident, "");
     return this._editorOf(ident);
   }
 
@@ -107,15 +139,20 @@ export class ZirCustomControlPropertyProvider extends ZirPropertyProvider {
   /** The editor of the first property published under the name; a component reads and writes as text. */
   private _editorOf(publicName: string): ZirPropertyEditorKind {
     const [first] = this._customControl.getControlsByPublicName(publicName);
-    if (first === undefined) throw new Error(`No control of the template ${this._control.text1} publishes ${publicName}`);
-    const editor = ZirPropertyProviderFactory.getPropertyProviderByControl(first.control).getPropertyEditor(first.propertyIdent, "");
+    if (first === undefined)
+      throw new Error(`No control of the template ${this._control.text1} publishes ${publicName}`);
+    const editor = ZirPropertyProviderFactory.getPropertyProviderByControl(first.control).getPropertyEditor(
+      first.propertyIdent,
+      "",
+    );
     return editor === "ComponentEditor" ? "TextEditor" : editor;
   }
 
   /** The editor of a public name that can be read and written; any other kind is refused. */
   private _publicEditor(publicName: string): ZirPropertyEditorKind {
     const editor = this._editorOf(publicName);
-    if (editor !== "SwitchEditor" && !VALUE_EDITORS.has(editor)) throw new Error(`Unknown Editor for Ident=${publicName}`);
+    if (editor !== "SwitchEditor" && !VALUE_EDITORS.has(editor))
+      throw new Error(`Unknown Editor for Ident=${publicName}`);
     return editor;
   }
 
@@ -124,7 +161,10 @@ export class ZirCustomControlPropertyProvider extends ZirPropertyProvider {
     let merged: ZirPropertyValue = null;
     let started = false;
     for (const { propertyIdent, control } of this._customControl.getControlsByPublicName(publicName)) {
-      const value = ZirPropertyProviderFactory.getPropertyProviderByControl(control).getPropertyValue(propertyIdent, "");
+      const value = ZirPropertyProviderFactory.getPropertyProviderByControl(control).getPropertyValue(
+        propertyIdent,
+        "",
+      );
       if (!started) {
         if (value === null) continue;
         [merged, started] = [value, true];

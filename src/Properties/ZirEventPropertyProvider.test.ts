@@ -49,9 +49,9 @@ test("writing the empty text to TimeSuffix removes it and the view's suffix show
 
 test("editors, and the publishable idents of a timer", () => {
   const { provider } = provided("ZirWidgetTimer");
-  expect(["ID", "BackColor", "TimeSuffix", "ShowCurrent", "GraphHeight"].map((i) => provider.getPropertyEditor(i, ""))).toEqual([
-    "IDEditor", "ColorEditor", "TextEditor", "SwitchEditor", "NumericEditor",
-  ]);
+  expect(
+    ["ID", "BackColor", "TimeSuffix", "ShowCurrent", "GraphHeight"].map((i) => provider.getPropertyEditor(i, "")),
+  ).toEqual(["IDEditor", "ColorEditor", "TextEditor", "SwitchEditor", "NumericEditor"]);
   const idents = provider.getPropertyValue("PublicIdent.Idents", "") as string[];
   expect(idents).toContain("ColorIcon");
   expect(idents).not.toContain("Position");

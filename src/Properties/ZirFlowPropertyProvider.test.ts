@@ -11,7 +11,9 @@ const flow = (params: Record<string, string> = {}, type = "ZirFlowLine") => {
 };
 
 test("the factory chooses it for both flow types", () => {
-  expect([flow().provider, flow({}, "ZirFlowText").provider].every((p) => p instanceof ZirFlowPropertyProvider)).toBe(true);
+  expect([flow().provider, flow({}, "ZirFlowText").provider].every((p) => p instanceof ZirFlowPropertyProvider)).toBe(
+    true,
+  );
 });
 
 test.each([
@@ -50,9 +52,11 @@ test.each([
 test("editors; ID and LineWidth are the generic provider's", () => {
   const { control, provider } = flow();
   const generic = new ZirControlPropertyProvider(control);
-  expect(["LineColorNegative", "BorderColorNeutral", "FlowAnimationType", "FlowAnimationSpeed"].map((i) => provider.getPropertyEditor(i, ""))).toEqual([
-    "GradientEditor", "ColorEditor", "SelectExclusiveEditor", "NumericEditor",
-  ]);
+  expect(
+    ["LineColorNegative", "BorderColorNeutral", "FlowAnimationType", "FlowAnimationSpeed"].map((i) =>
+      provider.getPropertyEditor(i, ""),
+    ),
+  ).toEqual(["GradientEditor", "ColorEditor", "SelectExclusiveEditor", "NumericEditor"]);
   provider.setPropertyValue("LineWidth", "", "3");
   expect(["ID", "LineWidth"].map((i) => [provider.getPropertyEditor(i, ""), provider.getPropertyValue(i, "")])).toEqual(
     ["ID", "LineWidth"].map((i) => [generic.getPropertyEditor(i, ""), generic.getPropertyValue(i, "")]),

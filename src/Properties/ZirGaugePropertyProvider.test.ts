@@ -11,7 +11,15 @@ const gauge = (params: Record<string, string> = {}) => {
 };
 
 const TICKS = ["TickOffset", "MinorTicksPerInterval", "TickWidth", "MajorTickHeight", "MinorTickHeight", "TickColor"];
-const NEEDLE = ["KnobColor", "KnobRadius", "NeedleColor", "NeedleStartWidth", "NeedleEndWidth", "NeedleLength", "NeedleOverlap"];
+const NEEDLE = [
+  "KnobColor",
+  "KnobRadius",
+  "NeedleColor",
+  "NeedleStartWidth",
+  "NeedleEndWidth",
+  "NeedleLength",
+  "NeedleOverlap",
+];
 const TRACK_POINTER = ["TrackPointerColor", "TrackPointerSize", "TrackPointerOffset"];
 
 test("the factory chooses it and it appends the gauge idents after the generic ones", () => {
@@ -31,14 +39,18 @@ test.each([
   ["PointerType 2", { pointertype: "2" }, 0, true, false, true],
   ["PointerType 0", { pointertype: "0" }, 2, true, true, true],
   ["a view default of 2", {}, 2, true, false, true],
-])("with %s the ticks, needle and track pointer are listed: %s", (_case, params, viewPointer, ticks, needle, pointer) => {
-  current.view.gaugeTickPosition = 10;
-  current.view.gaugePointerType = viewPointer;
-  const idents = gauge(params).provider.getPropertyIdents();
-  const listed = (group: string[]): boolean | "partly" => (group.every((i) => idents.includes(i)) ? true : group.some((i) => idents.includes(i)) ? "partly" : false);
-  expect(idents).toContain("TickPosition");
-  expect([listed(TICKS), listed(NEEDLE), listed(TRACK_POINTER)]).toEqual([ticks, needle, pointer]);
-});
+])(
+  "with %s the ticks, needle and track pointer are listed: %s",
+  (_case, params, viewPointer, ticks, needle, pointer) => {
+    current.view.gaugeTickPosition = 10;
+    current.view.gaugePointerType = viewPointer;
+    const idents = gauge(params).provider.getPropertyIdents();
+    const listed = (group: string[]): boolean | "partly" =>
+      group.every((i) => idents.includes(i)) ? true : group.some((i) => idents.includes(i)) ? "partly" : false;
+    expect(idents).toContain("TickPosition");
+    expect([listed(TICKS), listed(NEEDLE), listed(TRACK_POINTER)]).toEqual([ticks, needle, pointer]);
+  },
+);
 
 test.each([
   ["KnobRadius", {}, "10 %"],
@@ -62,13 +74,21 @@ test("writes: units without blank and unit, colours by palette reference, Animat
   provider.setPropertyValue("KnobRadius", "", "25 %");
   provider.setPropertyValue("TickColor", "", "Accent");
   provider.setPropertyValue("PointerType", "", 2n);
-  expect(["knobradius", "tickcolor", "pointertype"].map((n) => control.getParam(n, null))).toEqual(["25", "ViewColor(7)", "2"]);
+  expect(["knobradius", "tickcolor", "pointertype"].map((n) => control.getParam(n, null))).toEqual([
+    "25",
+    "ViewColor(7)",
+    "2",
+  ]);
   expect(() => provider.setPropertyValue("NeedleOverlap", "", 25n)).toThrow(TypeError);
-  expect(provider.getPropertyEditor("AnimationType", "")).toBe(new ZirControlPropertyProvider(controlWith("ZirTxtLabel")).getPropertyEditor("AnimationType", ""));
+  expect(provider.getPropertyEditor("AnimationType", "")).toBe(
+    new ZirControlPropertyProvider(controlWith("ZirTxtLabel")).getPropertyEditor("AnimationType", ""),
+  );
 });
 
 test("the publishable idents leave out the kinds of track, ticks, labels and pointer", () => {
   const idents = gauge().provider.getPropertyValue("PublicIdent.Idents", "") as string[];
   expect(idents).toEqual(expect.arrayContaining(["NeedleColor", "TickColor", "MaxValue"]));
-  expect(idents.some((i) => ["TrackType", "TickPosition", "LabelPosition", "PointerType", "Associations"].includes(i))).toBe(false);
+  expect(
+    idents.some((i) => ["TrackType", "TickPosition", "LabelPosition", "PointerType", "Associations"].includes(i)),
+  ).toBe(false);
 });

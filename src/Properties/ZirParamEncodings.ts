@@ -23,12 +23,16 @@ export interface ZirParamRow {
 type Default = ZirPropertyValue | ((view: TZirView) => ZirPropertyValue);
 type ColourDefault = ((view: TZirView) => TZirColor) | null;
 
-const valueOf = (fallback: Default): ZirPropertyValue => (typeof fallback === "function" ? fallback(ZirCurrentView.view) : fallback);
-const colourOf = (fallback: ColourDefault): TZirColor => (fallback === null ? TZirColor.empty() : fallback(ZirCurrentView.view));
+const valueOf = (fallback: Default): ZirPropertyValue =>
+  typeof fallback === "function" ? fallback(ZirCurrentView.view) : fallback;
+const colourOf = (fallback: ColourDefault): TZirColor =>
+  fallback === null ? TZirColor.empty() : fallback(ZirCurrentView.view);
 /** Palette colours read back by name; an empty or incomplete colour gives nothing. */
-const colourText = (color: TZirColor | null): string | null => (color === null || color.isEmpty ? null : ZirColorUtils.getPropertyFromTransfer(color));
+const colourText = (color: TZirColor | null): string | null =>
+  color === null || color.isEmpty ? null : ZirColorUtils.getPropertyFromTransfer(color);
 
-const writeText = (name: string) => (control: TZirControl, value: ZirPropertyValue) => control.setParam(name, Kinds.param(value));
+const writeText = (name: string) => (control: TZirControl, value: ZirPropertyValue) =>
+  control.setParam(name, Kinds.param(value));
 const writeColour = (name: string, ident: string) => (control: TZirControl, value: ZirPropertyValue) =>
   control.setParamColor(name, Kinds.colour(ident, value));
 
@@ -50,7 +54,11 @@ export const Param = {
     write: (c, v) => c.setParam(name, flagText(Kinds.flag(v))),
     editor: "SwitchEditor",
   }),
-  colour: (name: string, fallback: ColourDefault = null, editor: ZirPropertyEditorKind = "ColorEditor"): ZirParamRow => ({
+  colour: (
+    name: string,
+    fallback: ColourDefault = null,
+    editor: ZirPropertyEditorKind = "ColorEditor",
+  ): ZirParamRow => ({
     read: (c) => colourText(c.getParamColor(name, colourOf(fallback))),
     write: writeColour(name, name),
     editor,

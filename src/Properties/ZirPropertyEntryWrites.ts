@@ -11,7 +11,10 @@ const associations = (control: TZirControl): TZirAssociation[] => (control.assoc
  * Changes the association the sub-ident names. The value is taken first, so a value of the wrong
  * kind raises also on an empty list; without the named association nothing changes.
  */
-function toSelected<V>(take: (value: ZirPropertyValue, ident: string) => V, apply: (association: TZirAssociation, taken: V) => void): Writer {
+function toSelected<V>(
+  take: (value: ZirPropertyValue, ident: string) => V,
+  apply: (association: TZirAssociation, taken: V) => void,
+): Writer {
   return (control, value, ident, subIdent) => {
     const taken = take(value, ident);
     const association = F.selectedAssociation(control, subIdent);
@@ -52,16 +55,52 @@ export const ENTRY_WRITERS = new WriterTable()
   })
   .set("Association.MOVEUP", (c, _v, _ident, subIdent) => move(c, subIdent, -1))
   .set("Association.MOVEDOWN", (c, _v, _ident, subIdent) => move(c, subIdent, 1))
-  .set("Association.Value", toSelected(Kinds.number, (a, value) => void (a.value = value)))
-  .set("Association.Text", toSelected((v, ident) => Kinds.text(ident, v), (a, text) => void (a.text = text)))
-  .set("Association.SizeBegin", toSelected(Kinds.number, (a, begin) => void (a.begin = begin)))
-  .set("Association.SizeEnd", toSelected(Kinds.number, (a, end) => void (a.end = end)))
-  .set("Association.Image", toSelected((v, ident) => Kinds.strictWhole(ident, v), (a, image) => void (a.image = image)))
-  .set("Association.TextColor", toSelected((v, ident) => Kinds.colour(ident, v), (a, color) => void (a.foreColor = color)))
-  .rows(["Association.BackColor", "Association.BackGradient"], toSelected((v, ident) => Kinds.colour(ident, v), (a, color) => void (a.backColor = color)));
+  .set(
+    "Association.Value",
+    toSelected(Kinds.number, (a, value) => void (a.value = value)),
+  )
+  .set(
+    "Association.Text",
+    toSelected(
+      (v, ident) => Kinds.text(ident, v),
+      (a, text) => void (a.text = text),
+    ),
+  )
+  .set(
+    "Association.SizeBegin",
+    toSelected(Kinds.number, (a, begin) => void (a.begin = begin)),
+  )
+  .set(
+    "Association.SizeEnd",
+    toSelected(Kinds.number, (a, end) => void (a.end = end)),
+  )
+  .set(
+    "Association.Image",
+    toSelected(
+      (v, ident) => Kinds.strictWhole(ident, v),
+      (a, image) => void (a.image = image),
+    ),
+  )
+  .set(
+    "Association.TextColor",
+    toSelected(
+      (v, ident) => Kinds.colour(ident, v),
+      (a, color) => void (a.foreColor = color),
+    ),
+  )
+  .rows(
+    ["Association.BackColor", "Association.BackGradient"],
+    toSelected(
+      (v, ident) => Kinds.colour(ident, v),
+      (a, color) => void (a.backColor = color),
+    ),
+  );
 
 for (const [prefix, field] of F.ID_MAP_ENTRIES) {
-  ENTRY_WRITERS.set(`${prefix}NewID`, (c, v, _ident, subIdent) => void (c[field] ??= new Map()).set(subIdent, Kinds.whole(v)));
+  ENTRY_WRITERS.set(
+    `${prefix}NewID`,
+    (c, v, _ident, subIdent) => void (c[field] ??= new Map()).set(subIdent, Kinds.whole(v)),
+  );
   ENTRY_WRITERS.set(`${prefix}Delete`, (c, _v, _ident, subIdent) => void c[field]?.delete(subIdent));
 }
 

@@ -73,8 +73,17 @@ export const FIELD_WRITERS = new WriterTable()
   .rows(["StepSize", "VisuType"], (c, v) => void (c.step = Kinds.number(v)))
   .set("AnimationType", (c, v) => c.setParam("animationType", Kinds.param(v)))
   .rows(["LineArrowStart", "LineArrowEnd"], (c, v, ident) => c.setParam(ident, flagText(Kinds.flag(v))))
-  .rows(["ScaleCurve", "LineArrowLen", "LineArrowSize", "ColorComponent", "ColorValue", "LongPressAction", "LongPressParam"], (c, v, ident) =>
-    c.setParam(ident, Kinds.param(v)),
+  .rows(
+    [
+      "ScaleCurve",
+      "LineArrowLen",
+      "LineArrowSize",
+      "ColorComponent",
+      "ColorValue",
+      "LongPressAction",
+      "LongPressParam",
+    ],
+    (c, v, ident) => c.setParam(ident, Kinds.param(v)),
   )
   .rows(["ButtonType", "WidgetType"], (c, v, ident) => U.convertButtonType(c, Kinds.text(ident, v)))
   .set("ControlType", (c, v, ident) => U.convertControlType(c, Kinds.text(ident, v)))
@@ -90,15 +99,28 @@ export const FIELD_WRITERS = new WriterTable()
 
 for (const [ident, field] of F.PAGE_FIELDS) FIELD_WRITERS.set(ident, (c, v) => void (c[field] = Kinds.text(ident, v)));
 for (const [ident, param, unit, whole] of UNIT_PARAMS) {
-  FIELD_WRITERS.set(ident, (c, v) => c.setParam(param, whole ? wholeText(Kinds.unitWhole(ident, v, unit)) : numberText(Kinds.unitNumber(ident, v, unit))));
+  FIELD_WRITERS.set(ident, (c, v) =>
+    c.setParam(
+      param,
+      whole ? wholeText(Kinds.unitWhole(ident, v, unit)) : numberText(Kinds.unitNumber(ident, v, unit)),
+    ),
+  );
 }
-for (const [ident, field] of F.COLOR_FIELDS) FIELD_WRITERS.set(ident, (c, v) => void (c[field] = Kinds.colour(ident, v)));
-for (const [ident, param] of FLAG_PARAMS) FIELD_WRITERS.set(ident, (c, v) => c.setParam(param, flagText(Kinds.flag(v))));
+for (const [ident, field] of F.COLOR_FIELDS)
+  FIELD_WRITERS.set(ident, (c, v) => void (c[field] = Kinds.colour(ident, v)));
+for (const [ident, param] of FLAG_PARAMS)
+  FIELD_WRITERS.set(ident, (c, v) => c.setParam(param, flagText(Kinds.flag(v))));
 for (const [ident, param] of SHADOW_PARAMS) FIELD_WRITERS.set(ident, (c, v) => c.setParam(param, Kinds.param(v)));
 for (const [ident, variable] of F.REMOTE_VARIABLES) {
-  FIELD_WRITERS.set(ident, (c, v) => void ({ id: c.remote[`${variable}Value`], ident: c.remote[`${variable}Ident`] } = Kinds.reference(v)));
+  FIELD_WRITERS.set(
+    ident,
+    (c, v) => void ({ id: c.remote[`${variable}Value`], ident: c.remote[`${variable}Ident`] } = Kinds.reference(v)),
+  );
 }
 for (const [ident, field] of F.SCRIPT_VARS) {
   const optional = OPTIONAL_SCRIPT_VARS.has(ident);
-  FIELD_WRITERS.set(ident, (c, v) => void (scriptVars(c)[field] = (optional ? Kinds.optText(ident, v) : Kinds.text(ident, v)) ?? ""));
+  FIELD_WRITERS.set(
+    ident,
+    (c, v) => void (scriptVars(c)[field] = (optional ? Kinds.optText(ident, v) : Kinds.text(ident, v)) ?? ""),
+  );
 }

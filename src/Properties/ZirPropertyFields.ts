@@ -7,12 +7,19 @@ import { INLINE_KEYS } from "../Transfer/View/TZirControlFields.ts";
 // The fields of the control record behind the idents that reads and writes share.
 
 type RemoteVariable = {
-  [K in keyof TZirRemote]: K extends `${infer Base}Value` ? (`${Base}Ident` extends keyof TZirRemote ? Base : never) : never;
+  [K in keyof TZirRemote]: K extends `${infer Base}Value`
+    ? `${Base}Ident` extends keyof TZirRemote
+      ? Base
+      : never
+    : never;
 }[keyof TZirRemote];
 
 type ColorField = Extract<keyof TZirControl, "foreColor1" | "foreColor2" | "backColor1" | "backColor2" | "borderColor">;
 type TextField = { [K in keyof TZirControl]: TZirControl[K] extends string ? K : never }[keyof TZirControl];
-type ScriptVar = Extract<keyof TZirScriptVars, "SENDER" | "VALUE" | "VARIABLE" | "LONGPRESSSENDER" | "LONGPRESSVALUE" | "LONGPRESSVARIABLE">;
+type ScriptVar = Extract<
+  keyof TZirScriptVars,
+  "SENDER" | "VALUE" | "VARIABLE" | "LONGPRESSSENDER" | "LONGPRESSVALUE" | "LONGPRESSVARIABLE"
+>;
 export type IDMapField = "aliasIDs" | "alternateIDs" | "longPressIDs";
 
 export const TEXT1_IDENTS = ["TextOn", "Text", "StandardText", "Url", "Inline Pagename"];
@@ -21,18 +28,33 @@ export const IMAGE1_IDENTS = ["ImageOn", "Image", "StandardImage", "ThumbImage"]
 export const IMAGE2_IDENTS = ["ImageOff", "StaticImage"];
 
 /** Page names of the ten inline container slots and the alternate page, fields of the same name. */
-export const PAGE_FIELDS: ReadonlyMap<string, TextField> = new Map<string, TextField>([...INLINE_KEYS, ["Alternate Pagename", "alternatePage"]]);
+export const PAGE_FIELDS: ReadonlyMap<string, TextField> = new Map<string, TextField>([
+  ...INLINE_KEYS,
+  ["Alternate Pagename", "alternatePage"],
+]);
 
 export const COLOR_FIELDS: ReadonlyMap<string, ColorField> = new Map([
-  ...["TextColor", "TextColorOn", "TextColorStandard", "TextColorStatic"].map((ident) => [ident, "foreColor1"] as const),
+  ...["TextColor", "TextColorOn", "TextColorStandard", "TextColorStatic"].map(
+    (ident) => [ident, "foreColor1"] as const,
+  ),
   ["TextColorOff", "foreColor2"],
-  ...["BackColor", "BackColorOn", "BackColorStandard", "BackColorStatic", "LineColor", "Color"].map((ident) => [ident, "backColor1"] as const),
+  ...["BackColor", "BackColorOn", "BackColorStandard", "BackColorStatic", "LineColor", "Color"].map(
+    (ident) => [ident, "backColor1"] as const,
+  ),
   ["BackColorOff", "backColor2"],
   ["BorderColor", "borderColor"],
 ]);
 
 /** Colours kept as widget parameters under the ident's own name. */
-export const PARAM_COLOR_IDENTS = ["TrackColorActive", "TrackColorInactive", "ThumbColorActive", "ThumbColorInactive", "titleFontColor", "bodyFontColor", "ShadowColor"];
+export const PARAM_COLOR_IDENTS = [
+  "TrackColorActive",
+  "TrackColorInactive",
+  "ThumbColorActive",
+  "ThumbColorInactive",
+  "titleFontColor",
+  "bodyFontColor",
+  "ShadowColor",
+];
 
 export const REMOTE_VARIABLES: ReadonlyMap<string, RemoteVariable> = new Map([
   ["RemoteBackColor", "variableBackground"],

@@ -6,35 +6,137 @@ import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 
 type Keys = Record<string, unknown>;
 
-const idents = (type: string, keys: Keys = {}): string[] => new ZirControlPropertyProvider(control(type, keys)).getPropertyIdents();
+const idents = (type: string, keys: Keys = {}): string[] =>
+  new ZirControlPropertyProvider(control(type, keys)).getPropertyIdents();
 const publishable = (type: string, keys: Keys = {}): unknown =>
-  ZirPropertyProviderFactory.getPropertyProviderByControl(control(type, keys)).getPropertyValue("PublicIdent.Idents", "");
+  ZirPropertyProviderFactory.getPropertyProviderByControl(control(type, keys)).getPropertyValue(
+    "PublicIdent.Idents",
+    "",
+  );
 const beta = (enabled: boolean) => vi.spyOn(ZirClientProxy, "isBetaFeaturesEnabled", "get").mockReturnValue(enabled);
 
 afterEach(() => void vi.restoreAllMocks());
 
-const COMMON = ["Size", "Position", "Visible", "Hidden", "Anchors", "PublicIdents", "GridColSpan", "GridRowSpan", "GridBlockOption"];
+const COMMON = [
+  "Size",
+  "Position",
+  "Visible",
+  "Hidden",
+  "Anchors",
+  "PublicIdents",
+  "GridColSpan",
+  "GridRowSpan",
+  "GridBlockOption",
+];
 const FONT = ["FontBold", "FontItalic", "FontUnderline", "FontSize", "FontFamily"];
-const TRACK = ["TrackType", "TrackEdgesRounded", "TrackColorActive", "TrackColorInactive", "TrackSizeActive", "TrackSizeInactive"];
+const TRACK = [
+  "TrackType",
+  "TrackEdgesRounded",
+  "TrackColorActive",
+  "TrackColorInactive",
+  "TrackSizeActive",
+  "TrackSizeInactive",
+];
 const TICKS = ["TickType", "TickSpace", "TickWidth", "TickHeight", "TickColorActive", "TickColorInactive"];
 const THUMB = ["SendInterval", "Readonly", "ThumbColorOuter", "ThumbColorInner", "ThumbSizeInner", "ThumbSizeOuter"];
 const REMOTE = ["RemoteHidden", "RemoteSyncHidden", "RemoteVisible"];
-const LABEL = [...COMMON, "Text", "AutoSize", "TextAlign", "TextColor", "BackColor", "Radii", "BorderWidth", "BorderColor", "Shadow", ...FONT, "RemoteBackColor", "RemoteTextColor", ...REMOTE];
-const buttonWith = (longPress: string[]): string[] => [
-  ...COMMON, "ID", "Image", "Text", "TextImageAlign", "TextColor", "BackColor", "ButtonType", "Radii", "BorderWidth", "BorderColor",
-  "LongPressAction", ...longPress, "Shadow", ...FONT, "RemoteBackColor", "RemoteTextColor", ...REMOTE, "RemoteReadonly", "RemoteText",
-  "SENDER", "VARIABLE", "VALUE",
+const LABEL = [
+  ...COMMON,
+  "Text",
+  "AutoSize",
+  "TextAlign",
+  "TextColor",
+  "BackColor",
+  "Radii",
+  "BorderWidth",
+  "BorderColor",
+  "Shadow",
+  ...FONT,
+  "RemoteBackColor",
+  "RemoteTextColor",
+  ...REMOTE,
 ];
-const SLIDER = [...COMMON, "ID", "ReverseDirection", "ReverseValue", "MaxValue", "MinValue", "Step", ...THUMB, "Orientation", ...TRACK, ...TICKS, ...REMOTE];
-const PROGRESS = [...COMMON, "ID", "ReverseDirection", "ReverseValue", "MaxValue", "MinValue", "Step", "Orientation", ...TRACK, ...TICKS, "RemoteTrackColor", ...REMOTE];
+const buttonWith = (longPress: string[]): string[] => [
+  ...COMMON,
+  "ID",
+  "Image",
+  "Text",
+  "TextImageAlign",
+  "TextColor",
+  "BackColor",
+  "ButtonType",
+  "Radii",
+  "BorderWidth",
+  "BorderColor",
+  "LongPressAction",
+  ...longPress,
+  "Shadow",
+  ...FONT,
+  "RemoteBackColor",
+  "RemoteTextColor",
+  ...REMOTE,
+  "RemoteReadonly",
+  "RemoteText",
+  "SENDER",
+  "VARIABLE",
+  "VALUE",
+];
+const SLIDER = [
+  ...COMMON,
+  "ID",
+  "ReverseDirection",
+  "ReverseValue",
+  "MaxValue",
+  "MinValue",
+  "Step",
+  ...THUMB,
+  "Orientation",
+  ...TRACK,
+  ...TICKS,
+  ...REMOTE,
+];
+const PROGRESS = [
+  ...COMMON,
+  "ID",
+  "ReverseDirection",
+  "ReverseValue",
+  "MaxValue",
+  "MinValue",
+  "Step",
+  "Orientation",
+  ...TRACK,
+  ...TICKS,
+  "RemoteTrackColor",
+  ...REMOTE,
+];
 
 test.each<[string, string, Keys, string[]]>([
   ["a text label", "ZirTxtLabel", {}, LABEL],
   ["a bound button", "ZirButton", { ID: 12345 }, buttonWith([])],
-  ["a button whose long press sets a variable", "ZirButton", { Widget: { LongPressAction: "1" } }, buttonWith(["LongPressParam", "LongPressVariable", "LongPressValue", "LongPressSender"])],
-  ["a button whose long press opens a slot", "ZirButton", { Widget: { LongPressAction: "5" } }, buttonWith(["LongPressParam", "LongPressIDs"])],
-  ["a button whose long press opens a popup", "ZirButton", { Widget: { LongPressAction: "20" } }, buttonWith(["LongPressParam", "LongPressIDs"])],
-  ["a button with another long press", "ZirButton", { Widget: { LongPressAction: "12" } }, buttonWith(["LongPressParam"])],
+  [
+    "a button whose long press sets a variable",
+    "ZirButton",
+    { Widget: { LongPressAction: "1" } },
+    buttonWith(["LongPressParam", "LongPressVariable", "LongPressValue", "LongPressSender"]),
+  ],
+  [
+    "a button whose long press opens a slot",
+    "ZirButton",
+    { Widget: { LongPressAction: "5" } },
+    buttonWith(["LongPressParam", "LongPressIDs"]),
+  ],
+  [
+    "a button whose long press opens a popup",
+    "ZirButton",
+    { Widget: { LongPressAction: "20" } },
+    buttonWith(["LongPressParam", "LongPressIDs"]),
+  ],
+  [
+    "a button with another long press",
+    "ZirButton",
+    { Widget: { LongPressAction: "12" } },
+    buttonWith(["LongPressParam"]),
+  ],
   ["a slider", "ZirSlider", {}, SLIDER],
   ["a progress bar", "ZirProgressbar", {}, PROGRESS],
   ["a gauge, whose own idents its provider adds", "ZirWidgetGauge", {}, [...COMMON, ...REMOTE]],
@@ -45,7 +147,15 @@ test.each<[string, string, Keys, string[]]>([
 
 test("a text label publishes its list without the layout idents", () => {
   beta(false);
-  const hidden = new Set(["Size", "Position", "Anchors", "PublicIdents", "GridColSpan", "GridRowSpan", "GridBlockOption"]);
+  const hidden = new Set([
+    "Size",
+    "Position",
+    "Anchors",
+    "PublicIdents",
+    "GridColSpan",
+    "GridRowSpan",
+    "GridBlockOption",
+  ]);
   expect(publishable("ZirTxtLabel")).toEqual(LABEL.filter((ident) => !hidden.has(ident)));
 });
 
@@ -56,15 +166,40 @@ test.each<[string, Keys, string[], string[]]>([
   ["ZirImage", {}, ["RemoteRotation", "RemoteScaleSpeed"], ["ButtonType", "LongPressAction", "RemoteReadonly"]],
   ["ZirContinuousButton", {}, ["OnDownID", "SENDER", "VALUE"], ["LongPressAction"]],
   ["ZirShadow", {}, ["ShadowOffsetY "], ["ShadowOffsetY"]],
-  ["ZirSlider", { Widget: { TrackType: "1", TickType: "C" } }, ["TrackSize", "TrackColor", "TickCount"], ["TrackColorActive", "TickSpace"]],
+  [
+    "ZirSlider",
+    { Widget: { TrackType: "1", TickType: "C" } },
+    ["TrackSize", "TrackColor", "TickCount"],
+    ["TrackColorActive", "TickSpace"],
+  ],
   ["ZirRangeSlider", {}, ["id1", "id2", "Orientation"], ["ID", "ReverseValue"]],
   ["ZirWidgetRGBCircleSlider", {}, ["ColorComponent", "TrackDegreeStart"], ["Associations", "MaxValue", "Orientation"]],
   ["ZirVarLabel", { ID: 7, Step: 1, AutoSize: false }, ["VisuType", "SyncAssociations", "TextAlign"], ["Date Format"]],
   ["ZirVarLabel", { Step: 3, AutoSize: true }, ["VisuType", "Date Format"], ["TextAlign"]],
-  ["ZirVarLabel", { WidgetVars: { WidgetProperty: "clientstate" } }, ["ClientInfo", "Date Format", "Associations"], ["ID", "VisuType"]],
-  ["ZirButton", { WidgetVars: { WidgetProperty: "showLegend" } }, ["WidgetType", "WidgetID", "ControlType", "Image"], ["ID", "ButtonType", "RemoteReadonly", "SENDER"]],
-  ["ZirButton", { WidgetVars: { WidgetProperty: "clientstartapp" } }, ["ClientAction", "WidgetParam", "ButtonType"], ["ControlType"]],
-  ["ZirButton", { WidgetVars: { WidgetProperty: "eventactivated" } }, ["WidgetIDObjectInfo", "ObjectInfo", "ControlType"], ["WidgetType"]],
+  [
+    "ZirVarLabel",
+    { WidgetVars: { WidgetProperty: "clientstate" } },
+    ["ClientInfo", "Date Format", "Associations"],
+    ["ID", "VisuType"],
+  ],
+  [
+    "ZirButton",
+    { WidgetVars: { WidgetProperty: "showLegend" } },
+    ["WidgetType", "WidgetID", "ControlType", "Image"],
+    ["ID", "ButtonType", "RemoteReadonly", "SENDER"],
+  ],
+  [
+    "ZirButton",
+    { WidgetVars: { WidgetProperty: "clientstartapp" } },
+    ["ClientAction", "WidgetParam", "ButtonType"],
+    ["ControlType"],
+  ],
+  [
+    "ZirButton",
+    { WidgetVars: { WidgetProperty: "eventactivated" } },
+    ["WidgetIDObjectInfo", "ObjectInfo", "ControlType"],
+    ["WidgetType"],
+  ],
   ["ZirRangeButton", { ID: 7, SyncOption: 4 }, ["SyncOption", "StepSize"], ["Associations", "Max"]],
 ])("%s with %j has %j, not %j", (type, keys, present, absent) => {
   beta(false);
@@ -77,11 +212,17 @@ test("a widget-bound chart lists ControlType twice and publishes it once", () =>
   beta(false);
   const keys = { WidgetVars: { WidgetProperty: "showLegend" } };
   expect(idents("ZirWidgetMediaChart", keys).filter((ident) => ident === "ControlType")).toHaveLength(2);
-  expect((publishable("ZirWidgetMediaChart", keys) as string[]).filter((ident) => ident === "ControlType")).toHaveLength(1);
+  expect(
+    (publishable("ZirWidgetMediaChart", keys) as string[]).filter((ident) => ident === "ControlType"),
+  ).toHaveLength(1);
 });
 
 test.each<[string, Keys, string[]]>([
-  ["ZirButton", { Widget: { gridBlockOption: "1" } }, ["GridBlockBackColor", "GridBlockBorderColor", "GridBlockMargin", "GridBlockRadii"]],
+  [
+    "ZirButton",
+    { Widget: { gridBlockOption: "1" } },
+    ["GridBlockBackColor", "GridBlockBorderColor", "GridBlockMargin", "GridBlockRadii"],
+  ],
   ["ZirButton", {}, []],
   ["ZirSlider", {}, ["ThumbImage"]],
   ["ZirProgressbar", {}, ["ThumbImage"]],

@@ -4,19 +4,41 @@ import { ZirControlUtils as U } from "../Transfer/View/Utils/ZirControlUtils.ts"
 import { typeIdents } from "./ZirPropertyTypeIdents.ts";
 
 const FRAME_TYPES = new Set([
-  "ZirMarquee", "ZirFlowText", "ZirShapeRect", "ZirInlinePage", "ZirWebView", "ZirHTMLBox", "ZirWidgetTileHtml", "ZirWidgetPieChart",
-  "ZirWidgetMediaChart", "ZirWidgetMicroChart", "ZirMediaStream", "ZirWidgetMessages", "ZirWidgetTimer", "ZirWidgetWeekplan",
+  "ZirMarquee",
+  "ZirFlowText",
+  "ZirShapeRect",
+  "ZirInlinePage",
+  "ZirWebView",
+  "ZirHTMLBox",
+  "ZirWidgetTileHtml",
+  "ZirWidgetPieChart",
+  "ZirWidgetMediaChart",
+  "ZirWidgetMicroChart",
+  "ZirMediaStream",
+  "ZirWidgetMessages",
+  "ZirWidgetTimer",
+  "ZirWidgetWeekplan",
 ]);
 const SHADOW_TYPES = new Set([
-  "ZirMarquee", "ZirFlowText", "ZirWidgetMediaChart", "ZirWidgetColor", "ZirWidgetMessages", "ZirWidgetTimer", "ZirWidgetWeekplan",
-  "ZirRGBBox", "ZirShapeRect", "ZirShapeCircle",
+  "ZirMarquee",
+  "ZirFlowText",
+  "ZirWidgetMediaChart",
+  "ZirWidgetColor",
+  "ZirWidgetMessages",
+  "ZirWidgetTimer",
+  "ZirWidgetWeekplan",
+  "ZirRGBBox",
+  "ZirShapeRect",
+  "ZirShapeCircle",
 ]);
 const NO_LONG_PRESS_TYPES = new Set(["ZirImage", "ZirContinuousButton", "ZirContinuousImage"]);
 
 /** Buttons and the kinds that show a text like a label does. */
-const isTextLike = (control: TZirControl): boolean => U.isButtonControl(control) || control.type.includes("TextBox") || control.type.includes("Label");
+const isTextLike = (control: TZirControl): boolean =>
+  U.isButtonControl(control) || control.type.includes("TextBox") || control.type.includes("Label");
 
-const hasWidgetOptions = (control: TZirControl): boolean => U.supportsWidgetToggle(control) || U.supportsWidgetAssoc(control) || U.supportsWidgetRange(control);
+const hasWidgetOptions = (control: TZirControl): boolean =>
+  U.supportsWidgetToggle(control) || U.supportsWidgetAssoc(control) || U.supportsWidgetRange(control);
 
 function widgetIdents(control: TZirControl): string[] {
   if (!U.isWidgetControl(control)) return [];
@@ -47,25 +69,38 @@ function sliderIdents(control: TZirControl, beta: boolean): string[] {
   const progress = U.isProgressSliderControl(control);
   if (U.isRangeSliderControl(control)) idents.push("id1", "id2", ...(beta ? ["ThumbImage"] : []));
   else idents.push("ID");
-  if (U.isStandardSliderControl(control) || progress) idents.push("ReverseDirection", "ReverseValue", ...(beta ? ["ThumbImage"] : []));
+  if (U.isStandardSliderControl(control) || progress)
+    idents.push("ReverseDirection", "ReverseValue", ...(beta ? ["ThumbImage"] : []));
   if (U.isRGBSliderControl(control)) idents.push("ColorComponent");
   else idents.push("MaxValue", "MinValue", "Step");
-  if (!progress) idents.push("SendInterval", "Readonly", "ThumbColorOuter", "ThumbColorInner", "ThumbSizeInner", "ThumbSizeOuter");
+  if (!progress)
+    idents.push("SendInterval", "Readonly", "ThumbColorOuter", "ThumbColorInner", "ThumbSizeInner", "ThumbSizeOuter");
   if (U.isCircleSliderControl(control)) {
     idents.push("TrackDegreeStart", "TrackDegreeRange");
-    if (control.type !== "ZirWidgetRGBCircleSlider") idents.push("Associations", "SyncAssociations", ...(beta ? ["ReverseDirection"] : []));
+    if (control.type !== "ZirWidgetRGBCircleSlider")
+      idents.push("Associations", "SyncAssociations", ...(beta ? ["ReverseDirection"] : []));
   } else {
     idents.push("Orientation");
   }
   idents.push("TrackType", "TrackEdgesRounded", ...trackIdents(control));
   const countedTicks = control.getParam("TickType", "F") === "C";
-  idents.push("TickType", countedTicks ? "TickCount" : "TickSpace", "TickWidth", "TickHeight", "TickColorActive", "TickColorInactive");
+  idents.push(
+    "TickType",
+    countedTicks ? "TickCount" : "TickSpace",
+    "TickWidth",
+    "TickHeight",
+    "TickColorActive",
+    "TickColorInactive",
+  );
   return idents;
 }
 
 function longPressIdents(control: TZirControl): string[] {
   const type = control.type;
-  const pressable = (U.isButtonControl(control) || U.isImageControl(control)) && !type.includes("RGB") && !NO_LONG_PRESS_TYPES.has(type);
+  const pressable =
+    (U.isButtonControl(control) || U.isImageControl(control)) &&
+    !type.includes("RGB") &&
+    !NO_LONG_PRESS_TYPES.has(type);
   if (type !== "ZirRGBBox" && !pressable) return [];
   const action = control.getParamInt("LongPressAction", 0);
   const idents = ["LongPressAction", ...(action !== 0 ? ["LongPressParam"] : [])];
@@ -91,7 +126,8 @@ function remoteIdents(control: TZirControl): string[] {
   idents.push("RemoteHidden", "RemoteSyncHidden", "RemoteVisible");
   if (U.isActiveControl(control)) idents.push("RemoteReadonly");
   if (U.isButtonControl(control)) idents.push("RemoteText");
-  if (control.type === "ZirImage") idents.push("RemoteRotation", "RemoteRotationSpeed", "RemoteScale", "RemoteScaleSpeed");
+  if (control.type === "ZirImage")
+    idents.push("RemoteRotation", "RemoteRotationSpeed", "RemoteScale", "RemoteScaleSpeed");
   return idents;
 }
 
@@ -109,14 +145,27 @@ function scriptIdents(control: TZirControl): string[] {
 export function getPropertyIdents(control: TZirControl): string[] {
   const beta = ZirClientProxy.isBetaFeaturesEnabled;
   const type = control.type;
-  const idents = ["Size", "Position", "Visible", "Hidden", "Anchors", "PublicIdents", "GridColSpan", "GridRowSpan", "GridBlockOption"];
-  if (beta && control.getParamInt("gridBlockOption", 0) === 1) idents.push("GridBlockBackColor", "GridBlockBorderColor", "GridBlockMargin", "GridBlockRadii");
+  const idents = [
+    "Size",
+    "Position",
+    "Visible",
+    "Hidden",
+    "Anchors",
+    "PublicIdents",
+    "GridColSpan",
+    "GridRowSpan",
+    "GridBlockOption",
+  ];
+  if (beta && control.getParamInt("gridBlockOption", 0) === 1)
+    idents.push("GridBlockBackColor", "GridBlockBorderColor", "GridBlockMargin", "GridBlockRadii");
   idents.push(...widgetIdents(control), ...typeIdents(control), ...sliderIdents(control, beta));
   const buttonLike = U.isButtonControl(control) || U.isImageControl(control);
-  if (buttonLike && !type.includes("RGB") && type !== "ZirImage" && !hasWidgetOptions(control)) idents.push("ButtonType");
+  if (buttonLike && !type.includes("RGB") && type !== "ZirImage" && !hasWidgetOptions(control))
+    idents.push("ButtonType");
   idents.push(...frameIdents(control), ...longPressIdents(control));
   if (isTextLike(control) || SHADOW_TYPES.has(type)) idents.push("Shadow");
-  if (isTextLike(control) || type === "ZirFlowText" || type === "ZirMarquee") idents.push("FontBold", "FontItalic", "FontUnderline", "FontSize", "FontFamily");
+  if (isTextLike(control) || type === "ZirFlowText" || type === "ZirMarquee")
+    idents.push("FontBold", "FontItalic", "FontUnderline", "FontSize", "FontFamily");
   idents.push(...remoteIdents(control), ...scriptIdents(control));
   return idents;
 }

@@ -93,12 +93,21 @@ export const LAYOUT_WRITERS = new WriterTable()
   })
   .set("GridColSpan", (c, v) => writeSpan(c, "gridColSpan", v))
   .set("GridRowSpan", (c, v) => writeSpan(c, "gridRowSpan", v))
-  .set("GridBlockOption", (c, v) => c.setParam("gridBlockOption", Kinds.param(v) === "" ? "" : wholeText(Kinds.whole(v))))
+  .set("GridBlockOption", (c, v) =>
+    c.setParam("gridBlockOption", Kinds.param(v) === "" ? "" : wholeText(Kinds.whole(v))),
+  )
   .set("GridBlockBackColor", (c, v, ident) => c.setParamColor("gridBlockBackColor", Kinds.colour(ident, v)))
   .set("GridBlockBorderColor", (c, v, ident) => c.setParamColor("gridBlockBorderColor", Kinds.colour(ident, v)))
   .set("GridBlockRadii", (c, v, ident) => {
     const text = Kinds.text(ident, v);
-    setGridCorners(c, corners(text, (i) => C.extractNumberItem(text, i), () => Kinds.number(text)));
+    setGridCorners(
+      c,
+      corners(
+        text,
+        (i) => C.extractNumberItem(text, i),
+        () => Kinds.number(text),
+      ),
+    );
   })
   .set("GridBlockRadii.TopLeft", (c, v, ident) => void (c.gridBlockCR1 = Kinds.optNumber(ident, v)))
   .set("GridBlockRadii.TopRight", (c, v, ident) => void (c.gridBlockCR2 = Kinds.optNumber(ident, v)))
@@ -110,7 +119,11 @@ export const LAYOUT_WRITERS = new WriterTable()
   })
   .set("Radii", (c, v, ident) => {
     const text = Kinds.text(ident, v);
-    [c.cr1, c.cr2, c.cr3, c.cr4] = corners(text, (i) => C.extractNumberItem(text, i), () => (text === "" ? null : Kinds.number(text)));
+    [c.cr1, c.cr2, c.cr3, c.cr4] = corners(
+      text,
+      (i) => C.extractNumberItem(text, i),
+      () => (text === "" ? null : Kinds.number(text)),
+    );
   })
   .set("Radii.TopLeft", (c, v, ident) => void (c.cr1 = Kinds.optNumber(ident, v)))
   .set("Radii.TopRight", (c, v, ident) => void (c.cr2 = Kinds.optNumber(ident, v)))

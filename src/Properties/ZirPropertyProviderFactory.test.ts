@@ -53,7 +53,10 @@ test("a family is served by the generic provider until its own provider is enter
   Factory.specialisedProviders.set("gauge", (c) => new GaugeProvider(c));
   const provider = Factory.getPropertyProviderByControl(gauge);
   expect(provider).toBeInstanceOf(GaugeProvider);
-  expect([provider.getPropertyValue("NeedleColor", ""), provider.getPropertyValue("Size", "")]).toEqual(["red", "120;40"]);
+  expect([provider.getPropertyValue("NeedleColor", ""), provider.getPropertyValue("Size", "")]).toEqual([
+    "red",
+    "120;40",
+  ]);
   expect(Factory.getPropertyProviderByControl(controlOf("ZirButton"))).toBeInstanceOf(ZirControlPropertyProvider);
 });
 

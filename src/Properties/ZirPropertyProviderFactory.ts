@@ -13,7 +13,12 @@ import type { ZirPropertyProvider } from "./ZirPropertyProvider.ts";
 /** The control families whose settings a specialised provider answers. */
 export type ZirPropertyProviderFamily = "chart" | "customControl" | "slider" | "event" | "gauge" | "flow" | "calendar";
 
-const CHART_TYPES = new Set(["ZirWidgetMediaChart", "ZirWidgetZirViewChart", "ZirWidgetPieChart", "ZirWidgetMicroChart"]);
+const CHART_TYPES = new Set([
+  "ZirWidgetMediaChart",
+  "ZirWidgetZirViewChart",
+  "ZirWidgetPieChart",
+  "ZirWidgetMicroChart",
+]);
 const EVENT_TYPES = new Set(["ZirWidgetWeekplan", "ZirWidgetTimer"]);
 const FLOW_TYPES = new Set(["ZirFlowLine", "ZirFlowText"]);
 

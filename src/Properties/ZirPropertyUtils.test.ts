@@ -39,7 +39,13 @@ test("action codes 2 to 11 load slots 1 to 10, with actions 8 and 9 crossed, and
 
 test("an unknown action code loads slot 10 and an unknown slot gives action 0, each with a warning", () => {
   const results: number[] = [];
-  const warnings = warningsDuring(() => results.push(ZirPropertyUtils.action2Container(1), ZirPropertyUtils.action2Container(20), ZirPropertyUtils.container2Action(11)));
+  const warnings = warningsDuring(() =>
+    results.push(
+      ZirPropertyUtils.action2Container(1),
+      ZirPropertyUtils.action2Container(20),
+      ZirPropertyUtils.container2Action(11),
+    ),
+  );
   expect(results).toEqual([10, 10, 0]);
   expect(warnings).toEqual([
     "Main: Action 1 could not be converted to ContainerType!",

@@ -21,12 +21,37 @@ const SLOT_BY_ACTION: ReadonlyMap<number, number> = new Map([
 
 /** Idents a custom-control template cannot publish, in the order they are removed. */
 const UNSUPPORTED_IDENTS = [
-  "AliasIDs", "AlternateIDs", "LongPressIDs", "TrackType", "TickType", "LabelPosition", "TickPosition", "PointerType", "Associations",
-  "ScriptCode", "PublicIdents", "LongPressAction", "Orientation", "Anchors", "Size", "Position", "GridColSpan", "GridRowSpan",
-  "GridBlockOption", "GridBlockBackColor", "GridBlockBorderColor", "GridBlockRadii", "ButtonType", "ControlType", "ClientAction", "WidgetType",
+  "AliasIDs",
+  "AlternateIDs",
+  "LongPressIDs",
+  "TrackType",
+  "TickType",
+  "LabelPosition",
+  "TickPosition",
+  "PointerType",
+  "Associations",
+  "ScriptCode",
+  "PublicIdents",
+  "LongPressAction",
+  "Orientation",
+  "Anchors",
+  "Size",
+  "Position",
+  "GridColSpan",
+  "GridRowSpan",
+  "GridBlockOption",
+  "GridBlockBackColor",
+  "GridBlockBorderColor",
+  "GridBlockRadii",
+  "ButtonType",
+  "ControlType",
+  "ClientAction",
+  "WidgetType",
 ];
 
-const ACTION_BY_SLOT: ReadonlyMap<number, number> = new Map([...SLOT_BY_ACTION].map(([action, slot]) => [slot, action]));
+const ACTION_BY_SLOT: ReadonlyMap<number, number> = new Map(
+  [...SLOT_BY_ACTION].map(([action, slot]) => [slot, action]),
+);
 
 /** Object references and inline-container codes as the property model writes them. */
 export class ZirPropertyUtils {

@@ -8,10 +8,14 @@ import type { ZirPropertyValue } from "./ZirPropertyProvider.ts";
 
 type Keys = Record<string, unknown>;
 
-const read = (ident: string, keys: Keys = {}, type = "ZirButton"): ZirPropertyValue => new ZirControlPropertyProvider(control(type, keys)).getPropertyValue(ident, "");
+const read = (ident: string, keys: Keys = {}, type = "ZirButton"): ZirPropertyValue =>
+  new ZirControlPropertyProvider(control(type, keys)).getPropertyValue(ident, "");
 const RED = { A: 255, R: 255, G: 0, B: 0 };
 const GRADIENT = { A: 255, R: 255, G: 0, B: 0, Type: 1, A2: 255, R2: 0, G2: 0, B2: 255 };
-const ASSOCIATIONS = [{ Value: 3, Text: "three", Idx: 0, Image: 7, ForeColor: RED, Begin: 1.5 }, { Value: "x", Text: "x", Idx: 1 }];
+const ASSOCIATIONS = [
+  { Value: 3, Text: "three", Idx: 0, Image: 7, ForeColor: RED, Begin: 1.5 },
+  { Value: "x", Text: "x", Idx: 1 },
+];
 
 const locale = ZirIntl.defaultLocale;
 afterEach(() => {
@@ -34,7 +38,11 @@ test.each<[string, Keys, ZirPropertyValue]>([
   ["LineWidth", { Widget: { LineWidth: "2.5" } }, "3"],
   ["Anchors", {}, "Auto"],
   ["Anchors", { Widget: { anchor_auto: "false", anchor_right: "false" } }, "Left Top Bottom"],
-  ["Anchors", { Widget: { anchor_auto: "false", anchor_left: "0", anchor_top: "0", anchor_right: "0", anchor_bottom: "0" } }, ""],
+  [
+    "Anchors",
+    { Widget: { anchor_auto: "false", anchor_left: "0", anchor_top: "0", anchor_right: "0", anchor_bottom: "0" } },
+    "",
+  ],
   ["Anchors.Right", { Widget: { anchor_right: "false" } }, false],
   ["GridColSpan", {}, 1n],
   ["GridBlockOption", {}, 0n],
@@ -112,8 +120,19 @@ test.each<[string, Keys, ZirPropertyValue]>([
 
 test("unit words, anchor words and counts are translated", () => {
   ZirIntl.defaultLocale = "de_DE";
-  ZirLang.initWithDictionary("DE", new Map([["Auto", "Automatisch"], ["Items", "Einträge"], ["Mins", "Min."]]));
-  expect([read("Anchors"), read("AliasIDs", { AliasIDs: { "1": 2 } }), read("Refresh Interval (Mins)", { Digits: 5 })]).toEqual(["Automatisch", "1 Einträge", "5 Min."]);
+  ZirLang.initWithDictionary(
+    "DE",
+    new Map([
+      ["Auto", "Automatisch"],
+      ["Items", "Einträge"],
+      ["Mins", "Min."],
+    ]),
+  );
+  expect([
+    read("Anchors"),
+    read("AliasIDs", { AliasIDs: { "1": 2 } }),
+    read("Refresh Interval (Mins)", { Digits: 5 }),
+  ]).toEqual(["Automatisch", "1 Einträge", "5 Min."]);
 });
 
 test("a keyed ident reads the map entry, storing an empty map when the control has none", () => {
@@ -127,5 +146,9 @@ test("a keyed ident reads the map entry, storing an empty map when the control h
 
 test("the font, text and widget idents of a control made in code read as nothing", () => {
   const provider = new ZirControlPropertyProvider(new TZirControl());
-  expect(["FontBold", "FontFamily", "WidgetParam", "SENDER", "ClientAction"].map((ident) => provider.getPropertyValue(ident, ""))).toEqual([null, null, null, "", "none"]);
+  expect(
+    ["FontBold", "FontFamily", "WidgetParam", "SENDER", "ClientAction"].map((ident) =>
+      provider.getPropertyValue(ident, ""),
+    ),
+  ).toEqual([null, null, null, "", "none"]);
 });

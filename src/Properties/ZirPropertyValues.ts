@@ -20,7 +20,8 @@ const rounded = (x: number): string => C.value2Property(roundHalfAway(x));
 const colour = (color: TZirColor | null | undefined): string | null => ZirColorUtils.getPropertyFromTransfer(color);
 const paramColour = (control: TZirControl, name: string): string | null => colour(control.getParamColor(name, null));
 const withUnit = (value: ZirPropertyValue, unit: string): string => C.value2PropertyWithUnit(value, ZirLang.trsl(unit));
-const count = (size: number, word: string): string => (size === 0 ? ZirLang.trsl("empty") : `${size} ${ZirLang.trsl(word)}`);
+const count = (size: number, word: string): string =>
+  size === 0 ? ZirLang.trsl("empty") : `${size} ${ZirLang.trsl(word)}`;
 /** The parameter as stored; nothing when it is absent or empty. */
 const storedParam = (control: TZirControl, name: string): ZirPropertyValue => control.getParam(name, null);
 
@@ -70,7 +71,8 @@ row("Radii.BottomRight", (c) => C.value2Property(c.cr3));
 row("Radii.BottomLeft", (c) => C.value2Property(c.cr4));
 row("BorderWidth", (c) => C.value2Property(c.borderWidth));
 row("Anchors", anchors);
-for (const side of ["Left", "Top", "Right", "Bottom", "Auto"]) row(`Anchors.${side}`, (c) => c.getParamBool(`anchor_${side.toLowerCase()}`, true));
+for (const side of ["Left", "Top", "Right", "Bottom", "Auto"])
+  row(`Anchors.${side}`, (c) => c.getParamBool(`anchor_${side.toLowerCase()}`, true));
 row("GridColSpan", (c) => whole(c.getParamInt("gridColSpan", 1)));
 row("GridRowSpan", (c) => whole(c.getParamInt("gridRowSpan", 1)));
 row("GridBlockOption", (c) => whole(c.getParamInt("gridBlockOption", 0)));
@@ -88,7 +90,9 @@ row("OnDownID", (c) => optWhole(c.onDownID));
 row("OnPressedID", (c) => optWhole(c.onPressedID));
 row("OnReleaseID", (c) => optWhole(c.onReleasedID));
 row("WidgetID", (c) => whole(c.widgetVars?.widgetIDValue ?? 0));
-row("WidgetIDObjectInfo", (c) => ZirPropertyUtils.id2Property(c.widgetVars?.widgetIDValue ?? 0, c.widgetVars?.widgetIDIdent ?? ""));
+row("WidgetIDObjectInfo", (c) =>
+  ZirPropertyUtils.id2Property(c.widgetVars?.widgetIDValue ?? 0, c.widgetVars?.widgetIDIdent ?? ""),
+);
 rows(F.IMAGE1_IDENTS, (c) => whole(c.image1));
 rows(F.IMAGE2_IDENTS, (c) => whole(c.image2));
 rows(F.TEXT1_IDENTS, (c) => c.text1);
@@ -147,20 +151,42 @@ row("Velocity", (c, ident) => withUnit(c.getParamDbl(ident, 50), "Px/Sec"));
 row("PauseAfterRound", (c, ident) => withUnit(c.getParamDbl(ident, 0), "ms"));
 rows(["ScaleCurve", "LongPressAction"], (c, ident) => whole(c.getParamInt(ident, 0)));
 row("LongPressParam", (c) => c.getParam("LongPressParam", ""));
-for (const [ident, variable] of F.REMOTE_VARIABLES) row(ident, (c) => ZirPropertyUtils.id2Property(c.remote[`${variable}Value`], c.remote[`${variable}Ident`]));
+for (const [ident, variable] of F.REMOTE_VARIABLES)
+  row(ident, (c) => ZirPropertyUtils.id2Property(c.remote[`${variable}Value`], c.remote[`${variable}Ident`]));
 for (const [ident, field] of F.SCRIPT_VARS) row(ident, (c) => c.scriptVars?.[field] ?? "");
 
 row("PublicIdents", (c) => count(c.customProperties?.size ?? 0, "Idents"));
 for (const [ident, field] of F.ID_MAP_COUNTS) row(ident, (c) => count(c[field]?.size ?? 0, "Items"));
 row("Associations", (c) => count(c.associations?.length ?? 0, "Items"));
 row("AssociationsCount", (c) => whole(c.associations?.length ?? 0));
-row("Association.Text", selected((a) => a.text));
-row("Association.Value", selected((a) => a.value));
-row("Association.SizeBegin", selected((a) => a.begin));
-row("Association.SizeEnd", selected((a) => a.end));
-row("Association.Image", selected((a) => whole(a.image)));
-row("Association.TextColor", selected((a) => colour(a.foreColor)));
-rows(["Association.BackGradient", "Association.BackColor"], selected((a) => colour(a.backColor)));
+row(
+  "Association.Text",
+  selected((a) => a.text),
+);
+row(
+  "Association.Value",
+  selected((a) => a.value),
+);
+row(
+  "Association.SizeBegin",
+  selected((a) => a.begin),
+);
+row(
+  "Association.SizeEnd",
+  selected((a) => a.end),
+);
+row(
+  "Association.Image",
+  selected((a) => whole(a.image)),
+);
+row(
+  "Association.TextColor",
+  selected((a) => colour(a.foreColor)),
+);
+rows(
+  ["Association.BackGradient", "Association.BackColor"],
+  selected((a) => colour(a.backColor)),
+);
 row("PublicIdent.Value", (c, _ident, subIdent) => c.customProperties?.get(subIdent) ?? null);
 for (const [prefix, field] of F.ID_MAP_ENTRIES) {
   row(`${prefix}OldID`, (_c, _ident, subIdent) => whole(ZirValueUtils.intFromDynamic(subIdent)));

@@ -57,26 +57,78 @@ test.each<[string, string, Keys, ZirPropertyValue, string[], string[]]>([
   ["ControlType", "ZirButton", {}, "ZirTxtLabel", ["Type", "Text1"], ['"ZirTxtLabel"', '"Text"']],
   ["ButtonType", "ZirButton", {}, "Image", ["Type", "Width"], ['"ZirImageButton"', "64.0"]],
   ["WidgetParam", "ZirButton", {}, null, ["WidgetVars"], ['{"WidgetID":0,"WidgetIDIdent":"","WidgetProperty":"none"}']],
-  ["WidgetID", "ZirButton", {}, "5@Temp", ["WidgetVars"], ['{"WidgetID":5,"WidgetIDIdent":"Temp","WidgetProperty":"none","WidgetParams":""}']],
+  [
+    "WidgetID",
+    "ZirButton",
+    {},
+    "5@Temp",
+    ["WidgetVars"],
+    ['{"WidgetID":5,"WidgetIDIdent":"Temp","WidgetProperty":"none","WidgetParams":""}'],
+  ],
   ["FontSize", "ZirButton", { Font: { Size: 12 } }, "", ["Font"], ["{}"]],
   ["FontSize", "ZirButton", {}, "14", ["Font"], ['{"Size":14.0}']],
   ["FontFamily", "ZirButton", {}, "Open Sans", ["Font"], ['{"FontFamily":"Open Sans"}']],
   ["FontBold", "ZirButton", {}, "yes", ["Font"], ['{"isBold":true}']],
-  ["TextColorOff", "ZirButton", {}, "255;0;0", ["ForeColor2"], ['{"A":255,"R":255,"G":0,"B":0,"Type":0,"Pattern":"12"}']],
+  [
+    "TextColorOff",
+    "ZirButton",
+    {},
+    "255;0;0",
+    ["ForeColor2"],
+    ['{"A":255,"R":255,"G":0,"B":0,"Type":0,"Pattern":"12"}'],
+  ],
   ["BackColor", "ZirButton", { BackColor1: { A: 255, R: 1, G: 2, B: 3 } }, "", ["BackColor1"], ["-"]],
-  ["RemoteScale", "ZirImage", {}, "8@Zoom", ["Remote"], ['{"VariableHidden":0,"VariableVisible":0,"VariableReadonly":0,"VariableForeground":0,"VariableBackground":0,"VariableText":0,"VariableRotation":0,"VariableRotationSpeed":0,"VariableScale":8,"VariableScaleSpeed":0,"VariableAnimation":0,"SyncHidden":0,"VariableHiddenIdent":"","VariableVisibleIdent":"","VariableReadonlyIdent":"","VariableForegroundIdent":"","VariableBackgroundIdent":"","VariableTextIdent":"","VariableRotationIdent":"","VariableRotationSpeedIdent":"","VariableScaleIdent":"Zoom","VariableScaleSpeedIdent":"","VariableAnimationIdent":"","SyncHiddenIdent":""}']],
-  ["LongPressSender", "ZirButton", {}, "me", ["ScriptVars"], ['{"SENDER":"","VALUE":"","VARIABLE":"","LONGPRESSSENDER":"me","ParamName1":"","ParamValue1":"","ParamName2":"","ParamValue2":"","ParamName3":"","ParamValue3":""}']],
+  [
+    "RemoteScale",
+    "ZirImage",
+    {},
+    "8@Zoom",
+    ["Remote"],
+    [
+      '{"VariableHidden":0,"VariableVisible":0,"VariableReadonly":0,"VariableForeground":0,"VariableBackground":0,"VariableText":0,"VariableRotation":0,"VariableRotationSpeed":0,"VariableScale":8,"VariableScaleSpeed":0,"VariableAnimation":0,"SyncHidden":0,"VariableHiddenIdent":"","VariableVisibleIdent":"","VariableReadonlyIdent":"","VariableForegroundIdent":"","VariableBackgroundIdent":"","VariableTextIdent":"","VariableRotationIdent":"","VariableRotationSpeedIdent":"","VariableScaleIdent":"Zoom","VariableScaleSpeedIdent":"","VariableAnimationIdent":"","SyncHiddenIdent":""}',
+    ],
+  ],
+  [
+    "LongPressSender",
+    "ZirButton",
+    {},
+    "me",
+    ["ScriptVars"],
+    [
+      '{"SENDER":"","VALUE":"","VARIABLE":"","LONGPRESSSENDER":"me","ParamName1":"","ParamValue1":"","ParamName2":"","ParamValue2":"","ParamName3":"","ParamValue3":""}',
+    ],
+  ],
 ])("%s on a %s with %j, written %s", (ident, type, keys, value, docKeys, expected) => {
   const doc = written(type, keys, ident, value);
   expect(docKeys.map((key) => field(doc, key))).toEqual(expected);
 });
 
 test.each<[string, Keys, ZirPropertyValue, string]>([
-  ["Anchors", {}, "Left Top", '{"anchor_left":"true","anchor_right":"false","anchor_top":"true","anchor_bottom":"false","anchor_auto":"false"}'],
-  ["Anchors", {}, "Top Auto", '{"anchor_left":"true","anchor_right":"true","anchor_top":"true","anchor_bottom":"true","anchor_auto":"true"}'],
-  ["Anchors.Right", { anchor_top: "false" }, false, '{"anchor_top":"false","anchor_right":"false","anchor_auto":"false"}'],
+  [
+    "Anchors",
+    {},
+    "Left Top",
+    '{"anchor_left":"true","anchor_right":"false","anchor_top":"true","anchor_bottom":"false","anchor_auto":"false"}',
+  ],
+  [
+    "Anchors",
+    {},
+    "Top Auto",
+    '{"anchor_left":"true","anchor_right":"true","anchor_top":"true","anchor_bottom":"true","anchor_auto":"true"}',
+  ],
+  [
+    "Anchors.Right",
+    { anchor_top: "false" },
+    false,
+    '{"anchor_top":"false","anchor_right":"false","anchor_auto":"false"}',
+  ],
   ["Anchors.Auto", { anchor_top: "false" }, false, '{"anchor_top":"false","anchor_auto":"false"}'],
-  ["Anchors.Auto", {}, true, '{"anchor_auto":"true","anchor_left":"true","anchor_right":"true","anchor_top":"true","anchor_bottom":"true"}'],
+  [
+    "Anchors.Auto",
+    {},
+    true,
+    '{"anchor_auto":"true","anchor_left":"true","anchor_right":"true","anchor_top":"true","anchor_bottom":"true"}',
+  ],
   ["GridColSpan", { gridcolspan: "2" }, -1000n, "{}"],
   ["GridColSpan", { gridcolspan: "2" }, -1000, "{}"],
   ["GridRowSpan", { gridrowspan: "2" }, "", "{}"],
@@ -84,7 +136,12 @@ test.each<[string, Keys, ZirPropertyValue, string]>([
   ["GridColSpan", {}, 3n, '{"gridcolspan":"3"}'],
   ["GridBlockOption", {}, "1", '{"gridblockoption":"1"}'],
   ["GridBlockRadii", {}, "", '{"gridblockcr1":"0.0","gridblockcr2":"0.0","gridblockcr3":"0.0","gridblockcr4":"0.0"}'],
-  ["GridBlockRadii", {}, "4;;2;1", '{"gridblockcr1":"4.0","gridblockcr2":"0.0","gridblockcr3":"2.0","gridblockcr4":"1.0"}'],
+  [
+    "GridBlockRadii",
+    {},
+    "4;;2;1",
+    '{"gridblockcr1":"4.0","gridblockcr2":"0.0","gridblockcr3":"2.0","gridblockcr4":"1.0"}',
+  ],
   ["GridBlockRadii.TopLeft", { gridblockcr1: "4.0", gridblockcr2: "4.0" }, "", '{"gridblockcr2":"4.0"}'],
   ["GridBlockMargin", {}, "5", '{"gridblockmargin":"5.0"}'],
   ["GridBlockBackColor", {}, "0;0;255", '{"gridblockbackcolor":"0;0;255"}'],
@@ -116,20 +173,31 @@ test.each<[string, ZirPropertyValue, string]>([
 ])("%s refuses %s and changes nothing", (ident, value, message) => {
   const c = control("ZirButton", { Prefix: "p" });
   const before = ZirJson.stringify(c.toJson());
-  expect(() => new ZirControlPropertyProvider(c).setPropertyValue(ident, "", value)).toThrow(new TypeError(`Property "${ident}" takes ${message}`));
+  expect(() => new ZirControlPropertyProvider(c).setPropertyValue(ident, "", value)).toThrow(
+    new TypeError(`Property "${ident}" takes ${message}`),
+  );
   expect(ZirJson.stringify(c.toJson())).toBe(before);
 });
 
 test("a kind change that fails keeps what it had already changed", () => {
   const c = control("ZirImageButton", { Text1: "a", Width: 200 });
-  expect(() => new ZirControlPropertyProvider(c).setPropertyValue("ButtonType", "", "Image")).toThrow("Unknown Type  ZirImageButton");
+  expect(() => new ZirControlPropertyProvider(c).setPropertyValue("ButtonType", "", "Image")).toThrow(
+    "Unknown Type  ZirImageButton",
+  );
   expect([c.type, c.text1, c.width]).toEqual(["ZirImageButton", "", 200]);
 });
 
 describe("entries", () => {
-  const list = (c: TZirControl): string[] => (c.associations ?? []).map((a) => `${a.idx}:${ZirJson.stringify(a.value)}:${a.text}`);
+  const list = (c: TZirControl): string[] =>
+    (c.associations ?? []).map((a) => `${a.idx}:${ZirJson.stringify(a.value)}:${a.text}`);
   const provider = (c: TZirControl) => new ZirControlPropertyProvider(c);
-  const two = () => control("ZirAssociationButton", { Associations: [{ Idx: 0, Value: 3, Text: "a" }, { Idx: 1, Value: 7, Text: "b" }] });
+  const two = () =>
+    control("ZirAssociationButton", {
+      Associations: [
+        { Idx: 0, Value: 3, Text: "a" },
+        { Idx: 1, Value: 7, Text: "b" },
+      ],
+    });
 
   test.each([
     ["Association.ADD", ["0:3:a", "1:7:b", "2:8.0:"]],
@@ -144,7 +212,8 @@ describe("entries", () => {
 
   test("commands and entry writes on an empty list", () => {
     const c = control("ZirAssociationButton");
-    for (const command of ["Association.MOVEDOWN", "Association.DELETE", "Association.Text", "Association.Image"]) provider(c).setPropertyValue(command, "", command === "Association.Image" ? 1n : "x");
+    for (const command of ["Association.MOVEDOWN", "Association.DELETE", "Association.Text", "Association.Image"])
+      provider(c).setPropertyValue(command, "", command === "Association.Image" ? 1n : "x");
     expect(list(c)).toEqual([]);
     expect(() => provider(c).setPropertyValue("Association.Image", "", "1")).toThrow(TypeError);
     provider(c).setPropertyValue("Association.ADD", "", null);
@@ -187,7 +256,14 @@ describe("entries", () => {
     p.setPropertyValue("LongPressID.Delete", "", null);
     p.setPropertyValue("PublicIdent.PopupID17", "", "25");
     p.setPropertyValue("PublicIdent.AlternateID3", "", 4n);
-    expect([[...(c.aliasIDs ?? [])], c.longPressIDs?.size, [...(c.alternateIDs ?? [])]]).toEqual([[["", 5], ["17", 25]], 0, [["3", 4]]]);
+    expect([[...(c.aliasIDs ?? [])], c.longPressIDs?.size, [...(c.alternateIDs ?? [])]]).toEqual([
+      [
+        ["", 5],
+        ["17", 25],
+      ],
+      0,
+      [["3", 4]],
+    ]);
   });
 
   test("a control made in code gets its alias map on a keyed write", () => {
@@ -196,7 +272,16 @@ describe("entries", () => {
     expect([...(c.aliasIDs ?? [])]).toEqual([["17", 25]]);
   });
 
-  test.each(["Associations", "AliasIDs", "PublicIdents", "AliasID.OldID", "LongPressID.OldID", "AlternateID.OldID", "id2", "size"])("%s has no write", (ident) => {
+  test.each([
+    "Associations",
+    "AliasIDs",
+    "PublicIdents",
+    "AliasID.OldID",
+    "LongPressID.OldID",
+    "AlternateID.OldID",
+    "id2",
+    "size",
+  ])("%s has no write", (ident) => {
     const c = two();
     const before = ZirJson.stringify(c.toJson());
     provider(c).setPropertyValue(ident, "", "3");

@@ -10,7 +10,8 @@ const slider = (params: Record<string, string> = {}, type = "ZirSlider") => {
 };
 
 test("the factory chooses it for sliders, circle sliders and progress bars", () => {
-  for (const type of ["ZirSliderVertical", "ZirWidgetCircleSlider", "ZirProgressbar"]) expect(slider({}, type).provider).toBeInstanceOf(ZirSliderPropertyProvider);
+  for (const type of ["ZirSliderVertical", "ZirWidgetCircleSlider", "ZirProgressbar"])
+    expect(slider({}, type).provider).toBeInstanceOf(ZirSliderPropertyProvider);
 });
 
 test.each([
@@ -32,15 +33,26 @@ test("the single-track aliases write the active track", () => {
   const { control, provider } = slider();
   provider.setPropertyValue("TrackSize", "", 8n);
   provider.setPropertyValue("TrackColor", "", "Accent");
-  expect([control.getParam("tracksizeactive", null), control.getParam("trackcoloractive", null)]).toEqual(["8", "ViewColor(7)"]);
-  expect([control.existsParam("tracksize"), control.existsParam("trackcolor"), provider.getPropertyValue("TrackSizeActive", "")]).toEqual([false, false, "8"]);
+  expect([control.getParam("tracksizeactive", null), control.getParam("trackcoloractive", null)]).toEqual([
+    "8",
+    "ViewColor(7)",
+  ]);
+  expect([
+    control.existsParam("tracksize"),
+    control.existsParam("trackcolor"),
+    provider.getPropertyValue("TrackSizeActive", ""),
+  ]).toEqual([false, false, "8"]);
 });
 
 test("id2 keeps the upper object in two parameters and leaves the bound object alone", () => {
   const { control, provider } = slider();
   control.idValue = 99;
   provider.setPropertyValue("id2", "", "12345@Level");
-  expect([control.getParam("id2", null), control.getParam("id2@ident", null), provider.getPropertyValue("id2", "")]).toEqual(["12345", "Level", "12345@Level"]);
+  expect([
+    control.getParam("id2", null),
+    control.getParam("id2@ident", null),
+    provider.getPropertyValue("id2", ""),
+  ]).toEqual(["12345", "Level", "12345@Level"]);
   provider.setPropertyValue("id2", "", 12345n);
   expect([control.existsParam("id2@ident"), control.idValue]).toEqual([false, 99]);
 });
@@ -61,7 +73,9 @@ test("a circle slider refuses Orientation and keeps its size", () => {
 
 test("editors", () => {
   const { provider } = slider();
-  expect(["Orientation", "ReverseValue", "id2", "TrackColorInactive", "TrackSize", "TickColorActive"].map((i) => provider.getPropertyEditor(i, ""))).toEqual([
-    "SelectExclusiveEditor", "SwitchEditor", "IDEditor", "GradientEditor", "NumericEditor", "ColorEditor",
-  ]);
+  expect(
+    ["Orientation", "ReverseValue", "id2", "TrackColorInactive", "TrackSize", "TickColorActive"].map((i) =>
+      provider.getPropertyEditor(i, ""),
+    ),
+  ).toEqual(["SelectExclusiveEditor", "SwitchEditor", "IDEditor", "GradientEditor", "NumericEditor", "ColorEditor"]);
 });

@@ -12,7 +12,11 @@ const UPPER_IDENT = "id2@ident";
 
 /** The upper object of a range slider; the lower one is the control's own bound object. */
 const upperObjectRow: ZirParamRow = {
-  read: (c) => ZirPropertyUtils.id2Property(c.getParamInt(UPPER_ID, 0), ZirValueUtils.stringFromDynamic(c.getParam(UPPER_IDENT, ""))),
+  read: (c) =>
+    ZirPropertyUtils.id2Property(
+      c.getParamInt(UPPER_ID, 0),
+      ZirValueUtils.stringFromDynamic(c.getParam(UPPER_IDENT, "")),
+    ),
   write: (c, v) => {
     const { id, ident } = Kinds.reference(v);
     c.setParam(UPPER_ID, wholeText(id));
@@ -40,8 +44,19 @@ const orientationRow: ZirParamRow = {
 };
 
 const NUMBERS = [
-  "ThumbSizeInner", "ThumbSizeOuter", "TrackSizeActive", "TrackSizeInactive", "TrackDegreeStart", "TrackDegreeRange", "TickWidth",
-  "TickHeight", "TickSpace", "TickCount", "MaxValue", "MinValue", "Step",
+  "ThumbSizeInner",
+  "ThumbSizeOuter",
+  "TrackSizeActive",
+  "TrackSizeInactive",
+  "TrackDegreeStart",
+  "TrackDegreeRange",
+  "TickWidth",
+  "TickHeight",
+  "TickSpace",
+  "TickCount",
+  "MaxValue",
+  "MinValue",
+  "Step",
 ];
 
 // "TrackColor" and "TrackSize" are the single-track names of the active track's settings.

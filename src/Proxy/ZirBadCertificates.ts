@@ -63,7 +63,8 @@ export class ZirBadCertificates {
     for (const storeKey of Props.storeKeys()) {
       if (!storeKey.startsWith(RECORD_KEY)) continue;
       const key = ZirValueUtils.stringFromDynamic(Props._getProperty(storeKey));
-      if (ZirValueUtils.boolFromDynamic(Props._getProperty(recordEntry("Validated", key)))) keys.push(storeKey.slice(RECORD_KEY.length));
+      if (ZirValueUtils.boolFromDynamic(Props._getProperty(recordEntry("Validated", key))))
+        keys.push(storeKey.slice(RECORD_KEY.length));
     }
     return keys;
   }

@@ -44,7 +44,10 @@ export class ZirClientLocale {
       const language = languagePart(systemLocale);
       if (language !== countryPart(systemLocale) && ZirDateLocales.isSupported(language)) return language;
     }
-    ZirLog.wrn(SENDER, `System Locale ${systemLocale} is not supported by the date formatting, ${FALLBACK_LOCALE} is used`);
+    ZirLog.wrn(
+      SENDER,
+      `System Locale ${systemLocale} is not supported by the date formatting, ${FALLBACK_LOCALE} is used`,
+    );
     return FALLBACK_LOCALE;
   }
 

@@ -5,7 +5,11 @@ import { MemoryClientChannel } from "../Platform/memory/MemoryClientChannel.ts";
 import { ZirJson } from "../Utils/ZirJson.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
 import { ZirClientProxy } from "./ZirClientProxy.ts";
-import { unwiredClientServerLink, type ZirClientServerLink, type ZirServerSettingObject } from "./ZirClientServerLink.ts";
+import {
+  unwiredClientServerLink,
+  type ZirClientServerLink,
+  type ZirServerSettingObject,
+} from "./ZirClientServerLink.ts";
 import { ZirEmbeddedWebClient } from "./ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "./ZirPreferenceProxy.ts";
 import { startPreferences } from "./ZirPreferenceTestStores.ts";
@@ -71,10 +75,18 @@ describe("device values", () => {
   });
 
   test.each([
-    ["a device failure", new ZirPlatformException("E", "no network"), "PlatformException during sync2Proxy: PlatformException(E, no network)"],
+    [
+      "a device failure",
+      new ZirPlatformException("E", "no network"),
+      "PlatformException during sync2Proxy: PlatformException(E, no network)",
+    ],
     ["another failure", new TypeError("broken"), "Exception during sync2Proxy: TypeError: broken"],
   ])("%s keeps the values read before it and reads again ten refreshes later", async (_case, error, logged) => {
-    channel.answer("getBatteryLevel", 57n).answer("getBatteryState", 2n).answer("getDataRcvTotalMB", 3.5).fail("getNetworkState", error);
+    channel
+      .answer("getBatteryLevel", 57n)
+      .answer("getBatteryState", 2n)
+      .answer("getDataRcvTotalMB", 3.5)
+      .fail("getNetworkState", error);
     await proxy.syncClient2Proxy();
     await proxy.syncClient2Proxy();
     expect([proxy.batteryLevel, proxy.batteryState, proxy.networkState, proxy.dataRcvTotalMB]).toEqual([57, 2, 0, 0]);
@@ -174,10 +186,10 @@ describe("device settings from the server", () => {
 describe("embedded web client", () => {
   test.each([
     [false, "", []],
-    [true, "{\"Pages\":[]}", ["getViewContentLocalStore"]],
+    [true, '{"Pages":[]}', ["getViewContentLocalStore"]],
   ])("embedded %s: views from the host page", async (embedded, content, methods) => {
     ZirEmbeddedWebClient.embeddedWebClient = embedded;
-    channel.answer("getViewContentLocalStore", "{\"Pages\":[]}");
+    channel.answer("getViewContentLocalStore", '{"Pages":[]}');
     expect(await proxy.getViewContentLocalStore(12)).toBe(content);
     expect(channel.methods()).toEqual(methods);
   });

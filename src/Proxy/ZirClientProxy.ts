@@ -81,7 +81,9 @@ export class ZirClientProxy {
   /** Locks the screen orientations to the shape of the loaded view. */
   static initOrientation(): Promise<void> {
     const metrics = ZirPlatform.screen.metrics();
-    return ZirPlatform.screen.setPreferredOrientations(ZirClientOrientation.choose(ZirClientProxy.orientationView(), metrics.width, metrics.height));
+    return ZirPlatform.screen.setPreferredOrientations(
+      ZirClientOrientation.choose(ZirClientProxy.orientationView(), metrics.width, metrics.height),
+    );
   }
 
   /** Called at the start of every refresh: reads the device values at the second call and then every tenth. */
@@ -143,7 +145,14 @@ export class ZirClientProxy {
       ZirLog.inf(SENDER, `Register DeviceToken to ZIR: ... (Service=${this.pushServiceName})`);
       const storedToken = ZirPreferenceProxy.getCurrentConnectionPropertyString(PUSH_TOKEN_KEY);
       const link = ZirClientProxy.serverLink();
-      const serverToken = await link.ncAddDevice(link.notificationControlID(), link.viewID(), this.pushToken, storedToken, this.pushServiceName, this.deviceName);
+      const serverToken = await link.ncAddDevice(
+        link.notificationControlID(),
+        link.viewID(),
+        this.pushToken,
+        storedToken,
+        this.pushServiceName,
+        this.deviceName,
+      );
       ZirLog.inf(SENDER, `Received ZIR Token: ...  (DeviceName=${this.deviceName})`);
       if (storedToken !== serverToken) ZirPreferenceProxy.setCurrentConnectionProperty(PUSH_TOKEN_KEY, serverToken);
     } catch (error) {
@@ -191,7 +200,9 @@ export class ZirClientProxy {
 
   /** Views are kept by the embedding page only; on its own page the storage proxy keeps them. */
   setViewContentLocalStore(id: number, content: string, timestamp: number): Promise<string> {
-    return ZirEmbeddedWebClient.embeddedWebClient ? Zirclientproxy.setViewContentLocalStore(id, content, timestamp) : Promise.resolve("");
+    return ZirEmbeddedWebClient.embeddedWebClient
+      ? Zirclientproxy.setViewContentLocalStore(id, content, timestamp)
+      : Promise.resolve("");
   }
 
   getViewTimestampLocalStore(id: number): Promise<string> {

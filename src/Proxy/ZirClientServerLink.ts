@@ -23,7 +23,14 @@ export interface ZirClientServerLink {
   /** The media ID of the view on screen. */
   viewID(): number;
   /** Registers the device for push messages; resolves with the server's token. */
-  ncAddDevice(instanceID: number, viewID: number, token: string, storedToken: string, serviceName: string, deviceName: string): Promise<string>;
+  ncAddDevice(
+    instanceID: number,
+    viewID: number,
+    token: string,
+    storedToken: string,
+    serviceName: string,
+    deviceName: string,
+  ): Promise<string>;
 }
 
 /** Before the server side is wired in: no view, no variables, no server to register with. */

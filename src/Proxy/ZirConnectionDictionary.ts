@@ -8,8 +8,16 @@ const SENDER = "ZirPreferenceProxy";
 
 /** Values of a new connection that neither the map nor the stored connection gives. */
 const DEFAULTS: ReadonlyMap<string, string> = new Map([
-  ["Name", ""], ["Host", ""], ["Port", "3777"], ["SSL", "false"], ["User", ""],
-  ["Pwd", ""], ["View", ""], ["Type", "0"], ["Auth", "1"], ["Token", ""],
+  ["Name", ""],
+  ["Host", ""],
+  ["Port", "3777"],
+  ["SSL", "false"],
+  ["User", ""],
+  ["Pwd", ""],
+  ["View", ""],
+  ["Type", "0"],
+  ["Auth", "1"],
+  ["Token", ""],
 ]);
 
 const KNOWN_KEYS = new Set(KNOWN_CONNECTION_KEYS);
@@ -66,13 +74,17 @@ export class ZirConnectionDictionary {
     else if (map.has("Name")) index = ZirConnectionDictionary.connectionIdxByName(map.get("Name") ?? "");
     if (index === 0 && create) index = Settings.getNextConnectionIdx();
 
-    const value = (key: string) => ZirConnectionDictionary._getConnectionDictionaryValue(index, map, key, DEFAULTS.get(key) ?? "");
+    const value = (key: string) =>
+      ZirConnectionDictionary._getConnectionDictionaryValue(index, map, key, DEFAULTS.get(key) ?? "");
     const host = value("Host");
     const port = value("Port");
     const ssl = value("SSL").toLowerCase().replace(/y/g, "true") === "true";
     let pwd = value("Pwd");
     let token = value("Token");
-    if (!Settings.isSameServer(index, host, port, ssl) && ((!map.has("Pwd") && pwd !== "") || (!map.has("Token") && token !== ""))) {
+    if (
+      !Settings.isSameServer(index, host, port, ssl) &&
+      ((!map.has("Pwd") && pwd !== "") || (!map.has("Token") && token !== ""))
+    ) {
       // The stored secrets belong to the server the index held before.
       ZirLog.wrn(SENDER, `Stored credentials of Idx=${index} are not used for another server`);
       if (!map.has("Pwd")) pwd = "";
@@ -80,7 +92,19 @@ export class ZirConnectionDictionary {
     }
     const type = ZirValueUtils.intFromDynamic(value("Type"));
     const auth = ZirValueUtils.intFromDynamic(value("Auth"));
-    Settings.initConnectionProperties(index, value("Name"), host, port, ssl, value("User"), pwd, value("View"), type, auth, token);
+    Settings.initConnectionProperties(
+      index,
+      value("Name"),
+      host,
+      port,
+      ssl,
+      value("User"),
+      pwd,
+      value("View"),
+      type,
+      auth,
+      token,
+    );
     Props.setConnectionIdx(index);
     return index;
   }

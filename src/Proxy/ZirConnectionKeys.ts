@@ -1,7 +1,22 @@
 /** The keys that the connection sources accept, in the order the connection dictionary lists them. */
 export const KNOWN_CONNECTION_KEYS: readonly string[] = [
-  "Name", "Idx", "Host", "Port", "SSL", "viewID", "vkcPassword", "vkcID", "skin",
-  "fullscreen", "Win", "Type", "Auth", "View", "User", "Pwd", "Pwd64",
+  "Name",
+  "Idx",
+  "Host",
+  "Port",
+  "SSL",
+  "viewID",
+  "vkcPassword",
+  "vkcID",
+  "skin",
+  "fullscreen",
+  "Win",
+  "Type",
+  "Auth",
+  "View",
+  "User",
+  "Pwd",
+  "Pwd64",
 ];
 
 export const SECRET_MASK = "*********";

@@ -39,7 +39,10 @@ describe("QR codes and deep links", () => {
 
   test("a new connection gets the defaults, an existing one keeps its stored Port and Auth", async () => {
     await startPreferences();
-    expect(connection(P.initConnectionBarcodeProperties("zirview://?Host=a"))).toMatchObject({ Port: "3777", Auth: "1" });
+    expect(connection(P.initConnectionBarcodeProperties("zirview://?Host=a"))).toMatchObject({
+      Port: "3777",
+      Auth: "1",
+    });
     P.initConnectionProperties(2, "Home", "a", "4000", false, "", "", "", 0, 2, "");
     P.initConnectionBarcodeProperties("zirview://?Idx=2&Host=a");
     expect(connection(2)).toMatchObject({ Port: "4000", Auth: "2" });
@@ -98,7 +101,9 @@ describe("log records", () => {
   test("secrets are masked whatever the letter case of their keys", async () => {
     await startPreferences();
     const log = watchLog();
-    P.initConnectionBarcodeProperties(`zirview://?Host=a&pwd=s3cret-a&PWD64=${b64("s3cret-b")}&vkcpassword=s3cret-c&TOKEN=s3cret-d&Pwd64=`);
+    P.initConnectionBarcodeProperties(
+      `zirview://?Host=a&pwd=s3cret-a&PWD64=${b64("s3cret-b")}&vkcpassword=s3cret-c&TOKEN=s3cret-d&Pwd64=`,
+    );
     P.initConnectionArguments(["/Host=a", "/token=s3cret-e", "/Pwd=s3cret-f"]);
     const text = log();
     expect(text).toContain("initConnectionURL with zirview://?Host=a&pwd=*********&PWD64=*********");

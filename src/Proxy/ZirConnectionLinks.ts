@@ -31,7 +31,9 @@ export class ZirConnectionLinks {
       try {
         ZirConnectionLinks.initConnectionBarcodeProperties(link);
       } finally {
-        sources.clearDeepLink().catch((error: unknown) => ZirLog.err(SENDER, "Clearing the connection link failed: ", error));
+        sources
+          .clearDeepLink()
+          .catch((error: unknown) => ZirLog.err(SENDER, "Clearing the connection link failed: ", error));
       }
     } catch (error) {
       ZirLog.err(SENDER, "The connection link could not be used: ", error);

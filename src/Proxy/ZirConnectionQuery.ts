@@ -73,7 +73,12 @@ export function maskSecrets(text: string): string {
   const start = text.indexOf("?");
   if (start < 0) return text;
   // A fragment is no part of the connection, but it is masked with the value that runs into it.
-  const pairs = text.slice(start + 1).split("&").map((pair) => (isSecretKey(pairKey(pair)) && pair.includes("=") ? `${pair.slice(0, pair.indexOf("="))}=${SECRET_MASK}` : pair));
+  const pairs = text
+    .slice(start + 1)
+    .split("&")
+    .map((pair) =>
+      isSecretKey(pairKey(pair)) && pair.includes("=") ? `${pair.slice(0, pair.indexOf("="))}=${SECRET_MASK}` : pair,
+    );
   return `${text.slice(0, start)}?${pairs.join("&")}`;
 }
 

@@ -5,9 +5,26 @@ import { ZirPreferenceProperties as Props } from "./ZirPreferenceProperties.ts";
 const CONNECTION_IDX_MAX = "ConnectionIdxMax";
 /** What deleting a connection removes; its token, screen setting, push token and legend positions stay. */
 const DELETED_KEYS = [
-  "Idx", "Name", "Host", "Port", "SSL", "User", "Pwd", "View", "Type", "Auth",
-  "UseMerrowgate", "CorvaneUser", "CorvanePwd", "FrontButtonMode", "ServiceInterval",
-  "ServiceBatteryLevelID", "ServiceWakeUpID", "ViewID", "viewID", "Zoom",
+  "Idx",
+  "Name",
+  "Host",
+  "Port",
+  "SSL",
+  "User",
+  "Pwd",
+  "View",
+  "Type",
+  "Auth",
+  "UseMerrowgate",
+  "CorvaneUser",
+  "CorvanePwd",
+  "FrontButtonMode",
+  "ServiceInterval",
+  "ServiceBatteryLevelID",
+  "ServiceWakeUpID",
+  "ViewID",
+  "viewID",
+  "Zoom",
 ];
 
 /** The stored connections, each a set of properties under its index. */
@@ -20,7 +37,8 @@ export class ZirConnectionSettings {
   static getConnectionIdxList(): number[] {
     const list: number[] = [];
     for (let index = 0; index <= ZirConnectionSettings.getConnectionIdxMax(); index++) {
-      if (Props._existsProperty(Props._getConnectionKey(index, "Idx"))) list.push(Props.getConnectionPropertyInt(index, "Idx"));
+      if (Props._existsProperty(Props._getConnectionKey(index, "Idx")))
+        list.push(Props.getConnectionPropertyInt(index, "Idx"));
     }
     return list;
   }
@@ -45,8 +63,17 @@ export class ZirConnectionSettings {
 
   /** Writes a whole connection; the index does not become current. */
   static initConnectionProperties(
-    index: number, name: string, host: string, port: string, ssl: boolean, user: string,
-    pwd: string, view: string, type: number, auth: number, token: string,
+    index: number,
+    name: string,
+    host: string,
+    port: string,
+    ssl: boolean,
+    user: string,
+    pwd: string,
+    view: string,
+    type: number,
+    auth: number,
+    token: string,
   ): void {
     const set = (key: string, value: unknown) => Props.setConnectionProperty(index, key, value);
     set("Idx", BigInt(index));
@@ -69,7 +96,8 @@ export class ZirConnectionSettings {
   static getConnectionDictionary(index: number): Map<string, string> {
     const dictionary = new Map<string, string>();
     for (const key of KNOWN_CONNECTION_KEYS) {
-      if (Props._existsProperty(Props._getConnectionKey(index, key))) dictionary.set(key, Props.getConnectionPropertyString(index, key));
+      if (Props._existsProperty(Props._getConnectionKey(index, key)))
+        dictionary.set(key, Props.getConnectionPropertyString(index, key));
     }
     return dictionary;
   }

@@ -26,8 +26,16 @@ async function readAddress(address: string) {
 
 describe("the page address", () => {
   test.each([
-    ["https://myserver:3777/hook/zirmerrowgate/index.html?ID=12", 0, { Host: "myserver", Port: "3777", SSL: "true", View: "12", Auth: "1", Type: "0" }],
-    ["https://myserver/?User=u&Pwd=p&View=v", 0, { Host: "myserver", Port: "443", User: "u", Pwd: "p", View: "v", Auth: "0" }],
+    [
+      "https://myserver:3777/hook/zirmerrowgate/index.html?ID=12",
+      0,
+      { Host: "myserver", Port: "3777", SSL: "true", View: "12", Auth: "1", Type: "0" },
+    ],
+    [
+      "https://myserver/?User=u&Pwd=p&View=v",
+      0,
+      { Host: "myserver", Port: "443", User: "u", Pwd: "p", View: "v", Auth: "0" },
+    ],
     ["http://myserver/index.html?View=v&Auth=2&User=u", 0, { Host: "myserver", Port: "80", SSL: "false", Auth: "2" }],
     ["https://abc.kelvara.net/sub/hook/zirviewdesigner/index.html?ID=1", 0, { Host: "abc.kelvara.net/sub", Type: "1" }],
     [`https://myserver:3777/?pwd64=${b64("pässword")}&user=u&idx=4`, 4, { Pwd: "pässword", User: "u", Idx: "4" }],
@@ -47,7 +55,16 @@ describe("the page address", () => {
 
   test("with Win the parameters complete the stored connection", async () => {
     await readAddress("https://myserver:3777/?Win=true&Idx=2&View=other");
-    expect(connection(2)).toMatchObject({ Host: "myserver", Port: "3777", SSL: "true", User: "user", Pwd: "secret", View: "other", Type: "0", Auth: "0" });
+    expect(connection(2)).toMatchObject({
+      Host: "myserver",
+      Port: "3777",
+      SSL: "true",
+      User: "user",
+      Pwd: "secret",
+      View: "other",
+      Type: "0",
+      Auth: "0",
+    });
   });
 
   test("with Win another host does not take the stored password", async () => {

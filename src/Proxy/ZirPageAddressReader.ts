@@ -11,8 +11,16 @@ import { ZirNetworkSettings } from "./Network/ZirNetworkSettings.ts";
 
 const SENDER = "ZirPreferenceProxy";
 /** Pages of the server's modules that the app may be served as: they are no part of the server's address. */
-const APP_PAGES = ["/hook/zirmerrowgate/index.html", "/hook/zirviewdesigner/index.html", "/hook/zirvieweditor/index.html", "/hook/zirworkfloweditor/index.html"];
-const DEFAULT_PORTS = new Map([["https:", "443"], ["http:", "80"]]);
+const APP_PAGES = [
+  "/hook/zirmerrowgate/index.html",
+  "/hook/zirviewdesigner/index.html",
+  "/hook/zirvieweditor/index.html",
+  "/hook/zirworkfloweditor/index.html",
+];
+const DEFAULT_PORTS = new Map([
+  ["https:", "443"],
+  ["http:", "80"],
+]);
 
 /** The sub-path of the server that the page address carries, such as a relay connection's. */
 function serverPath(path: string): string {
@@ -79,7 +87,8 @@ export class ZirPageAddressReader {
 
     // The address bar loses its secrets at once, so a reload of the page must find the stored
     // password again; it is taken only for the server it was stored for.
-    const storedPassword = () => (Settings.isSameServer(index, host, port, ssl) ? Props.getConnectionPropertyString(index, "Pwd") : "");
+    const storedPassword = () =>
+      Settings.isSameServer(index, host, port, ssl) ? Props.getConnectionPropertyString(index, "Pwd") : "";
     let pwd: string;
     if (win) {
       host = get("Host", Props.getConnectionPropertyString(index, "Host"));

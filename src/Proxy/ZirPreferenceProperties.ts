@@ -76,7 +76,9 @@ export class ZirPreferenceProperties {
 
   static isVolatileProperty(key: string): boolean {
     const self = ZirPreferenceProperties;
-    return self._preferences === null || key.endsWith(TOKEN_SUFFIX) || (isPasswordKey(key) && self._credentials === null);
+    return (
+      self._preferences === null || key.endsWith(TOKEN_SUFFIX) || (isPasswordKey(key) && self._credentials === null)
+    );
   }
 
   static _getConnectionKey(index: number, key: string): string {

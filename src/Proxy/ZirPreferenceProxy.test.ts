@@ -154,7 +154,16 @@ describe("connections", () => {
     await startPreferences();
     storeConnection(2, "Home");
     expect(Object.fromEntries(P.getConnectionDictionary(2))).toEqual({
-      Name: "Home", Idx: "2", Host: "myserver", Port: "3777", SSL: "false", Type: "0", Auth: "0", View: "view", User: "user", Pwd: "secret",
+      Name: "Home",
+      Idx: "2",
+      Host: "myserver",
+      Port: "3777",
+      SSL: "false",
+      Type: "0",
+      Auth: "0",
+      View: "view",
+      User: "user",
+      Pwd: "secret",
     });
   });
 

@@ -44,8 +44,14 @@ export class ZirPreferenceProxy {
     if (!Props._existsProperty("UserIdentifier")) Props.setCommonProperty("UserIdentifier", String(Date.now()));
     const text = (key: string) => Props.getConnectionPropertyString(index, key);
     target.initWithParams(
-      text("Host"), text("Port"), Props.getConnectionPropertyBool(index, "SSL"), text("User"),
-      text("Pwd"), text("View"), Props.getConnectionPropertyInt(index, "Auth"), text("Token"),
+      text("Host"),
+      text("Port"),
+      Props.getConnectionPropertyBool(index, "SSL"),
+      text("User"),
+      text("Pwd"),
+      text("View"),
+      Props.getConnectionPropertyInt(index, "Auth"),
+      text("Token"),
     );
   }
 

@@ -18,7 +18,11 @@ export async function startPreferences(): Promise<TestStores> {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  const stores = { preferences: new MemoryPreferenceStore(), credentials: new MemoryCredentialStore(), sources: new MemoryConnectionSources() };
+  const stores = {
+    preferences: new MemoryPreferenceStore(),
+    credentials: new MemoryCredentialStore(),
+    sources: new MemoryConnectionSources(),
+  };
   ZirPlatform.connectionSources = stores.sources;
   await restartPreferences(stores);
   return stores;

@@ -34,7 +34,10 @@ describe("views", () => {
 
   test("a view that was never stored reads as empty, without an error record", async () => {
     const errors = errorCount();
-    expect([await ZirStorageProxy.readViewContent(SERVER, 12), await ZirStorageProxy.readViewTimestamp(SERVER, 12)]).toEqual(["", 0]);
+    expect([
+      await ZirStorageProxy.readViewContent(SERVER, 12),
+      await ZirStorageProxy.readViewTimestamp(SERVER, 12),
+    ]).toEqual(["", 0]);
     expect(errorCount()).toBe(errors);
   });
 
@@ -63,7 +66,10 @@ describe("views", () => {
 describe("media images", () => {
   test("an image is kept with its crc", async () => {
     await ZirStorageProxy.storeMedia(SERVER, 7, "iVBOR", "abc");
-    expect([await ZirStorageProxy.readMediaImage(SERVER, 7), await ZirStorageProxy.readMediaCrc(SERVER, 7)]).toEqual(["iVBOR", "abc"]);
+    expect([await ZirStorageProxy.readMediaImage(SERVER, 7), await ZirStorageProxy.readMediaCrc(SERVER, 7)]).toEqual([
+      "iVBOR",
+      "abc",
+    ]);
   });
 
   test("a failing store reads as empty with the file named in the error record", async () => {

@@ -54,11 +54,17 @@ export class ZirStorageProxy {
   }
 
   static readMediaImage(server: string, id: number): Promise<string> {
-    return readOrEmpty(fileName(server, `MediaImage_${id}.txt`), `Error reading MediaImage from Storage (MediaImage_${id}.txt)`);
+    return readOrEmpty(
+      fileName(server, `MediaImage_${id}.txt`),
+      `Error reading MediaImage from Storage (MediaImage_${id}.txt)`,
+    );
   }
 
   static readMediaCrc(server: string, id: number): Promise<string> {
-    return readOrEmpty(fileName(server, `MediaImage_${id}.crc`), `Error reading MediaCrc from Storage (MediaImage_${id}.crc)`);
+    return readOrEmpty(
+      fileName(server, `MediaImage_${id}.crc`),
+      `Error reading MediaCrc from Storage (MediaImage_${id}.crc)`,
+    );
   }
 }
 

@@ -7,7 +7,11 @@ afterEach(() => {
 });
 
 test.each([
-  ["de_DE", "Designer Version 6.5 gespeichert, Ihr Client in der Version 6.3 unterstützt", "Stream-Verbindung fehlgeschlagen"],
+  [
+    "de_DE",
+    "Designer Version 6.5 gespeichert, Ihr Client in der Version 6.3 unterstützt",
+    "Stream-Verbindung fehlgeschlagen",
+  ],
   ["en_US", "designer version 6.5, but your client in the version 6.3 does", "Stream Connecting Failed"],
   [null, "designer version 6.5, but your client in the version 6.3 does", "Stream Connecting Failed"],
 ])("locale %s chooses the message language", (locale, versionPart, streamFailed) => {

@@ -36,13 +36,27 @@ describe("translation tables", () => {
   test("German rows left empty show the English key", () => {
     const empty = [...tables.DE.map].filter(([, value]) => value === "").map(([key]) => key);
     expect(empty).toEqual([
-      "Action", "Alert & Infos", "Audio & Video", "Devices", "Places", "Toggle", "Standard", "TorvexConnect",
-      "Merrowgate", "ExpandPage", "Error loading Chart Data: {0}", "Maximum", "Minimum", "OK",
+      "Action",
+      "Alert & Infos",
+      "Audio & Video",
+      "Devices",
+      "Places",
+      "Toggle",
+      "Standard",
+      "TorvexConnect",
+      "Merrowgate",
+      "ExpandPage",
+      "Error loading Chart Data: {0}",
+      "Maximum",
+      "Minimum",
+      "OK",
     ]);
   });
 
   test("German texts keep the placeholders of their key", () => {
-    const broken = [...tables.DE.map].filter(([key, value]) => value !== "" && placeholders(key).join() !== placeholders(value).join());
+    const broken = [...tables.DE.map].filter(
+      ([key, value]) => value !== "" && placeholders(key).join() !== placeholders(value).join(),
+    );
     expect(broken).toEqual([]);
   });
 

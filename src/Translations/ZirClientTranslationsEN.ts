@@ -120,7 +120,10 @@ export class ZirClientTranslationsEN {
     ["Error loading MediaChart: {0}", ""],
     ["Widget with ID={0} could NOT be found!", ""],
     ["Error creating WebBrowser Control: ", ""],
-    ["Page '{0}' could NOT be loaded! PageContainer located in Page '{1}' with Type={2} already assigned to Page '{3}' ", ""],
+    [
+      "Page '{0}' could NOT be loaded! PageContainer located in Page '{1}' with Type={2} already assigned to Page '{3}' ",
+      "",
+    ],
     ["Error loading Torvex Messages: {0}", ""],
     ["License Email for Authorization", ""],
     ["License Email *", ""],
@@ -143,10 +146,22 @@ export class ZirClientTranslationsEN {
     ["Startdate:", ""],
     ["Enddate:", ""],
     ["MediaStreamCORS", "Windows and Web Client require Torvex version 5.5 or higher to display streams."],
-    ["Unexpected error 403", "Remote access is not activated. Please check the Torvex documentation to learn how to activate the remote access for your system."],
-    ["Unexpected error 404", "Merrowgate Module is not installed. Please check the documentation to learn how to install the Merrowgate module."],
-    ["View '-1' could NOT be found on Server", "Merrowgate module is not up to date. Please open the Torvex Module Store and update the Merrowgate module."],
-    ["StreamPausedOnConnect", "You are connect through Torvex Connect. Your stream was automatically paused after 1 minute. Click to restart!"],
+    [
+      "Unexpected error 403",
+      "Remote access is not activated. Please check the Torvex documentation to learn how to activate the remote access for your system.",
+    ],
+    [
+      "Unexpected error 404",
+      "Merrowgate Module is not installed. Please check the documentation to learn how to install the Merrowgate module.",
+    ],
+    [
+      "View '-1' could NOT be found on Server",
+      "Merrowgate module is not up to date. Please open the Torvex Module Store and update the Merrowgate module.",
+    ],
+    [
+      "StreamPausedOnConnect",
+      "You are connect through Torvex Connect. Your stream was automatically paused after 1 minute. Click to restart!",
+    ],
     ["monthShort1", "Jan"],
     ["monthShort2", "Feb"],
     ["monthShort3", "Mar"],

@@ -5,14 +5,27 @@ import { ZirJson, type JsonMap } from "./ZirJson.ts";
 const read = (text: string): JsonMap => ZirJson.parse(text) as JsonMap;
 
 describe("required keys", () => {
-  test.each(["get", "getString", "getInt", "getDouble", "getBool"] as const)("%s of a missing key names it", (getter) => {
-    expect(() => JsonUtils[getter](read('{"A": 5}'), "B")).toThrow("Property B could NOT be found in Dictionary");
-  });
+  test.each(["get", "getString", "getInt", "getDouble", "getBool"] as const)(
+    "%s of a missing key names it",
+    (getter) => {
+      expect(() => JsonUtils[getter](read('{"A": 5}'), "B")).toThrow("Property B could NOT be found in Dictionary");
+    },
+  );
 
   test("null gives the neutral value and others convert leniently", () => {
     const map = read('{"N": null, "I": "7", "D": 3, "B": "yes", "S": 2.0}');
-    expect([JsonUtils.getString(map, "N"), JsonUtils.getInt(map, "N"), JsonUtils.getDouble(map, "N"), JsonUtils.getBool(map, "N")]).toEqual(["", 0, 0, false]);
-    expect([JsonUtils.getInt(map, "I"), JsonUtils.getDouble(map, "D"), JsonUtils.getBool(map, "B"), JsonUtils.getString(map, "S")]).toEqual([7, 3, true, "2.0"]);
+    expect([
+      JsonUtils.getString(map, "N"),
+      JsonUtils.getInt(map, "N"),
+      JsonUtils.getDouble(map, "N"),
+      JsonUtils.getBool(map, "N"),
+    ]).toEqual(["", 0, 0, false]);
+    expect([
+      JsonUtils.getInt(map, "I"),
+      JsonUtils.getDouble(map, "D"),
+      JsonUtils.getBool(map, "B"),
+      JsonUtils.getString(map, "S"),
+    ]).toEqual([7, 3, true, "2.0"]);
     expect(JsonUtils.get(map, "N")).toBeNull();
   });
 });
@@ -21,11 +34,19 @@ describe("optional keys", () => {
   const map = read('{"Int": 12, "Double": 1.5, "Text": "4", "Flag": true, "Null": null}');
 
   test("optString gives the text form, or empty", () => {
-    expect([JsonUtils.optString(map, "Int"), JsonUtils.optString(map, "Missing"), JsonUtils.optString(map, "Null")]).toEqual(["12", "", ""]);
+    expect([
+      JsonUtils.optString(map, "Int"),
+      JsonUtils.optString(map, "Missing"),
+      JsonUtils.optString(map, "Null"),
+    ]).toEqual(["12", "", ""]);
   });
 
   test("optInt and optBool take their own type only", () => {
-    expect([JsonUtils.optInt(map, "Int"), JsonUtils.optInt(map, "Missing"), JsonUtils.optInt(map, "Null")]).toEqual([12, null, null]);
+    expect([JsonUtils.optInt(map, "Int"), JsonUtils.optInt(map, "Missing"), JsonUtils.optInt(map, "Null")]).toEqual([
+      12,
+      null,
+      null,
+    ]);
     expect([JsonUtils.optBool(map, "Flag"), JsonUtils.optBool(map, "Missing")]).toEqual([true, null]);
     expect(() => JsonUtils.optInt(map, "Double")).toThrow(TypeError);
     expect(() => JsonUtils.optInt(map, "Text")).toThrow(TypeError);
@@ -33,7 +54,11 @@ describe("optional keys", () => {
   });
 
   test("optDouble converts leniently", () => {
-    expect([JsonUtils.optDouble(map, "Text"), JsonUtils.optDouble(map, "Int"), JsonUtils.optDouble(map, "Missing")]).toEqual([4, 12, null]);
+    expect([
+      JsonUtils.optDouble(map, "Text"),
+      JsonUtils.optDouble(map, "Int"),
+      JsonUtils.optDouble(map, "Missing"),
+    ]).toEqual([4, 12, null]);
   });
 
   test("the default readers take the default for missing and null keys", () => {
@@ -73,7 +98,13 @@ describe("typed lists", () => {
   });
 
   test("optListString gives text forms, null items as the text null", () => {
-    expect(JsonUtils.optListString(read('{"L": ["a", 1, 1.0, null, true]}'), "L")).toEqual(["a", "1", "1.0", "null", "true"]);
+    expect(JsonUtils.optListString(read('{"L": ["a", 1, 1.0, null, true]}'), "L")).toEqual([
+      "a",
+      "1",
+      "1.0",
+      "null",
+      "true",
+    ]);
   });
 
   test.each(["optListInt", "optListString"] as const)("%s of a value that is not a list is a type error", (reader) => {
@@ -92,34 +123,52 @@ describe("typed lists", () => {
 
 describe("typed maps", () => {
   test("optJson lower-cases the widget parameters; the later of two spellings wins", () => {
-    expect(JsonUtils.optJson(read('{"Widget": {"Mode": 1, "ObjectID": 5}}'))).toEqual(ZirJson.map({ mode: 1n, objectid: 5n }));
+    expect(JsonUtils.optJson(read('{"Widget": {"Mode": 1, "ObjectID": 5}}'))).toEqual(
+      ZirJson.map({ mode: 1n, objectid: 5n }),
+    );
     expect(JsonUtils.optJson(read('{"Widget": {"Mode": 1, "MODE": 2}}'))).toEqual(ZirJson.map({ mode: 2n }));
     expect(JsonUtils.optJson(read('{"Widget": []}'))).toBeNull();
     expect(JsonUtils.optJson(read("{}"))).toBeNull();
   });
 
   test("optMapString skips nulls and writes text forms", () => {
-    expect(JsonUtils.optMapString(read('{"M": {"a": 1, "b": null, "c": "x", "d": 2.0}}'), "M")).toEqual(new Map([["a", "1"], ["c", "x"], ["d", "2.0"]]));
+    expect(JsonUtils.optMapString(read('{"M": {"a": 1, "b": null, "c": "x", "d": 2.0}}'), "M")).toEqual(
+      new Map([
+        ["a", "1"],
+        ["c", "x"],
+        ["d", "2.0"],
+      ]),
+    );
     expect(JsonUtils.optMapString(read("{}"), "M")).toBeNull();
     expect(() => JsonUtils.optMapString(read('{"M": []}'), "M")).toThrow(TypeError);
   });
 
   test("optMapInt keeps the document's key order and takes integers only", () => {
     const map = JsonUtils.optMapInt(read('{"AliasIDs": {"20": 21, "3": 4, "9": null}}'), "AliasIDs");
-    expect([...(map ?? new Map()).entries()]).toEqual([["20", 21], ["3", 4]]);
+    expect([...(map ?? new Map()).entries()]).toEqual([
+      ["20", 21],
+      ["3", 4],
+    ]);
     expect(JsonUtils.optMapInt(read('{"AliasIDs": []}'), "AliasIDs")).toBeNull();
     expect(() => JsonUtils.optMapInt(read('{"AliasIDs": {"1": "2"}}'), "AliasIDs")).toThrow(TypeError);
   });
 
   test("optMapBool parses decimal keys and takes truth values only", () => {
-    expect(JsonUtils.optMapBool(read('{"U": {"12": true, "-3": false}}'), "U")).toEqual(new Map([[12, true], [-3, false]]));
+    expect(JsonUtils.optMapBool(read('{"U": {"12": true, "-3": false}}'), "U")).toEqual(
+      new Map([
+        [12, true],
+        [-3, false],
+      ]),
+    );
     expect(JsonUtils.optMapBool(read('{"U": []}'), "U")).toBeNull();
     expect(() => JsonUtils.optMapBool(read('{"U": {"x": true}}'), "U")).toThrow("Invalid integer key");
     expect(() => JsonUtils.optMapBool(read('{"U": {"1": 1}}'), "U")).toThrow(TypeError);
   });
 
   test("optMapMapBool reads nested maps and skips entries without one", () => {
-    expect(JsonUtils.optMapMapBool(read('{"GroupIDs": {"3": {"7": true}, "4": null, "5": []}}'))).toEqual(new Map([[3, new Map([[7, true]])]]));
+    expect(JsonUtils.optMapMapBool(read('{"GroupIDs": {"3": {"7": true}, "4": null, "5": []}}'))).toEqual(
+      new Map([[3, new Map([[7, true]])]]),
+    );
     expect(JsonUtils.optMapMapBool(read('{"GroupIDs": []}'))).toEqual(new Map());
     expect(JsonUtils.optMapMapBool(read("{}"))).toEqual(new Map());
   });
@@ -133,7 +182,9 @@ describe("typed maps", () => {
     JsonUtils.putMapStringString(map, new Map([["k", "v"]]));
     JsonUtils.putMapStringDynamic(map, "Empty", new Map());
     JsonUtils.putMapStringDynamic(map, "Params", ZirJson.map({ a: 1n }));
-    expect(ZirJson.stringify(map)).toBe('{"Used":{},"GroupIDs":{"3":{"7":true}},"CustomProperties":{"k":"v"},"Params":{"a":1}}');
+    expect(ZirJson.stringify(map)).toBe(
+      '{"Used":{},"GroupIDs":{"3":{"7":true}},"CustomProperties":{"k":"v"},"Params":{"a":1}}',
+    );
     expect(JsonUtils.optMapMapBool(read(ZirJson.stringify(map)))).toEqual(new Map([[3, new Map([[7, true]])]]));
   });
 });

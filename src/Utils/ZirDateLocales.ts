@@ -6,7 +6,9 @@ import type { Locale } from "date-fns";
  */
 const LOADERS: ReadonlyMap<string, () => Promise<Locale>> = new Map(
   Object.entries(
-    import.meta.glob<Locale>(["/node_modules/date-fns/locale/*.js", "!**/cdn*.js", "!**/types.js"], { import: "default" }),
+    import.meta.glob<Locale>(["/node_modules/date-fns/locale/*.js", "!**/cdn*.js", "!**/types.js"], {
+      import: "default",
+    }),
   ).map(([path, load]) => [tagOfPath(path), load]),
 );
 
@@ -33,7 +35,8 @@ function resolve(locale: string): string | null {
   const language = parts[0] ?? "";
   try {
     const region = new Intl.Locale(language).maximize().region;
-    if (region !== undefined && LOADERS.has(`${language}-${region.toLowerCase()}`)) return `${language}-${region.toLowerCase()}`;
+    if (region !== undefined && LOADERS.has(`${language}-${region.toLowerCase()}`))
+      return `${language}-${region.toLowerCase()}`;
   } catch {
     // Not a language code at all: nothing serves it.
   }

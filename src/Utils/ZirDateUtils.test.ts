@@ -33,30 +33,97 @@ describe("getFormatedTimestamp", () => {
   type Case = [string, TZDate, boolean, boolean, string | null, boolean, TZDate, string];
   const newYearsEve = home(2024, 12, 31, 12, 0);
   test.each<Case>([
-    ["23:30 UTC on 31 December is 1 January at home", newYearsEve, true, false, null, false, home(2025, 1, 1, 0, 30), "2025-01-01"],
-    ["and tomorrow relative to the home date", newYearsEve, true, true, null, true, home(2025, 1, 1, 0, 30), "Tomorrow, 00:30"],
+    [
+      "23:30 UTC on 31 December is 1 January at home",
+      newYearsEve,
+      true,
+      false,
+      null,
+      false,
+      home(2025, 1, 1, 0, 30),
+      "2025-01-01",
+    ],
+    [
+      "and tomorrow relative to the home date",
+      newYearsEve,
+      true,
+      true,
+      null,
+      true,
+      home(2025, 1, 1, 0, 30),
+      "Tomorrow, 00:30",
+    ],
     ["today with time", newYearsEve, true, true, null, true, home(2024, 12, 31, 10, 15), "Today, 10:15"],
-    ["today without the relative words", newYearsEve, true, true, null, false, home(2024, 12, 31, 10, 15), "2024-12-31, 10:15"],
+    [
+      "today without the relative words",
+      newYearsEve,
+      true,
+      true,
+      null,
+      false,
+      home(2024, 12, 31, 10, 15),
+      "2024-12-31, 10:15",
+    ],
     ["time alone", newYearsEve, false, true, null, true, home(2024, 12, 31, 10, 15), "10:15"],
     ["nothing asked for", newYearsEve, false, false, null, true, home(2024, 12, 31, 10, 15), ""],
-    ["a custom format wins over today", newYearsEve, true, true, "dd.MM.yyyy HH:mm:ss", true, home(2024, 12, 31, 10, 15, 7), "31.12.2024 10:15:07"],
+    [
+      "a custom format wins over today",
+      newYearsEve,
+      true,
+      true,
+      "dd.MM.yyyy HH:mm:ss",
+      true,
+      home(2024, 12, 31, 10, 15, 7),
+      "31.12.2024 10:15:07",
+    ],
     ["an empty custom format is none", newYearsEve, true, false, "", false, home(2024, 12, 30, 8, 0), "2024-12-30"],
     // The clocks go forward in the night to 31 March: now + 24 h would already be 1 April.
-    ["tomorrow before the spring change", home(2024, 3, 30, 23, 30), true, true, null, true, home(2024, 3, 31, 12, 0), "Tomorrow, 12:00"],
-    ["the day after it is no tomorrow", home(2024, 3, 30, 23, 30), true, true, null, true, home(2024, 4, 1, 0, 30), "2024-04-01, 00:30"],
+    [
+      "tomorrow before the spring change",
+      home(2024, 3, 30, 23, 30),
+      true,
+      true,
+      null,
+      true,
+      home(2024, 3, 31, 12, 0),
+      "Tomorrow, 12:00",
+    ],
+    [
+      "the day after it is no tomorrow",
+      home(2024, 3, 30, 23, 30),
+      true,
+      true,
+      null,
+      true,
+      home(2024, 4, 1, 0, 30),
+      "2024-04-01, 00:30",
+    ],
     // The clocks go back in the night to 27 October: now + 24 h would still be 27 October.
-    ["tomorrow on the autumn change", home(2024, 10, 27, 0, 30), true, true, null, true, home(2024, 10, 28, 0, 15), "Tomorrow, 00:15"],
+    [
+      "tomorrow on the autumn change",
+      home(2024, 10, 27, 0, 30),
+      true,
+      true,
+      null,
+      true,
+      home(2024, 10, 28, 0, 15),
+      "Tomorrow, 00:15",
+    ],
   ])("%s", (_case, now, showDate, showTime, customFormat, relative, instant, expected) => {
     vi.setSystemTime(now);
-    expect(ZirDateUtils.getFormatedTimestamp(showDate, showTime, customFormat, relative, seconds(instant))).toBe(expected);
+    expect(ZirDateUtils.getFormatedTimestamp(showDate, showTime, customFormat, relative, seconds(instant))).toBe(
+      expected,
+    );
   });
 
   test("the fraction of a second is dropped", () => {
     vi.setSystemTime(home(2024, 12, 31, 12, 0));
-    expect(ZirDateUtils.getFormatedTimestamp(true, true, "HH:mm:ss.SSS", false, seconds(home(2024, 12, 30, 8, 0, 5)) + 0.75)).toBe("08:00:05.000");
+    expect(
+      ZirDateUtils.getFormatedTimestamp(true, true, "HH:mm:ss.SSS", false, seconds(home(2024, 12, 30, 8, 0, 5)) + 0.75),
+    ).toBe("08:00:05.000");
   });
 
-  test.each([true, false])("seconds 0 give \"-\" (show date %s)", (flag) => {
+  test.each([true, false])('seconds 0 give "-" (show date %s)', (flag) => {
     expect(ZirDateUtils.getFormatedTimestamp(flag, !flag, "yyyy", flag, 0)).toBe("-");
   });
 
@@ -64,9 +131,15 @@ describe("getFormatedTimestamp", () => {
     vi.setSystemTime(home(2024, 12, 31, 12, 0));
     ZirIntl.defaultLocale = "de_DE";
     ZirDateUtils.viewDateFormats = () => ({ dateFormat: "d.M.yyyy", timeFormat: "H:mm" });
-    expect(ZirDateUtils.getFormatedTimestamp(true, true, null, true, seconds(home(2024, 12, 31, 9, 5)))).toBe("Heute, 9:05");
-    expect(ZirDateUtils.getFormatedTimestamp(true, true, null, true, seconds(home(2025, 1, 1, 9, 5)))).toBe("Morgen, 9:05");
-    expect(ZirDateUtils.getFormatedTimestamp(true, true, null, true, seconds(home(2025, 1, 2, 9, 5)))).toBe("2.1.2025, 9:05");
+    expect(ZirDateUtils.getFormatedTimestamp(true, true, null, true, seconds(home(2024, 12, 31, 9, 5)))).toBe(
+      "Heute, 9:05",
+    );
+    expect(ZirDateUtils.getFormatedTimestamp(true, true, null, true, seconds(home(2025, 1, 1, 9, 5)))).toBe(
+      "Morgen, 9:05",
+    );
+    expect(ZirDateUtils.getFormatedTimestamp(true, true, null, true, seconds(home(2025, 1, 2, 9, 5)))).toBe(
+      "2.1.2025, 9:05",
+    );
   });
 
   test.each<[string, string | null, number, () => string]>([
@@ -76,7 +149,9 @@ describe("getFormatedTimestamp", () => {
   ])("%s gives ??? and an error record", (_case, customFormat, time, zone) => {
     ZirDateUtils.homeTimeZone = zone;
     expect(ZirDateUtils.getFormatedTimestamp(true, true, customFormat, true, time)).toBe("???");
-    expect(ZirLog.errorMessages.at(-1)?.message).toBe(`Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}: `);
+    expect(ZirLog.errorMessages.at(-1)?.message).toBe(
+      `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}: `,
+    );
   });
 });
 
@@ -96,7 +171,9 @@ describe("home dates", () => {
   test("getNowHome follows the zone the snapshot names at each call", () => {
     vi.setSystemTime(new Date(Date.UTC(2024, 11, 31, 23, 30, 15)));
     const now = ZirDateUtils.getNowHome();
-    expect([now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getSeconds()]).toEqual([2025, 0, 1, 0, 15]);
+    expect([now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getSeconds()]).toEqual([
+      2025, 0, 1, 0, 15,
+    ]);
     ZirDateUtils.homeTimeZone = () => "America/New_York";
     expect(ZirDateUtils.getNowHome().getHours()).toBe(18);
   });

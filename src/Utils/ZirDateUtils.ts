@@ -39,7 +39,13 @@ export class ZirDateUtils {
    * format alone; else "Today" or "Tomorrow" when allowed and the day matches, or the date, with the
    * time after ", " when asked for. Never fails: "???" stands for a time that cannot be shown.
    */
-  static getFormatedTimestamp(showDate: boolean, showTime: boolean, customFormat: string | null, relative: boolean, seconds: number): string {
+  static getFormatedTimestamp(
+    showDate: boolean,
+    showTime: boolean,
+    customFormat: string | null,
+    relative: boolean,
+    seconds: number,
+  ): string {
     if (seconds === 0) return "-";
     try {
       if (!Number.isFinite(seconds)) throw new RangeError(`Invalid time stamp ${seconds}`);
@@ -50,12 +56,17 @@ export class ZirDateUtils {
       // The next calendar day at home: on the days the clocks change, now + 24 h may still be today or skip a day.
       const tomorrow = addDays(now, 1);
       const formats = ZirDateUtils.viewDateFormats();
-      const time = () => ZirDateUtils._format(instant, formats.timeFormat === "" || formats.timeFormat === "t" ? DEFAULT_TIME_FORMAT : formats.timeFormat);
+      const time = () =>
+        ZirDateUtils._format(
+          instant,
+          formats.timeFormat === "" || formats.timeFormat === "t" ? DEFAULT_TIME_FORMAT : formats.timeFormat,
+        );
       if (showDate && relative) {
         const word = sameDay(instant, now) ? "Today" : sameDay(instant, tomorrow) ? "Tomorrow" : null;
         if (word !== null) return showTime ? `${ZirLang.trsl(word)}, ${time()}` : ZirLang.trsl(word);
       }
-      const datePattern = formats.dateFormat === "" || formats.dateFormat === "d" ? DEFAULT_DATE_FORMAT : formats.dateFormat;
+      const datePattern =
+        formats.dateFormat === "" || formats.dateFormat === "d" ? DEFAULT_DATE_FORMAT : formats.dateFormat;
       const date = showDate ? ZirDateUtils._format(instant, datePattern) : "";
       if (!showTime) return date;
       return date === "" ? time() : `${date}, ${time()}`;

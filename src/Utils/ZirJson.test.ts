@@ -22,7 +22,9 @@ describe("parse", () => {
   });
 
   test("reads strings with every escape", () => {
-    expect(ZirJson.parse('"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t\\u00e4\\ud83d\\ude00"')).toBe('a"b\\c/d\b\f\n\r\t\u00e4\u{1F600}');
+    expect(ZirJson.parse('"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t\\u00e4\\ud83d\\ude00"')).toBe(
+      'a"b\\c/d\b\f\n\r\t\u00e4\u{1F600}',
+    );
   });
 
   test("reads the literals and nested empty containers", () => {
@@ -67,7 +69,7 @@ describe("stringify", () => {
     [-0, "-0.0"],
     [21.5, "21.5"],
     [1e21, "1e+21"],
-    ["a\"b\n", '"a\\"b\\n"'],
+    ['a"b\n', '"a\\"b\\n"'],
     [[1n, 2.5, "x", []], '[1,2.5,"x",[]]'],
     [ZirJson.map({ b: 1n, a: ZirJson.map({}) }), '{"b":1,"a":{}}'],
   ])("writes %o as %s", (value, text) => {
@@ -75,7 +77,11 @@ describe("stringify", () => {
   });
 
   test("writes keys in insertion order, integer-like keys included", () => {
-    const map = new Map<string, JsonValue>([["10", 1n], ["2", 2n], ["a", 3n]]);
+    const map = new Map<string, JsonValue>([
+      ["10", 1n],
+      ["2", 2n],
+      ["a", 3n],
+    ]);
     expect(ZirJson.stringify(map)).toBe('{"10":1,"2":2,"a":3}');
   });
 
@@ -84,7 +90,8 @@ describe("stringify", () => {
   });
 
   test("a document read and written back keeps its text", () => {
-    const text = '{"Pages":[{"ID":3,"Zoom":1.0,"Ratio":0.75,"AliasIDs":{"20":21,"3":4},"Name":"K\\u00fcche \\"1\\""}],"Big":9223372036854775807}';
+    const text =
+      '{"Pages":[{"ID":3,"Zoom":1.0,"Ratio":0.75,"AliasIDs":{"20":21,"3":4},"Name":"K\\u00fcche \\"1\\""}],"Big":9223372036854775807}';
     expect(ZirJson.stringify(ZirJson.parse(text))).toBe(text.replace("\\u00fc", "ü"));
   });
 });

@@ -158,7 +158,8 @@ export class ZirJsonParser {
     if (text.charCodeAt(i) === Ch.Minus) i++;
     const intStart = i;
     i = this._digits(i);
-    if (i === intStart || (text.charCodeAt(intStart) === Ch.Zero && i - intStart > 1)) this._fail("Invalid number", start);
+    if (i === intStart || (text.charCodeAt(intStart) === Ch.Zero && i - intStart > 1))
+      this._fail("Invalid number", start);
     let isDouble = false;
     if (text.charCodeAt(i) === Ch.Dot) {
       const fractionStart = i + 1;

@@ -44,7 +44,11 @@ describe("lookup", () => {
     ["en_US", "Legend:", "Legend:"],
     ["en_US", "monthLong3", "Marc"],
     ["de_DE", "InlinePopup3", "Fußseite"],
-    ["en_US", "Unexpected error 404", "Merrowgate Module is not installed. Please check the documentation to learn how to install the Merrowgate module."],
+    [
+      "en_US",
+      "Unexpected error 404",
+      "Merrowgate Module is not installed. Please check the documentation to learn how to install the Merrowgate module.",
+    ],
     ["de_DE", "No such key", "No such key"],
   ])("%s: %s reads %s", (locale, key, expected) => {
     expect(inLocale(locale, () => ZirLang.trsl(key))).toBe(expected);

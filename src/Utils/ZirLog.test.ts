@@ -61,14 +61,38 @@ describe("message cuts and masks", () => {
   test.each<[string, () => void, string]>([
     ["1000 characters stay whole", () => ZirLog.inf("T", "a".repeat(1000)), "a".repeat(1000)],
     ["1001 characters are cut", () => ZirLog.inf("T", "a".repeat(1001)), `${"a".repeat(1000)}...`],
-    ["a snapshot text of 60 characters stays whole", () => ZirLog.com("ZIR_GetSnapshot", "s".repeat(60)), "s".repeat(60)],
-    ["a snapshot text of 61 characters is cut", () => ZirLog.com("ZIR_GetSnapshot", "s".repeat(61)), `${"s".repeat(60)}...`],
-    ["a password change of 11 characters is masked", () => ZirLog.com("ZWU_ChangeUserPwd", "x".repeat(11)), "<<ZWU_ChangeUserPwd>>"],
+    [
+      "a snapshot text of 60 characters stays whole",
+      () => ZirLog.com("ZIR_GetSnapshot", "s".repeat(60)),
+      "s".repeat(60),
+    ],
+    [
+      "a snapshot text of 61 characters is cut",
+      () => ZirLog.com("ZIR_GetSnapshot", "s".repeat(61)),
+      `${"s".repeat(60)}...`,
+    ],
+    [
+      "a password change of 11 characters is masked",
+      () => ZirLog.com("ZWU_ChangeUserPwd", "x".repeat(11)),
+      "<<ZWU_ChangeUserPwd>>",
+    ],
     // Short texts carry secrets too: "Rcv: abc123" is a whole token reply.
-    ["a password change of 10 characters is masked", () => ZirLog.com("ZWU_ChangeUserPwd", "x".repeat(10)), "<<ZWU_ChangeUserPwd>>"],
-    ["a token reply is masked", () => ZirLog.com("ZIR_CreateTemporaryToken", "Rcv: t0k3n"), "<<ZIR_CreateTemporaryToken>>"],
-    ["a stream token reply is masked", () => ZirLog.com("ZIR_CreateTemporaryMediaStreamToken", ""), "<<ZIR_CreateTemporaryMediaStreamToken>>"],
-    ["push tokens are masked", () => ZirLog.com("NC_AddDevice", "Snd: [\"abc\"]"), "<<NC_AddDevice>>"],
+    [
+      "a password change of 10 characters is masked",
+      () => ZirLog.com("ZWU_ChangeUserPwd", "x".repeat(10)),
+      "<<ZWU_ChangeUserPwd>>",
+    ],
+    [
+      "a token reply is masked",
+      () => ZirLog.com("ZIR_CreateTemporaryToken", "Rcv: t0k3n"),
+      "<<ZIR_CreateTemporaryToken>>",
+    ],
+    [
+      "a stream token reply is masked",
+      () => ZirLog.com("ZIR_CreateTemporaryMediaStreamToken", ""),
+      "<<ZIR_CreateTemporaryMediaStreamToken>>",
+    ],
+    ["push tokens are masked", () => ZirLog.com("NC_AddDevice", 'Snd: ["abc"]'), "<<NC_AddDevice>>"],
   ])("%s", (_case, call, expected) => {
     expect(message(call)).toBe(expected);
   });

@@ -8,7 +8,12 @@ const SNAPSHOT_METHOD = "ZIR_GetSnapshot";
 /** Change polling runs every second and would flood the console and the "Logging" list. */
 const POLLING_METHOD = "ZIR_GetSnapshotChanges";
 /** Server methods whose request or reply carries a password or a token: their traffic is never logged. */
-const MASKED_METHODS = new Set(["ZWU_ChangeUserPwd", "ZIR_CreateTemporaryToken", "ZIR_CreateTemporaryMediaStreamToken", "NC_AddDevice"]);
+const MASKED_METHODS = new Set([
+  "ZWU_ChangeUserPwd",
+  "ZIR_CreateTemporaryToken",
+  "ZIR_CreateTemporaryMediaStreamToken",
+  "NC_AddDevice",
+]);
 
 /**
  * The app's one logger. Every record goes to the debug console or not and to some of four lists
@@ -83,7 +88,15 @@ export class ZirLog {
   ): void {
     if (level === "Tst") return;
     try {
-      const record = new ZirLogRec(level, senderText(sender), timestampText(new Date()), prefix, messageText(method, message), exception, stack);
+      const record = new ZirLogRec(
+        level,
+        senderText(sender),
+        timestampText(new Date()),
+        prefix,
+        messageText(method, message),
+        exception,
+        stack,
+      );
       ZirLog._route(record, method);
     } catch {
       // Logging never fails its caller.

@@ -88,8 +88,14 @@ export class ZirNumberFormat {
     }
     if (parsed === null || !Number.isFinite(x)) return null;
     const parts = numberFormat(parsed.options).formatToParts(x);
-    const sign = parts.filter((part) => part.type === "minusSign").map((part) => part.value).join("");
-    const digits = parts.filter((part) => part.type !== "minusSign").map((part) => part.value).join("");
+    const sign = parts
+      .filter((part) => part.type === "minusSign")
+      .map((part) => part.value)
+      .join("");
+    const digits = parts
+      .filter((part) => part.type !== "minusSign")
+      .map((part) => part.value)
+      .join("");
     return sign + parsed.prefix + digits + parsed.suffix;
   }
 }

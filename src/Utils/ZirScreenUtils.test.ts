@@ -3,7 +3,13 @@ import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { MemoryScreen } from "../Platform/memory/MemoryScreen.ts";
 import { ZirScreenUtils, type ZirScreenView } from "./ZirScreenUtils.ts";
 
-const VIEW: ZirScreenView = { pageColor: 0xffffffff, showStatusBar: false, showNavigationBar: true, viewFactor: 1, deviceFactor: 1 };
+const VIEW: ZirScreenView = {
+  pageColor: 0xffffffff,
+  showStatusBar: false,
+  showNavigationBar: true,
+  viewFactor: 1,
+  deviceFactor: 1,
+};
 let screen: MemoryScreen;
 
 beforeEach(() => {
@@ -22,7 +28,13 @@ test.each([
 ])("system bars for a page colour of %s", async (_case, pageColor, barColor, darkIcons, darkStatusBar) => {
   ZirScreenUtils.view = () => ({ ...VIEW, pageColor, showStatusBar: true, showNavigationBar: false });
   await ZirScreenUtils.enabledSystemUIOverlays();
-  expect(screen.systemBars).toEqual({ navigationBarColor: barColor, darkIcons, darkStatusBar, showStatusBar: true, showNavigationBar: false });
+  expect(screen.systemBars).toEqual({
+    navigationBarColor: barColor,
+    darkIcons,
+    darkStatusBar,
+    showStatusBar: true,
+    showNavigationBar: false,
+  });
 });
 
 test.each([

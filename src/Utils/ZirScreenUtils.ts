@@ -23,7 +23,13 @@ export interface ZirInsets {
   bottom: number;
 }
 
-const DEFAULT_VIEW: ZirScreenView = { pageColor: 0xffffffff, showStatusBar: false, showNavigationBar: true, viewFactor: 1, deviceFactor: 1 };
+const DEFAULT_VIEW: ZirScreenView = {
+  pageColor: 0xffffffff,
+  showStatusBar: false,
+  showNavigationBar: true,
+  viewFactor: 1,
+  deviceFactor: 1,
+};
 
 /** Metrics of the current screen, the system bars as the view asks, and the on-screen keyboard. */
 export class ZirScreenUtils {
@@ -63,7 +69,10 @@ export class ZirScreenUtils {
   static getViewInsets(): ZirInsets {
     const metrics = ZirPlatform.screen.metrics();
     const view = ZirScreenUtils.view();
-    ZirLog.dbg(SENDER, "---- Calculate ViewInsets -----------------------------------------------------------------------");
+    ZirLog.dbg(
+      SENDER,
+      "---- Calculate ViewInsets -----------------------------------------------------------------------",
+    );
     ZirLog.dbg(SENDER, `               Size.Height=${metrics.height}, Width=${metrics.width}`);
     ZirLog.dbg(SENDER, `             ShowStatusBar=${view.showStatusBar}, ShowNavigationBar=${view.showNavigationBar}`);
     ZirLog.dbg(SENDER, `                ViewFactor=${view.viewFactor},  DeviceFactor=${view.deviceFactor}`);

@@ -98,7 +98,11 @@ export class Zirclientproxy {
 
   /** `lastUpdate` is the view's last-update time in seconds, sent in its shortest exact text. */
   static setViewContentLocalStore(id: number, viewContent: string, lastUpdate: number): Promise<string> {
-    const argument = ZirJson.map({ id: BigInt(Math.trunc(id)), viewContent, lastUpdate: ZirJson.doubleText(lastUpdate) });
+    const argument = ZirJson.map({
+      id: BigInt(Math.trunc(id)),
+      viewContent,
+      lastUpdate: ZirJson.doubleText(lastUpdate),
+    });
     return invokeText("setViewContentLocalStore", argument);
   }
 

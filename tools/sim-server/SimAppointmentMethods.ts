@@ -17,7 +17,11 @@ export function simAppointmentMethods(state: SimState): Record<string, (params: 
   return {
     ZWCA_CreateAppointment: ([instanceID, ...values]) => {
       const calendar = new SimCalendar(state, int(instanceID));
-      const id = calendar.appointments.reduce((highest, entry) => (entry.get("ID") as bigint) > highest ? (entry.get("ID") as bigint) : highest, 0n) + 1n;
+      const id =
+        calendar.appointments.reduce(
+          (highest, entry) => ((entry.get("ID") as bigint) > highest ? (entry.get("ID") as bigint) : highest),
+          0n,
+        ) + 1n;
       calendar.appointments.push(appointment(id, values));
       calendar.save();
       return id;
@@ -45,7 +49,8 @@ class SimCalendar {
     private readonly _state: SimState,
     private readonly _id: number,
   ) {
-    if (moduleOf(_state, _id) !== CALENDAR_MODULE) throw new RpcError(-32000, `Instance #${_id} is no calendar control`);
+    if (moduleOf(_state, _id) !== CALENDAR_MODULE)
+      throw new RpcError(-32000, `Instance #${_id} is no calendar control`);
     const data = _state.object(_id)?.get("data") as JsonMap;
     const configuration = data.get("configuration");
     this._configuration = ZirJson.isMap(configuration) ? configuration : new Map();
@@ -69,12 +74,16 @@ class SimCalendar {
 
 /** An entry of the configuration from the request's values; dates and times are JSON texts of their own. */
 function appointment(id: bigint, values: JsonValue[]): JsonMap {
-  if (values.length !== VALUE_COUNT) throw new RpcError(-32602, `Expected ${VALUE_COUNT} appointment values, not ${values.length}`);
-  const [name, sy, sm, sd, sh, smin, ey, em, ed, eh, emin, allDay, color, notes, type, interval, day, dayInterval] = values;
+  if (values.length !== VALUE_COUNT)
+    throw new RpcError(-32602, `Expected ${VALUE_COUNT} appointment values, not ${values.length}`);
+  const [name, sy, sm, sd, sh, smin, ey, em, ed, eh, emin, allDay, color, notes, type, interval, day, dayInterval] =
+    values;
   const date = (year: JsonValue | undefined, month: JsonValue | undefined, dayOfMonth: JsonValue | undefined) =>
     ZirJson.stringify(ZirJson.map({ year: intOf(year), month: intOf(month), day: intOf(dayOfMonth) }));
-  const time = (hour: JsonValue | undefined, minute: JsonValue | undefined) => ZirJson.stringify(ZirJson.map({ hour: intOf(hour), minute: intOf(minute) }));
-  if (typeof name !== "string" || typeof notes !== "string" || typeof allDay !== "boolean") throw new RpcError(-32602, "Invalid appointment values");
+  const time = (hour: JsonValue | undefined, minute: JsonValue | undefined) =>
+    ZirJson.stringify(ZirJson.map({ hour: intOf(hour), minute: intOf(minute) }));
+  if (typeof name !== "string" || typeof notes !== "string" || typeof allDay !== "boolean")
+    throw new RpcError(-32602, "Invalid appointment values");
   return ZirJson.map({
     ID: id,
     Name: name,

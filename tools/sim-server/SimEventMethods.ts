@@ -13,7 +13,14 @@ const EM_REMOVE_SCHEDULE_POINT = 10822n;
 const EM_CHANGE_SCHEDULE_POINT = 10823n;
 
 const UTIL_CONTROL_MODULE = "{B69010EA-96D5-46DF-B885-24821B8C8DBD}";
-const CYCLIC_KEYS = ["cyclicDateType", "cyclicDateValue", "cyclicDateDay", "cyclicDateDayValue", "cyclicTimeType", "cyclicTimeValue"];
+const CYCLIC_KEYS = [
+  "cyclicDateType",
+  "cyclicDateValue",
+  "cyclicDateDay",
+  "cyclicDateDayValue",
+  "cyclicTimeType",
+  "cyclicTimeValue",
+];
 const DATE_MESSAGES = { cyclicDateFrom: EM_CHANGE_CYCLIC_DATE_FROM, cyclicDateTo: EM_CHANGE_CYCLIC_DATE_TO } as const;
 const TIME_MESSAGES = { cyclicTimeFrom: EM_CHANGE_CYCLIC_TIME_FROM, cyclicTimeTo: EM_CHANGE_CYCLIC_TIME_TO } as const;
 
@@ -26,7 +33,8 @@ export function simEventMethods(state: SimState): Record<string, (params: JsonVa
   const events = new SimEvents(state);
   return {
     UC_SetEventChanges: ([utilID, eventID, text]) => {
-      if (moduleOf(state, int(utilID)) !== UTIL_CONTROL_MODULE) throw new RpcError(-32000, `Instance #${int(utilID)} is no utility control`);
+      if (moduleOf(state, int(utilID)) !== UTIL_CONTROL_MODULE)
+        throw new RpcError(-32000, `Instance #${int(utilID)} is no utility control`);
       const changes = typeof text === "string" ? ZirJson.parse(text) : null;
       if (!ZirJson.isMap(changes)) throw new RpcError(-32602, "The event changes must be a JSON object");
       events.applyChanges(int(eventID), changes);
@@ -36,12 +44,18 @@ export function simEventMethods(state: SimState): Record<string, (params: JsonVa
       events.setCyclic(int(eventID), new Map(CYCLIC_KEYS.map((key, i) => [key, optInt(settings[i])])));
       return true;
     },
-    ZIR_SetEventCyclicDateFrom: ([eventID, ...dayMonthYear]) => events.setDate(int(eventID), "cyclicDateFrom", dateOf(dayMonthYear)),
-    ZIR_SetEventCyclicDateTo: ([eventID, ...dayMonthYear]) => events.setDate(int(eventID), "cyclicDateTo", dateOf(dayMonthYear)),
+    ZIR_SetEventCyclicDateFrom: ([eventID, ...dayMonthYear]) =>
+      events.setDate(int(eventID), "cyclicDateFrom", dateOf(dayMonthYear)),
+    ZIR_SetEventCyclicDateTo: ([eventID, ...dayMonthYear]) =>
+      events.setDate(int(eventID), "cyclicDateTo", dateOf(dayMonthYear)),
     ZIR_SetEventCyclicTimeFrom: ([eventID, ...time]) => events.setTime(int(eventID), "cyclicTimeFrom", timeOf(time)),
     ZIR_SetEventCyclicTimeTo: ([eventID, ...time]) => events.setTime(int(eventID), "cyclicTimeTo", timeOf(time)),
     ZIR_SetEventScheduleGroupPoint: ([eventID, groupID, pointID, hour, minute, second, actionID]) => {
-      const point = ZirJson.map({ id: intOf(pointID), start: timeOf([hour, minute, second]), actionID: optInt(actionID) });
+      const point = ZirJson.map({
+        id: intOf(pointID),
+        start: timeOf([hour, minute, second]),
+        actionID: optInt(actionID),
+      });
       if (hour === -1n) events.dropPoint(int(eventID), int(groupID), int(pointID));
       else events.setPoint(int(eventID), int(groupID), point);
       return true;
@@ -62,7 +76,11 @@ class SimEvents {
       const parts = changes.get(key);
       if (ZirJson.isMap(parts)) this.setTime(eventID, key, parts);
     }
-    if (CYCLIC_KEYS.some((key) => changes.has(key))) this.setCyclic(eventID, new Map(CYCLIC_KEYS.flatMap((key) => (changes.has(key) ? [[key, optInt(changes.get(key))]] : []))));
+    if (CYCLIC_KEYS.some((key) => changes.has(key)))
+      this.setCyclic(
+        eventID,
+        new Map(CYCLIC_KEYS.flatMap((key) => (changes.has(key) ? [[key, optInt(changes.get(key))]] : []))),
+      );
     for (const group of maps(changes.get("scheduleGroups") ?? [])) {
       if (group.get("isModified") !== true) continue;
       const groupID = int(group.get("id"));
@@ -75,18 +93,30 @@ class SimEvents {
   setCyclic(eventID: number, settings: Map<string, bigint | null>): void {
     const data = this._data(eventID);
     for (const [key, value] of settings) data.set(key, value);
-    this._state.addChange(EM_CHANGE_CYCLIC, eventID, CYCLIC_KEYS.map((key) => data.get(key) ?? null));
+    this._state.addChange(
+      EM_CHANGE_CYCLIC,
+      eventID,
+      CYCLIC_KEYS.map((key) => data.get(key) ?? null),
+    );
   }
 
   setDate(eventID: number, key: keyof typeof DATE_MESSAGES, parts: JsonMap): true {
     const date = this._merged(eventID, key, parts, ["year", "month", "day"]);
-    this._state.addChange(DATE_MESSAGES[key], eventID, [date.get("day"), date.get("month"), date.get("year")] as JsonValue[]);
+    this._state.addChange(DATE_MESSAGES[key], eventID, [
+      date.get("day"),
+      date.get("month"),
+      date.get("year"),
+    ] as JsonValue[]);
     return true;
   }
 
   setTime(eventID: number, key: keyof typeof TIME_MESSAGES, parts: JsonMap): true {
     const time = this._merged(eventID, key, parts, ["hour", "minute", "second"]);
-    this._state.addChange(TIME_MESSAGES[key], eventID, [time.get("hour"), time.get("minute"), time.get("second")] as JsonValue[]);
+    this._state.addChange(TIME_MESSAGES[key], eventID, [
+      time.get("hour"),
+      time.get("minute"),
+      time.get("second"),
+    ] as JsonValue[]);
     return true;
   }
 
@@ -101,25 +131,39 @@ class SimEvents {
   setPoint(eventID: number, groupID: number, point: JsonMap): void {
     const points = this._points(eventID, groupID);
     const start = point.get("start") as JsonMap;
-    const copy = ZirJson.map({ id: intOf(point.get("id")), start: timeOf([start.get("hour"), start.get("minute"), start.get("second")]), actionID: optInt(point.get("actionID")) });
+    const copy = ZirJson.map({
+      id: intOf(point.get("id")),
+      start: timeOf([start.get("hour"), start.get("minute"), start.get("second")]),
+      actionID: optInt(point.get("actionID")),
+    });
     const index = points.findIndex((candidate) => candidate.get("id") === copy.get("id"));
     if (index >= 0) points.splice(index, 1, copy);
     else points.push(copy);
-    const data = [BigInt(groupID), copy.get("id"), ...(["hour", "minute", "second"].map((part) => (copy.get("start") as JsonMap).get(part))), copy.get("actionID")] as JsonValue[];
+    const data = [
+      BigInt(groupID),
+      copy.get("id"),
+      ...["hour", "minute", "second"].map((part) => (copy.get("start") as JsonMap).get(part)),
+      copy.get("actionID"),
+    ] as JsonValue[];
     this._state.addChange(index >= 0 ? EM_CHANGE_SCHEDULE_POINT : EM_ADD_SCHEDULE_POINT, eventID, data);
   }
 
   private _merged(eventID: number, key: string, parts: JsonMap, names: string[]): JsonMap {
     const data = this._data(eventID);
     const current = ZirJson.isMap(data.get(key)) ? (data.get(key) as JsonMap) : new Map<string, JsonValue>();
-    const merged = new Map(names.map((name) => [name, parts.has(name) ? intOf(parts.get(name)) : (current.get(name) ?? 0n)]));
+    const merged = new Map(
+      names.map((name) => [name, parts.has(name) ? intOf(parts.get(name)) : (current.get(name) ?? 0n)]),
+    );
     data.set(key, merged);
     return merged;
   }
 
   private _points(eventID: number, groupID: number): JsonMap[] {
-    const group = maps(this._data(eventID).get("scheduleGroups") ?? []).find((candidate) => candidate.get("id") === BigInt(groupID));
-    if (group === undefined) throw new RpcError(-32000, `Schedule group #${groupID} of event #${eventID} does not exist`);
+    const group = maps(this._data(eventID).get("scheduleGroups") ?? []).find(
+      (candidate) => candidate.get("id") === BigInt(groupID),
+    );
+    if (group === undefined)
+      throw new RpcError(-32000, `Schedule group #${groupID} of event #${eventID} does not exist`);
     return maps(group.get("points") ?? []);
   }
 
@@ -144,7 +188,8 @@ export function moduleOf(state: SimState, id: number): JsonValue {
 }
 
 function maps(value: JsonValue | undefined): JsonMap[] {
-  if (!Array.isArray(value) || !value.every((item) => ZirJson.isMap(item))) throw new RpcError(-32602, "Expected a list of objects");
+  if (!Array.isArray(value) || !value.every((item) => ZirJson.isMap(item)))
+    throw new RpcError(-32602, "Expected a list of objects");
   return value as JsonMap[];
 }
 

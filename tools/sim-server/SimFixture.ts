@@ -47,10 +47,22 @@ export function loadFixture(name: string): SimFixture {
       password: JsonUtils.getString(entry, "password"),
       viewID: JsonUtils.getInt(entry, "viewID"),
     })),
-    snapshot: existsSync(snapshotFile) ? readJsonMap(snapshotFile) : ZirJson.map({ objects: new Map(), profiles: new Map(), timestamp: 1n }),
+    snapshot: existsSync(snapshotFile)
+      ? readJsonMap(snapshotFile)
+      : ZirJson.map({ objects: new Map(), profiles: new Map(), timestamp: 1n }),
     scriptedChanges: existsSync(changesFile) ? listOfMaps(ZirJson.parse(readFileSync(changesFile, "utf8"))) : [],
-    media: new Map([...(JsonUtils.optMapString(config, "media") ?? new Map<string, string>())].map(([id, file]) => [Number(id), new Uint8Array(readFileSync(`${folder}${file}`))])),
-    scriptOutputs: new Map([...(JsonUtils.optMapString(config, "scriptOutputs") ?? new Map<string, string>())].map(([id, text]) => [Number(id), text])),
+    media: new Map(
+      [...(JsonUtils.optMapString(config, "media") ?? new Map<string, string>())].map(([id, file]) => [
+        Number(id),
+        new Uint8Array(readFileSync(`${folder}${file}`)),
+      ]),
+    ),
+    scriptOutputs: new Map(
+      [...(JsonUtils.optMapString(config, "scriptOutputs") ?? new Map<string, string>())].map(([id, text]) => [
+        Number(id),
+        text,
+      ]),
+    ),
   };
 }
 
@@ -62,6 +74,7 @@ function readJsonMap(file: string): JsonMap {
 
 function listOfMaps(value: JsonValue): JsonMap[] {
   if (value === null) return [];
-  if (!Array.isArray(value) || !value.every((item) => ZirJson.isMap(item))) throw new Error("Expected a list of JSON objects");
+  if (!Array.isArray(value) || !value.every((item) => ZirJson.isMap(item)))
+    throw new Error("Expected a list of JSON objects");
   return value as JsonMap[];
 }

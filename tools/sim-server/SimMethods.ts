@@ -24,7 +24,8 @@ export class SimMethods {
       return caller.user;
     };
     const script = (id: JsonValue | undefined): number => {
-      if (state.object(int(id))?.get("type") !== OBJECT_TYPE_SCRIPT) throw new RpcError(-32000, `Script #${int(id)} does not exist`);
+      if (state.object(int(id))?.get("type") !== OBJECT_TYPE_SCRIPT)
+        throw new RpcError(-32000, `Script #${int(id)} does not exist`);
       return int(id);
     };
     this._table = {

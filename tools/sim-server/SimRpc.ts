@@ -60,7 +60,9 @@ export class SimRpc {
     const login = parseBasic(authorization);
     const byToken = login !== null && login.user === "token" && this._state.isValidToken(login.password);
     if (path === API_PATH) {
-      return byToken || (login?.user === this._fixture.user && login.password === this._fixture.password) ? { kind: "direct" } : null;
+      return byToken || (login?.user === this._fixture.user && login.password === this._fixture.password)
+        ? { kind: "direct" }
+        : null;
     }
     if (params[1] === "user") {
       const user = this._fixture.users.find((candidate) => candidate.user === params[0]);
@@ -81,7 +83,12 @@ function parseRequest(text: string): JsonMap {
   } catch {
     throw new RpcError(-32700, "Parse error");
   }
-  if (!ZirJson.isMap(request) || request.get("jsonrpc") !== "2.0" || typeof request.get("method") !== "string" || !Array.isArray(request.get("params") ?? [])) {
+  if (
+    !ZirJson.isMap(request) ||
+    request.get("jsonrpc") !== "2.0" ||
+    typeof request.get("method") !== "string" ||
+    !Array.isArray(request.get("params") ?? [])
+  ) {
     throw new RpcError(-32600, "Invalid Request");
   }
   if (!request.has("params")) request.set("params", []);

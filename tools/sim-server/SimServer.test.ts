@@ -31,8 +31,17 @@ function post(path: string, body: string, authorization: string | null = login):
   return fetch(new URL(path, baseUrl), { method: "POST", headers, body });
 }
 
-async function call(method: string, params: JsonValue[] = [], path = "/api/", authorization: string | null = login): Promise<JsonMap> {
-  const response = await post(path, ZirJson.stringify(ZirJson.map({ jsonrpc: "2.0", method, params, id: 1734790000123n })), authorization);
+async function call(
+  method: string,
+  params: JsonValue[] = [],
+  path = "/api/",
+  authorization: string | null = login,
+): Promise<JsonMap> {
+  const response = await post(
+    path,
+    ZirJson.stringify(ZirJson.map({ jsonrpc: "2.0", method, params, id: 1734790000123n })),
+    authorization,
+  );
   expect(response.status).toBe(200);
   return ZirJson.parse(await response.text()) as JsonMap;
 }
@@ -41,7 +50,9 @@ const errorOf = (reply: JsonMap) => (reply.get("error") as JsonMap).get("message
 
 describe("JSON-RPC", () => {
   test("answers with the envelope's id", async () => {
-    expect(await call("ZIR_GetKernelVersion")).toEqual(ZirJson.map({ jsonrpc: "2.0", result: "7.1", id: 1734790000123n }));
+    expect(await call("ZIR_GetKernelVersion")).toEqual(
+      ZirJson.map({ jsonrpc: "2.0", result: "7.1", id: 1734790000123n }),
+    );
   });
 
   test("an unknown method is a JSON-RPC error with a message", async () => {
@@ -77,15 +88,32 @@ describe("logins", () => {
     expect((await call("ZIR_GetKernelVersion", [], "/api/", basic("token", token))).get("result")).toBe("7.1");
   });
 
-  test("the user-view module takes the user and \"user\" first and checks that user's password", async () => {
-    const reply = await call("ZWU_GetUserViewID", ["guest", "user"], "/hook/zirmerrowgate/api/", basic("guest", "guest"));
+  test('the user-view module takes the user and "user" first and checks that user\'s password', async () => {
+    const reply = await call(
+      "ZWU_GetUserViewID",
+      ["guest", "user"],
+      "/hook/zirmerrowgate/api/",
+      basic("guest", "guest"),
+    );
     expect(reply.get("result")).toBe(20001n);
-    expect((await post("/hook/zirmerrowgate/api/", '{"jsonrpc":"2.0","method":"ZWU_GetUserViewID","params":["guest","user"],"id":1}', basic("guest", "x"))).status).toBe(401);
+    expect(
+      (
+        await post(
+          "/hook/zirmerrowgate/api/",
+          '{"jsonrpc":"2.0","method":"ZWU_GetUserViewID","params":["guest","user"],"id":1}',
+          basic("guest", "x"),
+        )
+      ).status,
+    ).toBe(401);
   });
 
   test("the view-serving module takes the view's media ID and text first", async () => {
-    expect((await call("ZIR_GetMediaContent", [20001n, "20001", 20001n], "/hook/zirmerrowgate/api/", null)).get("result")).toBe(btoa("{}"));
-    expect(errorOf(await call("ZIR_GetKernelVersion", [777n, "777"], "/hook/zirmerrowgate/api/", null))).toBe("View '777' could NOT be found on Server");
+    expect(
+      (await call("ZIR_GetMediaContent", [20001n, "20001", 20001n], "/hook/zirmerrowgate/api/", null)).get("result"),
+    ).toBe(btoa("{}"));
+    expect(errorOf(await call("ZIR_GetKernelVersion", [777n, "777"], "/hook/zirmerrowgate/api/", null))).toBe(
+      "View '777' could NOT be found on Server",
+    );
   });
 });
 
@@ -96,7 +124,13 @@ test("a value set is in the next change poll and in the snapshot, and the call i
   expect((await call("ZIR_RequestAction", [9n, "Level", 43n])).get("result")).toBe(true);
 
   const changes = (await call("ZIR_GetSnapshotChanges", [since])).get("result") as JsonMap[];
-  expect(changes.map((change) => [change.get("Message"), change.get("SenderID"), (change.get("Data") as JsonValue[]).slice(0, 3)])).toEqual([
+  expect(
+    changes.map((change) => [
+      change.get("Message"),
+      change.get("SenderID"),
+      (change.get("Data") as JsonValue[]).slice(0, 3),
+    ]),
+  ).toEqual([
     [10603n, 5n, [42n, true, 1n]],
     [10603n, 5n, [43n, true, 42n]],
   ]);

@@ -81,7 +81,9 @@ export class SimServer {
       return;
     }
     const reply = this._rpc.handle(path, request.headers.authorization, await readBody(request));
-    response.writeHead(reply.status, reply.status === 200 ? { "content-type": "application/json" } : {}).end(reply.body);
+    response
+      .writeHead(reply.status, reply.status === 200 ? { "content-type": "application/json" } : {})
+      .end(reply.body);
   }
 
   private _serveFile(path: string, response: ServerResponse): void {

@@ -75,7 +75,9 @@ export class SimState {
   addChange(message: bigint, senderID: number, data: JsonValue[]): void {
     const now = BigInt(Math.floor(this._now() / 1000));
     this._timestamp = now > this._timestamp ? now : this._timestamp + 1n;
-    this._changes.push(ZirJson.map({ Data: data, Message: message, SenderID: BigInt(senderID), TimeStamp: this._timestamp }));
+    this._changes.push(
+      ZirJson.map({ Data: data, Message: message, SenderID: BigInt(senderID), TimeStamp: this._timestamp }),
+    );
   }
 
   /** Applies the fixture's next scripted change, from the first again after the last. */

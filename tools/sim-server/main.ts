@@ -26,8 +26,11 @@ const changeInterval = Number(values["change-interval"]);
 if (changeInterval > 0) setInterval(() => server.state.replayScriptedChange(), changeInterval).unref();
 console.log(`Simulated Torvex server with the "${values.fixture}" fixture: ${url}`);
 const [firstView] = [...fixture.media.keys()].sort((a, b) => a - b);
-if (firstView !== undefined) console.log(`Open ${url}?ID=${firstView} to show the view of media ${firstView} (no login needed)`);
-console.log(`Direct logins: "${fixture.user}" and the users in tools/sim-server/fixtures/${values.fixture}/server.json`);
+if (firstView !== undefined)
+  console.log(`Open ${url}?ID=${firstView} to show the view of media ${firstView} (no login needed)`);
+console.log(
+  `Direct logins: "${fixture.user}" and the users in tools/sim-server/fixtures/${values.fixture}/server.json`,
+);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.on(signal, () => void server.stop().then(() => process.exit(0)));

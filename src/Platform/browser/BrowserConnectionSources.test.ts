@@ -12,7 +12,10 @@ function stubAddress(href: string): { href: () => string } {
       return current.hash;
     },
   };
-  const history = { state: null, replaceState: (_state: unknown, _unused: string, url: string) => (current = new URL(url, current)) };
+  const history = {
+    state: null,
+    replaceState: (_state: unknown, _unused: string, url: string) => (current = new URL(url, current)),
+  };
   vi.stubGlobal("location", location);
   vi.stubGlobal("history", history);
   return { href: () => current.href };

@@ -28,7 +28,9 @@ describe("BrowserCredentialStore", () => {
     await first.flush();
 
     const dbName = `credentials-${dbCount}`;
-    const raw = JSON.stringify(await entries(createStore(dbName, "entries")), (_k, v: unknown) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v));
+    const raw = JSON.stringify(await entries(createStore(dbName, "entries")), (_k, v: unknown) =>
+      v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v,
+    );
     expect(raw).not.toMatch(/pässword|changed|other|gone/);
 
     const next = await openStore(dbName);

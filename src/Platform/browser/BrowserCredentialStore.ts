@@ -92,13 +92,22 @@ async function cryptoKey(db: UseStore): Promise<CryptoKey> {
 
 async function seal(key: CryptoKey, name: string, secret: string): Promise<SealedSecret> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(secret));
+  const data = await crypto.subtle.encrypt(
+    { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) },
+    key,
+    new TextEncoder().encode(secret),
+  );
   return { iv, data };
 }
 
 async function unseal(key: CryptoKey, name: string, sealed: unknown): Promise<string> {
   const { iv, data } = (sealed ?? {}) as Partial<SealedSecret>;
-  if (!(iv instanceof Uint8Array) || !(iv.buffer instanceof ArrayBuffer) || !(data instanceof ArrayBuffer)) throw new Error("Not a sealed entry");
-  const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) }, key, data);
+  if (!(iv instanceof Uint8Array) || !(iv.buffer instanceof ArrayBuffer) || !(data instanceof ArrayBuffer))
+    throw new Error("Not a sealed entry");
+  const plain = await crypto.subtle.decrypt(
+    { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) },
+    key,
+    data,
+  );
   return new TextDecoder("utf-8", { fatal: true }).decode(plain);
 }

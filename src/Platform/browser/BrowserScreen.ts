@@ -17,7 +17,8 @@ export class BrowserScreen implements ZirScreen {
 
   metrics(): ZirScreenMetrics {
     const viewport = window.visualViewport;
-    const keyboardBottom = viewport === null ? 0 : Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+    const keyboardBottom =
+      viewport === null ? 0 : Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
     return {
       width: window.innerWidth,
       height: window.innerHeight,
@@ -59,7 +60,8 @@ export class BrowserScreen implements ZirScreen {
   private _safeAreaTop(): number {
     if (this._safeAreaProbe === null) {
       const probe = document.createElement("div");
-      probe.style.cssText = "position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top)";
+      probe.style.cssText =
+        "position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top)";
       document.body.append(probe);
       this._safeAreaProbe = probe;
     }

@@ -27,17 +27,28 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 const client = new FetchHttpClient();
 
 test("posts the body with its headers and reads the whole reply", async () => {
-  const response = await client.send({ method: "POST", url: `${base}/api/`, headers: { "content-type": "application/json" }, body: new TextEncoder().encode("{}"), timeoutMs: 1000 });
+  const response = await client.send({
+    method: "POST",
+    url: `${base}/api/`,
+    headers: { "content-type": "application/json" },
+    body: new TextEncoder().encode("{}"),
+    timeoutMs: 1000,
+  });
   expect([response.status, new TextDecoder().decode(response.body ?? undefined)]).toEqual([200, "ok \u00e4"]);
   expect(received).toMatchObject({ method: "POST", body: "{}", headers: { "content-type": "application/json" } });
 });
 
 test("a refused status comes without its body", async () => {
-  expect(await client.send({ method: "GET", url: `${base}/refused`, headers: {} })).toEqual({ status: 401, body: null });
+  expect(await client.send({ method: "GET", url: `${base}/refused`, headers: {} })).toEqual({
+    status: 401,
+    body: null,
+  });
 });
 
 test("no answer within the time-out fails with a text that says so", async () => {
-  await expect(client.send({ method: "GET", url: `${base}/slow`, headers: {}, timeoutMs: 50 })).rejects.toThrow("No answer from the server within 0.05 s");
+  await expect(client.send({ method: "GET", url: `${base}/slow`, headers: {}, timeoutMs: 50 })).rejects.toThrow(
+    "No answer from the server within 0.05 s",
+  );
 });
 
 test("an unreachable https server fails with the hint to accept its certificate", async () => {

@@ -19,7 +19,8 @@ export class FetchHttpClient implements ZirHttpClient {
         signal: controller.signal,
       });
     } catch (error) {
-      if (controller.signal.aborted) throw new Error(`No answer from the server within ${(request.timeoutMs ?? 0) / 1000} s`, { cause: error });
+      if (controller.signal.aborted)
+        throw new Error(`No answer from the server within ${(request.timeoutMs ?? 0) / 1000} s`, { cause: error });
       throw networkError(request.url, error);
     } finally {
       clearTimeout(timer);
@@ -34,6 +35,10 @@ export class FetchHttpClient implements ZirHttpClient {
 
 function networkError(url: string, error: unknown): Error {
   const origin = new URL(url).origin;
-  const hint = url.startsWith("https:") ? ` If the server uses a certificate this browser does not trust, open ${origin} once in a tab and accept it.` : "";
-  return new Error(`Network error: the server at ${origin} could not be reached (${String(error)}).${hint}`, { cause: error });
+  const hint = url.startsWith("https:")
+    ? ` If the server uses a certificate this browser does not trust, open ${origin} once in a tab and accept it.`
+    : "";
+  return new Error(`Network error: the server at ${origin} could not be reached (${String(error)}).${hint}`, {
+    cause: error,
+  });
 }

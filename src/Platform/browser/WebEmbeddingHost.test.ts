@@ -8,7 +8,13 @@ let parent: { postMessage: ReturnType<typeof vi.fn> };
 
 function answer(fields: { origin?: string; source?: unknown; id?: number; result?: unknown }): void {
   const data = { channel: "zirclientproxy", id: fields.id ?? 1, result: fields.result ?? "42.0" };
-  frameWindow.dispatchEvent(Object.assign(new Event("message"), { data, origin: fields.origin ?? HOST_ORIGIN, source: fields.source ?? parent }));
+  frameWindow.dispatchEvent(
+    Object.assign(new Event("message"), {
+      data,
+      origin: fields.origin ?? HOST_ORIGIN,
+      source: fields.source ?? parent,
+    }),
+  );
 }
 
 beforeEach(() => {
@@ -33,9 +39,17 @@ describe("finding the embedding page", () => {
   });
 
   test("messages go to the parent's origin only, in plain form", () => {
-    WebEmbeddingHost.find()?.tell("setViewContentLocalStore", ZirJson.map({ id: 12n, viewContent: "{}", lastUpdate: "250.0" }));
+    WebEmbeddingHost.find()?.tell(
+      "setViewContentLocalStore",
+      ZirJson.map({ id: 12n, viewContent: "{}", lastUpdate: "250.0" }),
+    );
     expect(parent.postMessage).toHaveBeenCalledWith(
-      { channel: "zirclientproxy", id: 0, method: "setViewContentLocalStore", argument: { id: 12, viewContent: "{}", lastUpdate: "250.0" } },
+      {
+        channel: "zirclientproxy",
+        id: 0,
+        method: "setViewContentLocalStore",
+        argument: { id: 12, viewContent: "{}", lastUpdate: "250.0" },
+      },
       HOST_ORIGIN,
     );
   });

@@ -56,7 +56,9 @@ export class WebEmbeddingHost {
   static find(): WebEmbeddingHost | null {
     if (window.parent === window) return null;
     const origin = location.ancestorOrigins?.[0] ?? originOf(document.referrer);
-    return origin === null || origin === undefined || origin === "null" ? null : new WebEmbeddingHost(window.parent, origin);
+    return origin === null || origin === undefined || origin === "null"
+      ? null
+      : new WebEmbeddingHost(window.parent, origin);
   }
 
   tell(method: ZirClientMethod, argument?: JsonValue): void {

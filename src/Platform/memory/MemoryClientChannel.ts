@@ -55,7 +55,8 @@ export class MemoryClientChannel implements ZirClientChannel {
     this.calls.push({ method, argument });
     const failure = this._failures.get(method);
     if (failure !== undefined) return Promise.reject(failure);
-    if (!this._answers.has(method)) return Promise.resolve(method in NEUTRAL_ANSWERS ? (NEUTRAL_ANSWERS[method] ?? null) : "");
+    if (!this._answers.has(method))
+      return Promise.resolve(method in NEUTRAL_ANSWERS ? (NEUTRAL_ANSWERS[method] ?? null) : "");
     const answer = this._answers.get(method);
     return Promise.resolve(typeof answer === "function" ? answer(argument) : (answer ?? null));
   }

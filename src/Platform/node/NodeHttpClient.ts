@@ -16,7 +16,13 @@ export class NodeHttpClient implements ZirHttpClient {
       const req: ClientRequest = secure
         ? httpsRequest(url, { ...options, rejectUnauthorized: request.onBadCertificate === undefined })
         : httpRequest(url, options);
-      const timer = request.timeoutMs === undefined ? undefined : setTimeout(() => fail(new Error(`No answer from the server within ${request.timeoutMs! / 1000} s`)), request.timeoutMs);
+      const timer =
+        request.timeoutMs === undefined
+          ? undefined
+          : setTimeout(
+              () => fail(new Error(`No answer from the server within ${request.timeoutMs! / 1000} s`)),
+              request.timeoutMs,
+            );
       const fail = (error: Error) => {
         clearTimeout(timer);
         req.destroy();
@@ -51,9 +57,15 @@ export class NodeHttpClient implements ZirHttpClient {
             return;
           }
           const peer = tls.getPeerCertificate();
-          const certificate = { der: new Uint8Array(peer.raw ?? []), issuer: issuerText(peer.issuer as unknown as Record<string, string | string[]>) };
+          const certificate = {
+            der: new Uint8Array(peer.raw ?? []),
+            issuer: issuerText(peer.issuer as unknown as Record<string, string | string[]>),
+          };
           request.onBadCertificate!(certificate, url.hostname, Number(url.port || 443)).then(
-            (accepted) => (accepted ? req.end(request.body) : fail(new Error(String(tls.authorizationError ?? "Untrusted server certificate")))),
+            (accepted) =>
+              accepted
+                ? req.end(request.body)
+                : fail(new Error(String(tls.authorizationError ?? "Untrusted server certificate"))),
             (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
           );
         });

@@ -6,7 +6,10 @@ import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirNetworkConnection } from "./ZirNetworkConnection.ts";
 
-const reply = (text: string, status = 200): ZirHttpResponse => ({ status, body: status === 200 ? new TextEncoder().encode(text) : null });
+const reply = (text: string, status = 200): ZirHttpResponse => ({
+  status,
+  body: status === 200 ? new TextEncoder().encode(text) : null,
+});
 
 function connection(connectionType = 0, { user = "u", password = "p", view = "V" } = {}): ZirNetworkConnection {
   const c = new ZirNetworkConnection();
@@ -20,7 +23,8 @@ function install(respond: (request: ZirHttpRequest) => ZirHttpResponse | Promise
   return client;
 }
 
-const sentEnvelope = (client: MemoryHttpClient, i = 0): JsonMap => ZirJson.parse(new TextDecoder().decode(client.requests[i]?.body)) as JsonMap;
+const sentEnvelope = (client: MemoryHttpClient, i = 0): JsonMap =>
+  ZirJson.parse(new TextDecoder().decode(client.requests[i]?.body)) as JsonMap;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -35,7 +39,12 @@ describe("initWithParams", () => {
   test("a host with https:// makes the connection secure", () => {
     const c = new ZirNetworkConnection();
     c.initWithParams("https://home.example", "443", false, "u", "p", "V", 0, "");
-    expect([c.host, c.ssl, c.serverUrl, c.apiUrl]).toEqual(["home.example", true, "https://home.example:443", "https://home.example:443/api/"]);
+    expect([c.host, c.ssl, c.serverUrl, c.apiUrl]).toEqual([
+      "home.example",
+      true,
+      "https://home.example:443",
+      "https://home.example:443/api/",
+    ]);
   });
 
   test("a host with http:// keeps the SSL flag", () => {
@@ -53,7 +62,10 @@ describe("initWithParams", () => {
   });
 
   test("a new connection has an empty address", () => {
-    expect([new ZirNetworkConnection().serverUrl, new ZirNetworkConnection().apiUrl]).toEqual(["http://:", "http://:/api/"]);
+    expect([new ZirNetworkConnection().serverUrl, new ZirNetworkConnection().apiUrl]).toEqual([
+      "http://:",
+      "http://:/api/",
+    ]);
   });
 
   test("a token login authorises as the user token", () => {
@@ -80,8 +92,15 @@ describe("makeRequest", () => {
     vi.useFakeTimers({ now: 1734790000123 });
     const client = install(() => reply('{"result": 1}'));
     await connection().makeRequest("ZIR_GetKernelVersion");
-    expect(new TextDecoder().decode(client.requests[0]?.body)).toBe('{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1734790000123}');
-    expect(client.requests[0]).toMatchObject({ method: "POST", url: "http://home.local:3777/api/", timeoutMs: 30000, headers: { "content-type": "application/json" } });
+    expect(new TextDecoder().decode(client.requests[0]?.body)).toBe(
+      '{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1734790000123}',
+    );
+    expect(client.requests[0]).toMatchObject({
+      method: "POST",
+      url: "http://home.local:3777/api/",
+      timeoutMs: 30000,
+      headers: { "content-type": "application/json" },
+    });
   });
 
   test.each<[number, JsonValue[]]>([
@@ -109,7 +128,9 @@ describe("makeRequest", () => {
 
   test("a character beyond Latin-1 in the login fails before anything is sent", async () => {
     const client = install(() => reply('{"result": 1}'));
-    await expect(connection(0, { password: "pass\u20ac" }).makeRequest("ZIR_GetKernelVersion")).rejects.toThrow("Latin-1");
+    await expect(connection(0, { password: "pass\u20ac" }).makeRequest("ZIR_GetKernelVersion")).rejects.toThrow(
+      "Latin-1",
+    );
     expect(client.requests).toHaveLength(0);
   });
 
@@ -119,7 +140,11 @@ describe("makeRequest", () => {
     ["a blank error message", reply('{"error": {"message": "  "}}'), ""],
     ["a null result", reply('{"result": null, "id": 1}'), new Error("Unknown JSON-RPC error")],
     ["no result and no error", reply("{}"), new Error("Unknown JSON-RPC error")],
-    ["an error message", reply('{"error": {"code": 1, "message": "Variable #5 does not exist"}}'), new Error("Variable #5 does not exist")],
+    [
+      "an error message",
+      reply('{"error": {"code": 1, "message": "Variable #5 does not exist"}}'),
+      new Error("Variable #5 does not exist"),
+    ],
     ["a body that is not JSON", reply("<html>"), new Error("Error decoding Result: <html>")],
     ["status 401", reply("", 401), new Error("Unexpected error 401")],
     ["status 403", reply("", 403), new Error("Unexpected error 403")],
@@ -136,13 +161,17 @@ describe("makeRequest", () => {
 
   test("a refused status is logged as a warning", async () => {
     install(() => reply("", 401));
-    await connection().makeRequest("SetValue").catch(() => {});
+    await connection()
+      .makeRequest("SetValue")
+      .catch(() => {});
     expect(ZirLog.errorMessages.at(-1)?.message).toBe("Rcv: Unexpected Error, Status=401");
   });
 
   test("a broken socket is tried once more with the same request, and only once", async () => {
     let calls = 0;
-    const client = install(() => (++calls === 1 ? Promise.reject(new Error("write EBADF: Bad file descriptor")) : reply('{"result": 2}')));
+    const client = install(() =>
+      ++calls === 1 ? Promise.reject(new Error("write EBADF: Bad file descriptor")) : reply('{"result": 2}'),
+    );
     expect(await connection().makeRequest("SetValue")).toBe(2n);
     expect(sentEnvelope(client, 1)).toEqual(sentEnvelope(client, 0));
 

@@ -39,7 +39,16 @@ export class ZirNetworkConnection {
     this.initWithParams("", "", false, "", "", "", 0, "");
   }
 
-  initWithParams(host: string, port: string, ssl: boolean, user: string, password: string, view: string, connectionType: number, token: string): void {
+  initWithParams(
+    host: string,
+    port: string,
+    ssl: boolean,
+    user: string,
+    password: string,
+    view: string,
+    connectionType: number,
+    token: string,
+  ): void {
     this.host = host;
     this.port = port;
     this.ssl = ssl;
@@ -97,7 +106,11 @@ export class ZirNetworkConnection {
   }
 
   /** One JSON-RPC call with the connection's leading parameters; a broken socket is tried once more. */
-  async makeRequest(method: string, params: JsonValue[] = [], timeoutSeconds = DEFAULT_TIMEOUT_SECONDS): Promise<JsonValue> {
+  async makeRequest(
+    method: string,
+    params: JsonValue[] = [],
+    timeoutSeconds = DEFAULT_TIMEOUT_SECONDS,
+  ): Promise<JsonValue> {
     const id = BigInt(Date.now());
     const allParams = [...this._leadingParams(), ...params];
     const text = ZirJson.stringify(ZirJson.map({ jsonrpc: "2.0", method, params: allParams, id }));

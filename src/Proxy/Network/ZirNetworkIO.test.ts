@@ -15,7 +15,25 @@ import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 function selfSignedCertificate(name: string): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), `cert-${name}-`));
   const [key, cert] = [join(dir, "key.pem"), join(dir, "cert.pem")];
-  execFileSync("openssl", ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-keyout", key, "-out", cert, "-days", "1", "-subj", `/CN=${name}`], { stdio: "ignore" });
+  execFileSync(
+    "openssl",
+    [
+      "req",
+      "-x509",
+      "-newkey",
+      "rsa:2048",
+      "-nodes",
+      "-keyout",
+      key,
+      "-out",
+      cert,
+      "-days",
+      "1",
+      "-subj",
+      `/CN=${name}`,
+    ],
+    { stdio: "ignore" },
+  );
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
@@ -43,7 +61,15 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
-const call = () => ZirNetworkIO.makeRequest(url, "u", "p", "ZIR_GetKernelVersion", '{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1}', 5);
+const call = () =>
+  ZirNetworkIO.makeRequest(
+    url,
+    "u",
+    "p",
+    "ZIR_GetKernelVersion",
+    '{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1}',
+    5,
+  );
 
 test("an untrusted certificate is recorded and refused until the user accepts exactly that one", async () => {
   const key = `127.0.0.1:${port}`;

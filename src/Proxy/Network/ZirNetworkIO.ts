@@ -17,7 +17,14 @@ const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
 /** One JSON-RPC call over HTTP POST, and the GET of the push messages. */
 export class ZirNetworkIO {
   /** Posts one request text and gives the reply's "result"; fails with a `ZirRequestError`. */
-  static async makeRequest(url: string, user: string, password: string, method: string, requestText: string, timeoutSeconds: number): Promise<JsonValue> {
+  static async makeRequest(
+    url: string,
+    user: string,
+    password: string,
+    method: string,
+    requestText: string,
+    timeoutSeconds: number,
+  ): Promise<JsonValue> {
     try {
       const credential = latin1Base64(`${user}:${password}`);
       ZirLog.com(method, loggedText("Snd: ", requestText));
@@ -61,7 +68,12 @@ export class ZirNetworkIO {
     try {
       ZirLog.com("LiveMessages", `Request for URL: ${address}`);
       const url = `${address}?tokens=${encodeURIComponent(ZirJson.stringify([pushToken]))}`;
-      const response = await ZirPlatform.httpClient.send({ method: "GET", url, headers: {}, timeoutMs: MESSAGES_TIMEOUT_SECONDS * 1000 });
+      const response = await ZirPlatform.httpClient.send({
+        method: "GET",
+        url,
+        headers: {},
+        timeoutMs: MESSAGES_TIMEOUT_SECONDS * 1000,
+      });
       if (response.status !== 200) {
         ZirLog.wrn(SENDER, `Rcv: Unexpected Error, Status=${response.status}`);
         throw new ZirRequestError(`Unexpected error. ${response.status}`);
@@ -89,7 +101,8 @@ function replyResult(body: string): JsonValue {
   if (result !== undefined && result !== null) return result;
   const error = reply.get("error");
   if (error === undefined || error === null) throw new ZirRequestError("Unknown JSON-RPC error");
-  if (!ZirJson.isMap(error) || !error.has("message")) throw new ZirRequestError(`The reply's error has no message: ${body}`);
+  if (!ZirJson.isMap(error) || !error.has("message"))
+    throw new ZirRequestError(`The reply's error has no message: ${body}`);
   const message = ZirValueUtils.stringFromDynamic(error.get("message"));
   if (message.trim() === "") return "";
   throw new ZirRequestError(message);
@@ -97,7 +110,9 @@ function replyResult(body: string): JsonValue {
 
 /** "Snd: " or "Rcv: " and the text, cut to 199 characters and its length when it is longer than 200. */
 function loggedText(prefix: string, text: string): string {
-  return text.length <= MAX_LOGGED_LENGTH ? prefix + text : `${prefix}${text.slice(0, MAX_LOGGED_LENGTH - 1)}... (${text.length} Bytes)`;
+  return text.length <= MAX_LOGGED_LENGTH
+    ? prefix + text
+    : `${prefix}${text.slice(0, MAX_LOGGED_LENGTH - 1)}... (${text.length} Bytes)`;
 }
 
 /** Basic credentials carry one byte per character. */

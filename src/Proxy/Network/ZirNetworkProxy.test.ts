@@ -31,26 +31,63 @@ const scriptMap = (entries: [string, JsonValue][]) => new Map(entries);
 describe("server method wrappers send their parameters in the server's order", () => {
   test.each<[string, (p: ZirNetworkProxy) => Promise<unknown>, string, JsonValue[], JsonValue]>([
     ["zirSetValue", (p) => p.zirSetValue(5, 42n), "SetValue", [5n, 42n], true],
-    ["requestActionEx with the default sender", (p) => p.requestActionEx(5, 1n, ""), "RequestActionEx", [5n, 1n, "Corvane"], true],
+    [
+      "requestActionEx with the default sender",
+      (p) => p.requestActionEx(5, 1n, ""),
+      "RequestActionEx",
+      [5n, 1n, "Corvane"],
+      true,
+    ],
     ["zirRequestAction", (p) => p.zirRequestAction(9, "Level", 3n), "ZIR_RequestAction", [9n, "Level", 3n], true],
     [
       "zirRunScriptEx with an empty sender and one extra pair",
-      (p) => p.zirRunScriptEx(4711, "", null, 1n, [{ name: "N", value: "V" }, { name: "", value: "ignored" }]),
+      (p) =>
+        p.zirRunScriptEx(4711, "", null, 1n, [
+          { name: "N", value: "V" },
+          { name: "", value: "ignored" },
+        ]),
       "ZIR_RunScriptEx",
-      [4711n, scriptMap([["SENDER", "Corvane"], ["VARIABLE", ""], ["VALUE", 1n], ["CONFIGURATOR", 0n], ["INSTANCE", 0n], ["REMOTE_ADDR", ""], ["N", "V"]])],
+      [
+        4711n,
+        scriptMap([
+          ["SENDER", "Corvane"],
+          ["VARIABLE", ""],
+          ["VALUE", 1n],
+          ["CONFIGURATOR", 0n],
+          ["INSTANCE", 0n],
+          ["REMOTE_ADDR", ""],
+          ["N", "V"],
+        ]),
+      ],
       true,
     ],
     [
       "zirRunScriptWaitEx, where an extra name replaces a key",
       (p) => p.zirRunScriptWaitEx(4711, "Btn", "Var", null, [{ name: "VALUE", value: 7n }]),
       "ZIR_RunScriptWaitEx",
-      [4711n, scriptMap([["SENDER", "Btn"], ["VARIABLE", "Var"], ["VALUE", 7n], ["CONFIGURATOR", 0n], ["INSTANCE", 0n], ["REMOTE_ADDR", ""]])],
+      [
+        4711n,
+        scriptMap([
+          ["SENDER", "Btn"],
+          ["VARIABLE", "Var"],
+          ["VALUE", 7n],
+          ["CONFIGURATOR", 0n],
+          ["INSTANCE", 0n],
+          ["REMOTE_ADDR", ""],
+        ]),
+      ],
       "Script done",
     ],
     ["zirRunScriptTextWait", (p) => p.zirRunScriptTextWait("echo 1;"), "ZIR_RunScriptTextWait", ["echo 1;"], ""],
     ["zirSetEventActive", (p) => p.zirSetEventActive(77, true), "ZIR_SetEventActive", [77n, true], true],
     ["zirGetKernelVersion", (p) => p.zirGetKernelVersion(), "ZIR_GetKernelVersion", [], "7.1"],
-    ["zirCreateTemporaryMediaStreamToken", (p) => p.zirCreateTemporaryMediaStreamToken(33), "ZIR_CreateTemporaryMediaStreamToken", [33n, 60n], expect.any(String)],
+    [
+      "zirCreateTemporaryMediaStreamToken",
+      (p) => p.zirCreateTemporaryMediaStreamToken(33),
+      "ZIR_CreateTemporaryMediaStreamToken",
+      [33n, 60n],
+      expect.any(String),
+    ],
   ])("%s", async (_case, call, method, params, result) => {
     expect(await call(proxy())).toEqual(result);
     expect(lastCall()).toEqual({ path: "/api/", method, params });
@@ -69,7 +106,9 @@ describe("server method wrappers send their parameters in the server's order", (
 describe("wrappers that send nothing", () => {
   test("ncAddDevice without a notification control fails", async () => {
     const calls = server.state.calls.length;
-    await expect(proxy().ncAddDevice(0, 20001, "device", "", "FCM", "Phone")).rejects.toThrow("NotificationControl or View is EMTPY!");
+    await expect(proxy().ncAddDevice(0, 20001, "device", "", "FCM", "Phone")).rejects.toThrow(
+      "NotificationControl or View is EMTPY!",
+    );
     expect(server.state.calls).toHaveLength(calls);
   });
 

@@ -45,7 +45,8 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     try {
       credential = `token:${await this.zirCreateTemporaryMediaStreamToken(mediaID)}`;
     } catch (error) {
-      if (this.connectionType === ZirConnectionType.viewModule || this.connectionType === ZirConnectionType.userView) throw error;
+      if (this.connectionType === ZirConnectionType.viewModule || this.connectionType === ZirConnectionType.userView)
+        throw error;
       credential = `${this.user}:${this.password}`;
     }
     return `${this.urlBaseForHTMLContent()}/proxy/${mediaID}?authorization=${encodeURIComponent(ZirBase64.encodeUtf8(credential))}`;
@@ -64,7 +65,11 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   /** The changes since the time stamp; a login token about to expire is renewed first. */
   async zirGetSnapshotChanges(timestamp: number | null): Promise<TZirSnapshotChange[]> {
     await this._renewLoginToken();
-    const reply = await this.makeRequest("ZIR_GetSnapshotChanges", [timestamp === null ? null : BigInt(timestamp)], POLL_TIMEOUT_SECONDS);
+    const reply = await this.makeRequest(
+      "ZIR_GetSnapshotChanges",
+      [timestamp === null ? null : BigInt(timestamp)],
+      POLL_TIMEOUT_SECONDS,
+    );
     if (!Array.isArray(reply)) throw new ZirRequestError("The snapshot changes are not a list");
     return reply.map((entry) => {
       if (!ZirJson.isMap(entry)) throw new ZirRequestError("A snapshot change is not a JSON object");
@@ -101,7 +106,9 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
       const content = await this._fetchViewContent(mediaID);
       view = this._readView(content);
       ZirLog.inf(SENDER, "Store View on local storage ");
-      void ZirStorageProxy.storeView(server, mediaID, content, lastUpdate).catch((error: unknown) => ZirLog.err(SENDER, "Error storing View on local storage: ", error));
+      void ZirStorageProxy.storeView(server, mediaID, content, lastUpdate).catch((error: unknown) =>
+        ZirLog.err(SENDER, "Error storing View on local storage: ", error),
+      );
     }
     view.id = mediaID;
     view.initItems();
@@ -155,7 +162,9 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
 
   /** The push messages of this device. */
   zirGetLiveMessages(): Promise<JsonValue> {
-    return ZirNetworkIO.makeRequestMessages(ZirPreferenceProxy.getCurrentConnectionPropertyString("pushServiceTokenZIR"));
+    return ZirNetworkIO.makeRequestMessages(
+      ZirPreferenceProxy.getCurrentConnectionPropertyString("pushServiceTokenZIR"),
+    );
   }
 
   /** The server whose copies the local cache holds for this connection. */
@@ -194,8 +203,16 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   }
 
   /** Registers the device for push messages; gives the push-service token to store. */
-  async ncAddDevice(notificationControlID: number, viewID: number, deviceToken: string, storedPushToken: string, service: string, deviceName: string): Promise<string> {
-    if (notificationControlID === 0 || viewID === 0 || deviceToken === "") throw new ZirRequestError("NotificationControl or View is EMTPY!");
+  async ncAddDevice(
+    notificationControlID: number,
+    viewID: number,
+    deviceToken: string,
+    storedPushToken: string,
+    service: string,
+    deviceName: string,
+  ): Promise<string> {
+    if (notificationControlID === 0 || viewID === 0 || deviceToken === "")
+      throw new ZirRequestError("NotificationControl or View is EMTPY!");
     const params = [BigInt(notificationControlID), storedPushToken, service, deviceToken, deviceName, BigInt(viewID)];
     return ZirValueUtils.stringFromDynamic(await this.makeRequest("NC_AddDevice", params));
   }
@@ -207,7 +224,10 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   }
 
   async zirCreateTemporaryMediaStreamToken(mediaID: number): Promise<string> {
-    const token = await this.makeRequest("ZIR_CreateTemporaryMediaStreamToken", [BigInt(mediaID), STREAM_TOKEN_SECONDS]);
+    const token = await this.makeRequest("ZIR_CreateTemporaryMediaStreamToken", [
+      BigInt(mediaID),
+      STREAM_TOKEN_SECONDS,
+    ]);
     if (typeof token !== "string") throw new ZirRequestError("The server sent no stream token");
     return token;
   }
@@ -224,11 +244,23 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     return this.makeRequest("ZIR_RequestAction", [BigInt(instanceID), ident, value]);
   }
 
-  zirRunScriptEx(scriptID: number, sender: string, variable: JsonValue, value: JsonValue, extra: readonly ZirScriptParam[] = []): Promise<JsonValue> {
+  zirRunScriptEx(
+    scriptID: number,
+    sender: string,
+    variable: JsonValue,
+    value: JsonValue,
+    extra: readonly ZirScriptParam[] = [],
+  ): Promise<JsonValue> {
     return this.makeRequest("ZIR_RunScriptEx", [BigInt(scriptID), scriptParams(sender, variable, value, extra)]);
   }
 
-  zirRunScriptWaitEx(scriptID: number, sender: string, variable: JsonValue, value: JsonValue, extra: readonly ZirScriptParam[] = []): Promise<JsonValue> {
+  zirRunScriptWaitEx(
+    scriptID: number,
+    sender: string,
+    variable: JsonValue,
+    value: JsonValue,
+    extra: readonly ZirScriptParam[] = [],
+  ): Promise<JsonValue> {
     return this.makeRequest("ZIR_RunScriptWaitEx", [BigInt(scriptID), scriptParams(sender, variable, value, extra)]);
   }
 
@@ -246,18 +278,41 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   }
 
   /** "ZIR_SetEventCyclicDateFrom" or "ZIR_SetEventCyclicDateTo". */
-  zirSetEventCyclicDate(method: "ZIR_SetEventCyclicDateFrom" | "ZIR_SetEventCyclicDateTo", eventID: number, day: number, month: number, year: number): Promise<JsonValue> {
+  zirSetEventCyclicDate(
+    method: "ZIR_SetEventCyclicDateFrom" | "ZIR_SetEventCyclicDateTo",
+    eventID: number,
+    day: number,
+    month: number,
+    year: number,
+  ): Promise<JsonValue> {
     return this.makeRequest(method, [eventID, day, month, year].map(BigInt));
   }
 
   /** "ZIR_SetEventCyclicTimeFrom" or "ZIR_SetEventCyclicTimeTo". */
-  zirSetEventCyclicTime(method: "ZIR_SetEventCyclicTimeFrom" | "ZIR_SetEventCyclicTimeTo", eventID: number, hour: number, minute: number, second: number): Promise<JsonValue> {
+  zirSetEventCyclicTime(
+    method: "ZIR_SetEventCyclicTimeFrom" | "ZIR_SetEventCyclicTimeTo",
+    eventID: number,
+    hour: number,
+    minute: number,
+    second: number,
+  ): Promise<JsonValue> {
     return this.makeRequest(method, [eventID, hour, minute, second].map(BigInt));
   }
 
   /** Sets a switch point; hour, minute and second -1 with action 0 drop it. */
-  zirSetEventScheduleGroupPoint(eventID: number, groupID: number, pointID: number, hour: number, minute: number, second: number, actionID: number | null): Promise<JsonValue> {
-    return this.makeRequest("ZIR_SetEventScheduleGroupPoint", [...[eventID, groupID, pointID, hour, minute, second].map(BigInt), optInt(actionID)]);
+  zirSetEventScheduleGroupPoint(
+    eventID: number,
+    groupID: number,
+    pointID: number,
+    hour: number,
+    minute: number,
+    second: number,
+    actionID: number | null,
+  ): Promise<JsonValue> {
+    return this.makeRequest("ZIR_SetEventScheduleGroupPoint", [
+      ...[eventID, groupID, pointID, hour, minute, second].map(BigInt),
+      optInt(actionID),
+    ]);
   }
 
   /** `values` are the 18 appointment values from the name on; the reply is the new appointment's ID. */

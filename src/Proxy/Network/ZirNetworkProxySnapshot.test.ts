@@ -37,7 +37,11 @@ test("a value set on the server comes back in the change poll since the snapshot
   const variable = [...snapshot.objects.values()].find((object) => object.type === 2 && object.data.type === 1);
   await p.zirSetValue(variable!.id, 7n);
   const changes = await p.zirGetSnapshotChanges(snapshot.timestamp);
-  expect(changes.map((change) => [change.message, change.senderID, change.dynamicFromData(0)])).toContainEqual([10603, variable!.id, 7n]);
+  expect(changes.map((change) => [change.message, change.senderID, change.dynamicFromData(0)])).toContainEqual([
+    10603,
+    variable!.id,
+    7n,
+  ]);
   const set = snapshot.mergeSnapshotChanges(changes);
   expect(set.existsObjectByID(variable!.id)).toBe(true);
   expect(snapshot.getObjectByID(variable!.id).valueInt).toBe(7);
@@ -54,7 +58,9 @@ describe("a token login", () => {
     vi.setSystemTime(Date.now() + seconds * 1000);
     const calls = server.state.calls.length;
     await p.zirGetSnapshotChanges(1);
-    expect(server.state.calls.slice(calls).map((call) => call.method)).toEqual(renews ? ["ZIR_CreateTemporaryToken", "ZIR_GetSnapshotChanges"] : ["ZIR_GetSnapshotChanges"]);
+    expect(server.state.calls.slice(calls).map((call) => call.method)).toEqual(
+      renews ? ["ZIR_CreateTemporaryToken", "ZIR_GetSnapshotChanges"] : ["ZIR_GetSnapshotChanges"],
+    );
     expect(p.password === token).toBe(!renews);
   });
 });
@@ -65,7 +71,9 @@ describe("media images", () => {
     const p = proxy();
     await p.zirGetSnapshot();
     expect(await p.zirGetMediaImage(60002, true)).toBe(btoa("PNG"));
-    await vi.waitFor(async () => expect(await ZirPlatform.fileStore.read(`127.0.0.1:${sim.port}/MediaImage_60002.crc`)).toBe("1D4E7B90"));
+    await vi.waitFor(async () =>
+      expect(await ZirPlatform.fileStore.read(`127.0.0.1:${sim.port}/MediaImage_60002.crc`)).toBe("1D4E7B90"),
+    );
     const calls = server.state.calls.length;
     expect(await p.zirGetMediaImage(60002, true)).toBe(btoa("PNG"));
     expect(server.state.calls).toHaveLength(calls);
@@ -88,11 +96,16 @@ describe("views", () => {
     await p.zirGetSnapshot();
     const calls = server.state.calls.length;
     const view = await p.zirGetMediaView(60001, forceReload);
-    return { view, files, fetched: server.state.calls.slice(calls).some((call) => call.method === "ZIR_GetMediaContent") };
+    return {
+      view,
+      files,
+      fetched: server.state.calls.slice(calls).some((call) => call.method === "ZIR_GetMediaContent"),
+    };
   }
 
   const contentFile = () => `127.0.0.1:${sim.port}/viewContent_60001.txt`;
-  const stored = (files: MemoryFileStore) => vi.waitFor(() => expect(files.files.get(`127.0.0.1:${sim.port}/viewTimestamp_60001.txt`)).toBe("1767182400.0"));
+  const stored = (files: MemoryFileStore) =>
+    vi.waitFor(() => expect(files.files.get(`127.0.0.1:${sim.port}/viewTimestamp_60001.txt`)).toBe("1767182400.0"));
 
   test("the first load fetches the view, keeps a copy with the media object's time stamp and upgrades it", async () => {
     const { view, files, fetched } = await loaded();

@@ -13,7 +13,12 @@ export interface ZirScriptParam {
  * The parameter map of a script run, in the order the server reads it; an extra name equal to an
  * earlier key replaces that key's value.
  */
-export function scriptParams(sender: string, variable: JsonValue, value: JsonValue, extra: readonly ZirScriptParam[]): JsonMap {
+export function scriptParams(
+  sender: string,
+  variable: JsonValue,
+  value: JsonValue,
+  extra: readonly ZirScriptParam[],
+): JsonMap {
   const map: JsonMap = new Map<string, JsonValue>([
     ["SENDER", sender === "" ? DEFAULT_SENDER : sender],
     ["VARIABLE", variable ?? ""],

@@ -94,7 +94,9 @@ export class TZirProfile {
   private _associationAdded(change: TZirSnapshotChange): void {
     const matches = this._matching(change);
     if (matches.length === 0) {
-      this.associations.push(new TZirProfileAssociation(change.dynamicFromData(1), change.stringFromData(2), change.intFromData(4)));
+      this.associations.push(
+        new TZirProfileAssociation(change.dynamicFromData(1), change.stringFromData(2), change.intFromData(4)),
+      );
       return;
     }
     for (const association of matches) {
@@ -116,7 +118,10 @@ export class TZirProfile {
     this.associations.splice(this.associations.lastIndexOf(last), 1);
     const remaining = matches.pop();
     if (remaining === undefined) return;
-    ZirLog.wrn("TZirProfile", `Merged PM_ASSOCIATIONREMOVED NOT working for Profile=${this.name}with Value=${change.stringFromData(1)}`);
+    ZirLog.wrn(
+      "TZirProfile",
+      `Merged PM_ASSOCIATIONREMOVED NOT working for Profile=${this.name}with Value=${change.stringFromData(1)}`,
+    );
     this.associations.splice(this.associations.lastIndexOf(remaining), 1);
   }
 

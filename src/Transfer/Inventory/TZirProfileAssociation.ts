@@ -12,6 +12,10 @@ export class TZirProfileAssociation {
 
   static fromJson(map: JsonMap): TZirProfileAssociation {
     JsonUtils.get(map, "icon");
-    return new TZirProfileAssociation(JsonUtils.get(map, "value"), JsonUtils.getString(map, "name"), JsonUtils.getInt(map, "color"));
+    return new TZirProfileAssociation(
+      JsonUtils.get(map, "value"),
+      JsonUtils.getString(map, "name"),
+      JsonUtils.getInt(map, "color"),
+    );
   }
 }

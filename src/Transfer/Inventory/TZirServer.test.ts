@@ -20,7 +20,13 @@ describe("version", () => {
   ])("%j", (version, versionNumber, major, minor, is71, errors) => {
     let server = new TZirServer();
     const logged = errorsDuring(() => (server = TZirServer.fromJson(ZirJson.map({ version, platform: "Linux" }))));
-    expect([server.versionNumber, server.major, server.minor, server.isVersion71OrHigher, logged]).toEqual([versionNumber, major, minor, is71, errors]);
+    expect([server.versionNumber, server.major, server.minor, server.isVersion71OrHigher, logged]).toEqual([
+      versionNumber,
+      major,
+      minor,
+      is71,
+      errors,
+    ]);
   });
 
   test.each<[string, number, number, boolean]>([

@@ -61,15 +61,29 @@ describe("full load", () => {
 
   test("server, options, time stamp and the default zone", () => {
     const snapshot = loadSmallSnapshot();
-    expect([snapshot.server.versionNumber, snapshot.server.major, snapshot.server.minor, snapshot.server.isVersion71OrHigher]).toEqual([7.1, 7, 1, true]);
+    expect([
+      snapshot.server.versionNumber,
+      snapshot.server.major,
+      snapshot.server.minor,
+      snapshot.server.isVersion71OrHigher,
+    ]).toEqual([7.1, 7, 1, true]);
     // An option map gives the text of its "current" entry; a plain number gives "".
-    expect([snapshot.options.serverMaxPostSize, snapshot.options.scriptOutputBufferLimit, snapshot.options.messageRingBufferSize]).toEqual(["5", "", "2048"]);
+    expect([
+      snapshot.options.serverMaxPostSize,
+      snapshot.options.scriptOutputBufferLimit,
+      snapshot.options.messageRingBufferSize,
+    ]).toEqual(["5", "", "2048"]);
     expect(snapshot.timestamp).toBe(50);
     expect(snapshot.timezone).toBe("Europe/Berlin");
   });
 
   test.each<[string, Record<string, unknown>, string, number]>([
-    ["server without a version", { server: ZirJson.map({ version: "" }), compatibility: ZirJson.map({ version: "6.4" }) }, "6.4", 6],
+    [
+      "server without a version",
+      { server: ZirJson.map({ version: "" }), compatibility: ZirJson.map({ version: "6.4" }) },
+      "6.4",
+      6,
+    ],
     ["neither record", { server: null }, "", 0],
   ])("%s", (_, replaced, version, major) => {
     const json = smallSnapshotJson();
@@ -79,7 +93,11 @@ describe("full load", () => {
     }
     const snapshot = TZirSnapshot.instance;
     snapshot.initWithJson(json);
-    expect([snapshot.server.version, snapshot.server.major, snapshot.server.isVersionAtLeast(5, 0)]).toEqual([version, major, major > 0]);
+    expect([snapshot.server.version, snapshot.server.major, snapshot.server.isVersionAtLeast(5, 0)]).toEqual([
+      version,
+      major,
+      major > 0,
+    ]);
   });
 
   test("the last of two user controls wins, and the special IDs are found anew", () => {
@@ -97,7 +115,12 @@ describe("full load", () => {
   test("a snapshot without objects and zone is empty, in Berlin, with placeholder instances", () => {
     const snapshot = loadSmallSnapshot();
     snapshot.initWithJson(ZirJson.map({ timezone: "" }));
-    expect([snapshot.objects.size, snapshot.profiles.size, snapshot.timestamp, snapshot.timezone]).toEqual([0, 0, null, "Europe/Berlin"]);
+    expect([snapshot.objects.size, snapshot.profiles.size, snapshot.timestamp, snapshot.timezone]).toEqual([
+      0,
+      0,
+      null,
+      "Europe/Berlin",
+    ]);
     expect(snapshot.archiveControl).toBeInstanceOf(ZirInstanceArchiveControl);
     expect(snapshot.connectControl).toBeInstanceOf(ZirInstanceConnectControl);
     expect(snapshot.userControl).toBeInstanceOf(ZirInstanceUserControl);
@@ -105,15 +128,32 @@ describe("full load", () => {
   });
 
   test.each<[string, (json: JsonMap) => void, RegExp]>([
-    ["a required object key missing", (json) => entryOf(json, "ID20").delete("icon"), /Property icon could NOT be found in Dictionary/],
-    ["a typed key of another type", (json) => (entryOf(json, "ID30").get("data") as JsonMap).set("isBroken", "no"), /isBroken must be a truth value/],
+    [
+      "a required object key missing",
+      (json) => entryOf(json, "ID20").delete("icon"),
+      /Property icon could NOT be found in Dictionary/,
+    ],
+    [
+      "a typed key of another type",
+      (json) => (entryOf(json, "ID30").get("data") as JsonMap).set("isBroken", "no"),
+      /isBroken must be a truth value/,
+    ],
     ["an instance without data", (json) => entryOf(json, "ID16").delete("data"), /Property data could NOT be found/],
-    ["an object key without an integer", (json) => objectsOf(json).set("IDx", entryOf(json, "ID1")), /Invalid object key "IDx"/],
-    ["a profile key missing", (json) => ((json.get("profiles") as JsonMap).get("~Switch") as JsonMap).delete("digits"), /Property digits could NOT/],
+    [
+      "an object key without an integer",
+      (json) => objectsOf(json).set("IDx", entryOf(json, "ID1")),
+      /Invalid object key "IDx"/,
+    ],
+    [
+      "a profile key missing",
+      (json) => ((json.get("profiles") as JsonMap).get("~Switch") as JsonMap).delete("digits"),
+      /Property digits could NOT/,
+    ],
     ["a time stamp that is no integer", (json) => json.set("timestamp", "50"), /timestamp must be an integer/],
     [
       "bad JSON in the user control's configuration",
-      (json) => ((entryOf(json, "ID12").get("data") as JsonMap).get("configuration") as JsonMap).set("PropertyGroups", "[{"),
+      (json) =>
+        ((entryOf(json, "ID12").get("data") as JsonMap).get("configuration") as JsonMap).set("PropertyGroups", "[{"),
       /JSON/,
     ],
   ])("%s fails the load and keeps the previous content", (_, breakIt, error) => {
@@ -127,11 +167,19 @@ describe("full load", () => {
 
 describe("lookups never fail and never store", () => {
   test.each<[string, (snapshot: TZirSnapshot) => unknown, unknown]>([
-    ["an unknown object", (s) => [s.getObjectByID(999).id, s.getObjectByID(999).type, s.getObjectByID(999).data.type], [0, 0, -1]],
+    [
+      "an unknown object",
+      (s) => [s.getObjectByID(999).id, s.getObjectByID(999).type, s.getObjectByID(999).data.type],
+      [0, 0, -1],
+    ],
     ["an object by its ID as text", (s) => s.getObjectByID("21").name, "Temperature"],
     ["the instance of a variable's ID", (s) => s.getInstance(20) instanceof ZirInstance && s.getInstance(20).id, 0],
     ["the event of an instance's ID", (s) => s.getEvent(16) instanceof ZirEvent && s.getEvent(16).id, 0],
-    ["an unknown calendar", (s) => s.getInstanceCalendar(16) instanceof ZirInstanceCalendarControl && s.getInstanceCalendar(16).id, 0],
+    [
+      "an unknown calendar",
+      (s) => s.getInstanceCalendar(16) instanceof ZirInstanceCalendarControl && s.getInstanceCalendar(16).id,
+      0,
+    ],
     ["an unknown profile", (s) => [s.getProfileByName("~Nothing").type, s.getProfileByName("").name], [0, ""]],
   ])("%s", (_, lookup, expected) => {
     const snapshot = loadSmallSnapshot();
@@ -142,9 +190,17 @@ describe("lookups never fail and never store", () => {
   test.each<[string, (json: JsonMap) => void, number]>([
     ["a media ID", () => {}, 50],
     ["a name with the view suffix", () => {}, 50],
-    ["a name whose ident is its ID and the view suffix", (json) => setMedia(json, { name: "Main", ident: "50zirView" }), 50],
+    [
+      "a name whose ident is its ID and the view suffix",
+      (json) => setMedia(json, { name: "Main", ident: "50zirView" }),
+      50,
+    ],
     ["a name whose file ends in its ID and the view suffix", (json) => setMedia(json, { name: "Main" }), 50],
-    ["a variable named like a view", (json) => objectsOf(json).delete("ID50") && entryOf(json, "ID23").set("name", "Main.zirView"), 0],
+    [
+      "a variable named like a view",
+      (json) => objectsOf(json).delete("ID50") && entryOf(json, "ID23").set("name", "Main.zirView"),
+      0,
+    ],
   ])("view lookup by %s", (what, change, expected) => {
     const json = smallSnapshotJson();
     change(json);

@@ -108,7 +108,11 @@ export class TZirSnapshot extends ZirObjectSet {
     for (const [key, object] of this.objects) {
       if (object.type !== 5) continue;
       if (key === `ID${view}` || object.name === `${view}.zirView`) return object.id;
-      if (object.name === view && (object.ident === `${object.id}zirView` || object.data.file.endsWith(`${object.id}.zirView`))) return object.id;
+      if (
+        object.name === view &&
+        (object.ident === `${object.id}zirView` || object.data.file.endsWith(`${object.id}.zirView`))
+      )
+        return object.id;
     }
     return 0;
   }
@@ -122,7 +126,8 @@ export class TZirSnapshot extends ZirObjectSet {
     for (const instance of this._instancesWithMessages) instance.data.visualizationMessages = [];
     this._instancesWithMessages.clear();
     for (const change of changes) {
-      if (change.message === null || change.timeStamp === null) throw new Error("A snapshot change needs a Message and a TimeStamp");
+      if (change.message === null || change.timeStamp === null)
+        throw new Error("A snapshot change needs a Message and a TimeStamp");
       if (this.timestamp === null) throw new Error("Snapshot changes need a full snapshot with a timestamp first");
       const object = this.mergeSnapshotChange(change);
       if (object !== null) touched.addObject(object);
@@ -242,4 +247,5 @@ ZirSnapshotLink.lookups = {
   getObjectByID: (id) => TZirSnapshot.instance.getObjectByID(id),
   getProfileByName: (name) => TZirSnapshot.instance.getProfileByName(name),
 };
-ZirObjectReference.childIDLookup = (instanceID, ident) => TZirSnapshot.instance.getInstance(instanceID).getChildIdByIdent(ident);
+ZirObjectReference.childIDLookup = (instanceID, ident) =>
+  TZirSnapshot.instance.getInstance(instanceID).getChildIdByIdent(ident);

@@ -6,7 +6,12 @@ import type { TZirObjectData } from "./TZirObjectData.ts";
 import type { TZirSnapshotChange } from "./TZirSnapshotChange.ts";
 
 /** Applies the part of a change that belongs to the object's type; messages a type does not know change nothing. */
-export function mergeObjectDataChange(objectType: number, id: number, data: TZirObjectData, change: TZirSnapshotChange): void {
+export function mergeObjectDataChange(
+  objectType: number,
+  id: number,
+  data: TZirObjectData,
+  change: TZirSnapshotChange,
+): void {
   switch (objectType) {
     case 1:
       mergeInstance(id, data, change);
@@ -54,7 +59,10 @@ function mergeConfiguration(id: number, data: TZirObjectData, change: TZirSnapsh
       // logged below
     }
   }
-  ZirLog.err("TZirObject", `Error merging SettingsChange to ${id}, configuration=${ZirValueUtils.stringFromDynamic(text)}`);
+  ZirLog.err(
+    "TZirObject",
+    `Error merging SettingsChange to ${id}, configuration=${ZirValueUtils.stringFromDynamic(text)}`,
+  );
 }
 
 function mergeVariable(data: TZirObjectData, change: TZirSnapshotChange): void {

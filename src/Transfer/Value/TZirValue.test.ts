@@ -46,12 +46,22 @@ test("script and widget variables", () => {
   expect(record.getScriptVars()).not.toBe(record.getScriptVars());
   expect(record.scriptVars).toBeNull();
   const widgetVars = record.getWidgetVars();
-  expect([widgetVars.widgetIDValue, widgetVars.widgetIDIdent, widgetVars.widgetProperty, widgetVars.widgetParams]).toEqual([0, "", "none", ""]);
+  expect([
+    widgetVars.widgetIDValue,
+    widgetVars.widgetIDIdent,
+    widgetVars.widgetProperty,
+    widgetVars.widgetParams,
+  ]).toEqual([0, "", "none", ""]);
   expect([record.getWidgetVars() === widgetVars, record.isWidgetValue()]).toEqual([true, false]);
   widgetVars.widgetProperty = "clientdate";
   expect(record.isWidgetValue()).toBe(true);
   const scriptVars = new TZirScriptVars();
   record.setParams(5, true, scriptVars);
-  expect([record.widgetVars, record.getScriptVars() === scriptVars, record.getValueString(), record.getValueBool()]).toEqual([null, true, "true", true]);
+  expect([
+    record.widgetVars,
+    record.getScriptVars() === scriptVars,
+    record.getValueString(),
+    record.getValueBool(),
+  ]).toEqual([null, true, "true", true]);
   expect(new TZirValue().getValueString()).toBe("");
 });

@@ -64,7 +64,8 @@ export class TZirValue {
    * rounded to the nearest, a tie away from zero), read back. Digits outside 0 to 20 raise.
    */
   static round(digits: number, x: number): number {
-    if (!Number.isInteger(digits) || digits < 0 || digits > 20) throw new RangeError(`Cannot round to ${digits} digits`);
+    if (!Number.isInteger(digits) || digits < 0 || digits > 20)
+      throw new RangeError(`Cannot round to ${digits} digits`);
     return Number(x.toFixed(digits));
   }
 }

@@ -21,10 +21,14 @@ describe("JSON form", () => {
   });
 
   test("writes components and IDs when set, 0 included, and the second colour only when complete", () => {
-    expect(json(read('{"A": 0, "R": 1, "G": 2, "B": 3, "ColorID": 0, "A2": 1, "R2": 2, "G2": 3, "Pattern": "121", "Type": 2}'))).toBe(
-      '{"A":0,"R":1,"G":2,"B":3,"Type":2,"Pattern":"121","ColorID":0}',
+    expect(
+      json(
+        read('{"A": 0, "R": 1, "G": 2, "B": 3, "ColorID": 0, "A2": 1, "R2": 2, "G2": 3, "Pattern": "121", "Type": 2}'),
+      ),
+    ).toBe('{"A":0,"R":1,"G":2,"B":3,"Type":2,"Pattern":"121","ColorID":0}');
+    expect(json(TZirColor.fromARGBGradient(1, 2, 3, 4, 1, 5, 6, 7, 8))).toBe(
+      '{"A":1,"R":2,"G":3,"B":4,"Type":1,"Pattern":"12","A2":5,"R2":6,"G2":7,"B2":8}',
     );
-    expect(json(TZirColor.fromARGBGradient(1, 2, 3, 4, 1, 5, 6, 7, 8))).toBe('{"A":1,"R":2,"G":3,"B":4,"Type":1,"Pattern":"12","A2":5,"R2":6,"G2":7,"B2":8}');
   });
 
   test("components must be JSON integers; Type and IsEmpty read leniently", () => {
@@ -40,7 +44,9 @@ describe("JSON form", () => {
   });
 
   test("a palette entry needs a name and clones into a plain colour linked to it", () => {
-    expect(() => TZirViewColor.fromJson(ZirJson.map({ R: 1n }))).toThrow("Property Name could NOT be found in Dictionary");
+    expect(() => TZirViewColor.fromJson(ZirJson.map({ R: 1n }))).toThrow(
+      "Property Name could NOT be found in Dictionary",
+    );
     const entry = TZirViewColor.fromJson(ZirJson.map({ A: 255n, R: 1n, G: 2n, B: 3n, Name: "Accent" }));
     expect(entry.MasterID).toBe(-1);
     entry.MasterID = 7;
@@ -71,10 +77,25 @@ describe("operations", () => {
   });
 
   test.each([
-    ["an incomplete second colour is ignored", TZirColor.fromARGB(1, 2, 3, 4), Object.assign(TZirColor.fromARGB(1, 2, 3, 4), { A2: 9 }), true],
-    ["a complete second colour on one side counts", TZirColor.fromARGB(1, 2, 3, 4), TZirColor.fromARGBGradient(1, 2, 3, 4, 0, 5, 6, 7, 8), false],
+    [
+      "an incomplete second colour is ignored",
+      TZirColor.fromARGB(1, 2, 3, 4),
+      Object.assign(TZirColor.fromARGB(1, 2, 3, 4), { A2: 9 }),
+      true,
+    ],
+    [
+      "a complete second colour on one side counts",
+      TZirColor.fromARGB(1, 2, 3, 4),
+      TZirColor.fromARGBGradient(1, 2, 3, 4, 0, 5, 6, 7, 8),
+      false,
+    ],
     ["unset equals only unset", TZirColor.empty(), Object.assign(TZirColor.empty(), { A: 255 }), false],
-    ["type, pattern and IDs are not compared", TZirColor.fromARGB(1, 2, 3, 4), Object.assign(TZirColor.fromARGB(1, 2, 3, 4), { Type: 2, ColorID: 3 }), true],
+    [
+      "type, pattern and IDs are not compared",
+      TZirColor.fromARGB(1, 2, 3, 4),
+      Object.assign(TZirColor.fromARGB(1, 2, 3, 4), { Type: 2, ColorID: 3 }),
+      true,
+    ],
   ])("isEquals: %s", (_case, a, b, equal) => {
     expect(a.isEquals(b)).toBe(equal);
     expect(b.isEquals(a)).toBe(equal);
@@ -88,8 +109,15 @@ describe("operations", () => {
 
   test("UI colours split into and join from their four bytes", () => {
     const color = TZirColor.fromColorsAndIDs(0x80102030, 4, 1, "121", 0xff405060, null);
-    expect([color.A, color.R, color.G, color.B, color.A2, color.R2, color.G2, color.B2]).toEqual([128, 16, 32, 48, 255, 64, 80, 96]);
-    expect([color.toColor(), color.toColor2(), color.ColorID, color.ColorID2]).toEqual([0x80102030, 0xff405060, 4, null]);
+    expect([color.A, color.R, color.G, color.B, color.A2, color.R2, color.G2, color.B2]).toEqual([
+      128, 16, 32, 48, 255, 64, 80, 96,
+    ]);
+    expect([color.toColor(), color.toColor2(), color.ColorID, color.ColorID2]).toEqual([
+      0x80102030,
+      0xff405060,
+      4,
+      null,
+    ]);
     expect(TZirColor.fromARGB(256 + 1, 2, 3, 4).toColor()).toBe(0x01020304);
   });
 

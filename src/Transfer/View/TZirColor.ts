@@ -70,14 +70,31 @@ export class TZirColor {
     return TZirColor.fromARGB(...argbOf(color));
   }
 
-  static fromARGBGradient(a: number, r: number, g: number, b: number, type: number, a2: number, r2: number, g2: number, b2: number): TZirColor {
+  static fromARGBGradient(
+    a: number,
+    r: number,
+    g: number,
+    b: number,
+    type: number,
+    a2: number,
+    r2: number,
+    g2: number,
+    b2: number,
+  ): TZirColor {
     const color = TZirColor.fromARGB(a, r, g, b);
     color.Type = type;
     color.applyARGB2(a2, r2, g2, b2);
     return color;
   }
 
-  static fromColorsAndIDs(color: ZirUIColor, colorID: number | null, type: number, pattern: string, color2: ZirUIColor, colorID2: number | null): TZirColor {
+  static fromColorsAndIDs(
+    color: ZirUIColor,
+    colorID: number | null,
+    type: number,
+    pattern: string,
+    color2: ZirUIColor,
+    colorID2: number | null,
+  ): TZirColor {
     const result = TZirColor.fromColor(color);
     result.applyColor2(color2);
     result.ColorID = colorID;

@@ -6,7 +6,8 @@ import { readFixture } from "./fixtures/readFixture.ts";
 import { ZirObjectReference } from "./ZirObjectReference.ts";
 
 const requiredOnly = (): JsonMap => readFixture("control-required-keys.json");
-const withKeys = (keys: Record<string, unknown>): JsonMap => new Map([...requiredOnly(), ...ZirJson.map(keys as never)]);
+const withKeys = (keys: Record<string, unknown>): JsonMap =>
+  new Map([...requiredOnly(), ...ZirJson.map(keys as never)]);
 
 const snapshotLookup = ZirObjectReference.childIDLookup;
 afterEach(() => {
@@ -16,10 +17,34 @@ afterEach(() => {
 describe("reading and writing", () => {
   test("a control with only its required keys reads its defaults", () => {
     const control = TZirControl.fromJson(requiredOnly());
-    expect([control.type, control.idValue, control.width, control.height, control.locationX, control.locationY]).toEqual(["ZirButton", 12345, 120, 40.5, 10, 20]);
-    expect([control.image1, control.image2, control.autoSize, control.itemLayer, control.valueSelected]).toEqual([-1, -1, true, 2, 0]);
-    expect([control.font?.fontFamily, control.font?.size, control.widgetVars?.widgetProperty, control.associations, control.widget]).toEqual(["", null, "none", [], null]);
-    expect([control.aliasIDs?.size, control.alternateIDs?.size, control.longPressIDs?.size, control.customProperties?.size]).toEqual([0, 0, 0, 0]);
+    expect([
+      control.type,
+      control.idValue,
+      control.width,
+      control.height,
+      control.locationX,
+      control.locationY,
+    ]).toEqual(["ZirButton", 12345, 120, 40.5, 10, 20]);
+    expect([control.image1, control.image2, control.autoSize, control.itemLayer, control.valueSelected]).toEqual([
+      -1,
+      -1,
+      true,
+      2,
+      0,
+    ]);
+    expect([
+      control.font?.fontFamily,
+      control.font?.size,
+      control.widgetVars?.widgetProperty,
+      control.associations,
+      control.widget,
+    ]).toEqual(["", null, "none", [], null]);
+    expect([
+      control.aliasIDs?.size,
+      control.alternateIDs?.size,
+      control.longPressIDs?.size,
+      control.customProperties?.size,
+    ]).toEqual([0, 0, 0, 0]);
     expect(control.remote.hasValue()).toBe(false);
   });
 
@@ -37,11 +62,14 @@ describe("reading and writing", () => {
     expect(TZirControl.fromJson(ZirJson.parse(json) as JsonMap)).toEqual(control);
   });
 
-  test.each(["Type", "ID", "Width", "Height", "LocationX", "LocationY"])("a missing %s fails the read, naming the key", (key) => {
-    const map = requiredOnly();
-    map.delete(key);
-    expect(() => TZirControl.fromJson(map)).toThrow(`Property ${key} could NOT be found in Dictionary`);
-  });
+  test.each(["Type", "ID", "Width", "Height", "LocationX", "LocationY"])(
+    "a missing %s fails the read, naming the key",
+    (key) => {
+      const map = requiredOnly();
+      map.delete(key);
+      expect(() => TZirControl.fromJson(map)).toThrow(`Property ${key} could NOT be found in Dictionary`);
+    },
+  );
 
   test.each([
     ["OnDownID", "5"],
@@ -60,8 +88,20 @@ describe("reading and writing", () => {
   });
 
   test("lenient keys convert, and the font loses its blanks and a zero size", () => {
-    const control = TZirControl.fromJson(withKeys({ Image1: "12", Readonly: "yes", Digits: "x", Font: ZirJson.map({ FontFamily: "Open Sans", Size: 0n, isBold: true }) }));
-    expect([control.image1, control.readonly, control.digits, control.font?.fontFamily]).toEqual([12, true, 0, "OpenSans"]);
+    const control = TZirControl.fromJson(
+      withKeys({
+        Image1: "12",
+        Readonly: "yes",
+        Digits: "x",
+        Font: ZirJson.map({ FontFamily: "Open Sans", Size: 0n, isBold: true }),
+      }),
+    );
+    expect([control.image1, control.readonly, control.digits, control.font?.fontFamily]).toEqual([
+      12,
+      true,
+      0,
+      "OpenSans",
+    ]);
     expect(ZirJson.stringify(control.toJson().get("Font") as JsonMap)).toBe('{"FontFamily":"OpenSans","isBold":true}');
     expect(() => TZirControl.fromJson(withKeys({ Font: ZirJson.map({ isBold: "true" }) }))).toThrow(TypeError);
   });
@@ -89,7 +129,14 @@ describe("bindings", () => {
   test("associations read their values, colours and bands, and a null value survives a copy", () => {
     const [off, warm, unset] = control.associations ?? [];
     expect([off?.valueStr(), off?.valueDbl(), off?.foreColor?.toColor()]).toEqual(["false", 0, 0xffff0000]);
-    expect([warm?.text, warm?.valueDbl(), warm?.image, warm?.begin, warm?.end, warm?.foreColor]).toEqual(["%.1f °C", 20.5, 7, 20, 25.5, null]);
+    expect([warm?.text, warm?.valueDbl(), warm?.image, warm?.begin, warm?.end, warm?.foreColor]).toEqual([
+      "%.1f °C",
+      20.5,
+      7,
+      20,
+      25.5,
+      null,
+    ]);
     expect([unset?.text, unset?.value, unset?.valueStr()]).toEqual(["", null, ""]);
     expect(control.deepCopy().associations).toEqual(control.associations);
   });
@@ -102,7 +149,8 @@ describe("bindings", () => {
 
   test("the bound object follows the snapshot at every read", () => {
     expect(control.id).toBe(0);
-    ZirObjectReference.childIDLookup = (instanceID, ident) => (instanceID === 30000 && ident === "Temperature" ? 30001 : 0);
+    ZirObjectReference.childIDLookup = (instanceID, ident) =>
+      instanceID === 30000 && ident === "Temperature" ? 30001 : 0;
     expect(control.id).toBe(30001);
     expect(TZirControl.fromJson(requiredOnly()).id).toBe(12345);
   });
@@ -119,8 +167,18 @@ describe("widget parameters", () => {
 
   test("a missing or empty value gives the default; an empty text still exists", () => {
     const c = control();
-    expect([c.getParam("EmptyText", "d"), c.getParam("Missing", "d"), c.existsParam("EmptyText"), c.existsParam("Missing")]).toEqual(["d", "d", true, false]);
-    expect([c.getParamInt("LineWidth", 0), c.getParamDbl("Mode", 0), c.getParamBool("Missing", true), c.getParamInt("Missing", 7)]).toEqual([4, 2, true, 7]);
+    expect([
+      c.getParam("EmptyText", "d"),
+      c.getParam("Missing", "d"),
+      c.existsParam("EmptyText"),
+      c.existsParam("Missing"),
+    ]).toEqual(["d", "d", true, false]);
+    expect([
+      c.getParamInt("LineWidth", 0),
+      c.getParamDbl("Mode", 0),
+      c.getParamBool("Missing", true),
+      c.getParamInt("Missing", 7),
+    ]).toEqual([4, 2, true, 7]);
     c.zoomByFactor(2);
     c.scaleUniform = 0.5;
     expect(c.getParamDblZoomed("LineWidth", 1)).toBe(4);
@@ -143,10 +201,26 @@ describe("deep copy", () => {
     const control = TZirControl.fromJson(withKeys({ ItemID: 42n, Widget: ZirJson.map({ Mode: "1" }) }));
     control.zoomByFactor(1.5);
     control.isSelected = true;
-    Object.assign(control, { scaleX: 2, scaleY: 3, scaleUniform: 2, gridRow: 4, gridBlock: 2, paramHash: "h", ownerCustomControl: control });
+    Object.assign(control, {
+      scaleX: 2,
+      scaleY: 3,
+      scaleUniform: 2,
+      gridRow: 4,
+      gridBlock: 2,
+      paramHash: "h",
+      ownerCustomControl: control,
+    });
     const copy = control.deepCopy();
     expect([copy.zoom, copy.font?.zoom, copy.itemID, copy.isSelected]).toEqual([1.5, 1.5, 42, true]);
-    expect([copy.scaleX, copy.scaleY, copy.scaleUniform, copy.gridRow, copy.gridBlock, copy.paramHash, copy.ownerCustomControl]).toEqual([1, 1, 1, 1, 0, null, null]);
+    expect([
+      copy.scaleX,
+      copy.scaleY,
+      copy.scaleUniform,
+      copy.gridRow,
+      copy.gridBlock,
+      copy.paramHash,
+      copy.ownerCustomControl,
+    ]).toEqual([1, 1, 1, 1, 0, null, null]);
     copy.setParam("Mode", "2");
     expect(control.getParam("Mode", null)).toBe("1");
   });
@@ -159,8 +233,12 @@ describe("deep copy", () => {
   });
 
   test("reading designer fields requires ItemID and ResizeFactor", () => {
-    expect(() => TZirControl.fromJson(requiredOnly(), true)).toThrow("Property ItemID could NOT be found in Dictionary");
-    expect(() => TZirControl.fromJson(withKeys({ ItemID: 1n }), true)).toThrow("Property ResizeFactor could NOT be found in Dictionary");
+    expect(() => TZirControl.fromJson(requiredOnly(), true)).toThrow(
+      "Property ItemID could NOT be found in Dictionary",
+    );
+    expect(() => TZirControl.fromJson(withKeys({ ItemID: 1n }), true)).toThrow(
+      "Property ResizeFactor could NOT be found in Dictionary",
+    );
   });
 });
 
@@ -180,13 +258,20 @@ describe("names and kinds", () => {
   test("the custom date format is Text2 of the label kinds, else the widget parameter text", () => {
     const fixture = readFixture("control-with-bindings.json");
     expect(TZirControl.fromJson(new Map([...fixture, ["Text2", "HH:mm"]])).getCustomDateFormat()).toBe("HH:mm");
-    expect(TZirControl.fromJson(new Map([...fixture, ["Type", "ZirButton"], ["Text2", "HH:mm"]])).getCustomDateFormat()).toBe("2");
+    expect(
+      TZirControl.fromJson(new Map([...fixture, ["Type", "ZirButton"], ["Text2", "HH:mm"]])).getCustomDateFormat(),
+    ).toBe("2");
     expect(new TZirControl().getCustomDateFormat()).toBe("");
   });
 
   test("widget kinds", () => {
     const bound = TZirControl.fromJson(readFixture("control-with-bindings.json"));
     const plain = TZirControl.fromJson(withKeys({ Type: "ZirWidgetTimer" }));
-    expect([bound.isWidget(), bound.isWidgetControl(), plain.isWidget(), plain.isWidgetControl()]).toEqual([false, true, true, false]);
+    expect([bound.isWidget(), bound.isWidgetControl(), plain.isWidget(), plain.isWidgetControl()]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -15,7 +15,12 @@ import { ZirObjectReference } from "./ZirObjectReference.ts";
 import type { TZirObject } from "../Inventory/TZirObject.ts";
 import type { TZirPage } from "./TZirPage.ts";
 import { addUsedID, type ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
-import { addControlUsedAliasIDs, addControlUsedIDs, applyControlID, isIDWritable } from "./UsedIDs/ZirControlUsedIDs.ts";
+import {
+  addControlUsedAliasIDs,
+  addControlUsedIDs,
+  applyControlID,
+  isIDWritable,
+} from "./UsedIDs/ZirControlUsedIDs.ts";
 import { ZirAssociationLookup } from "./Values/ZirAssociationLookup.ts";
 import * as ControlValue from "./Values/ZirControlValue.ts";
 import * as ValueText from "./Values/ZirValueText.ts";
@@ -228,15 +233,33 @@ export class TZirControl extends TZirControlParams {
 
   // The lookups answer a new record: a copy of the matching association, or one made of the defaults.
 
-  getAssociationByBoolean(value: boolean, text: string, image: number, foreColor: TZirColor | null, backColor: TZirColor | null): TZirAssociation {
+  getAssociationByBoolean(
+    value: boolean,
+    text: string,
+    image: number,
+    foreColor: TZirColor | null,
+    backColor: TZirColor | null,
+  ): TZirAssociation {
     return ZirAssociationLookup.byBoolean(this.associations, value, { text, image, foreColor, backColor });
   }
 
-  getAssociationByString(value: string, text: string, image: number, foreColor: TZirColor | null, backColor: TZirColor | null): TZirAssociation {
+  getAssociationByString(
+    value: string,
+    text: string,
+    image: number,
+    foreColor: TZirColor | null,
+    backColor: TZirColor | null,
+  ): TZirAssociation {
     return ZirAssociationLookup.byString(this.associations, value, { text, image, foreColor, backColor });
   }
 
-  getAssociationByDouble(value: number, text: string, image: number, foreColor: TZirColor | null, backColor: TZirColor | null): TZirAssociation {
+  getAssociationByDouble(
+    value: number,
+    text: string,
+    image: number,
+    foreColor: TZirColor | null,
+    backColor: TZirColor | null,
+  ): TZirAssociation {
     return ZirAssociationLookup.byDouble(this.associations, value, { text, image, foreColor, backColor });
   }
 

@@ -9,10 +9,22 @@ import { TZirScriptVars } from "./TZirScriptVars.ts";
 import { TZirWidgetVars } from "./TZirWidgetVars.ts";
 import { copyJson, JsonKinds, optObject, type JsonField, type JsonKind } from "./ZirJsonFields.ts";
 
-const font = JsonKinds.record((map) => TZirFont.fromJson(map), (value: TZirFont) => value.toJson());
-const scriptVars = JsonKinds.record((map) => TZirScriptVars.fromJson(map), (value: TZirScriptVars) => value.toJson());
-const widgetVars = JsonKinds.record((map) => TZirWidgetVars.fromJson(map), (value: TZirWidgetVars) => value.toJson());
-const associations = JsonKinds.optRecordList((map) => TZirAssociation.fromJson(map), (value: TZirAssociation) => value.toJson());
+const font = JsonKinds.record(
+  (map) => TZirFont.fromJson(map),
+  (value: TZirFont) => value.toJson(),
+);
+const scriptVars = JsonKinds.record(
+  (map) => TZirScriptVars.fromJson(map),
+  (value: TZirScriptVars) => value.toJson(),
+);
+const widgetVars = JsonKinds.record(
+  (map) => TZirWidgetVars.fromJson(map),
+  (value: TZirWidgetVars) => value.toJson(),
+);
+const associations = JsonKinds.optRecordList(
+  (map) => TZirAssociation.fromJson(map),
+  (value: TZirAssociation) => value.toJson(),
+);
 
 /** Always a record (empty when the key is missing); written only when it names a variable. */
 const remote: JsonKind<TZirRemote> = {

@@ -57,7 +57,8 @@ export abstract class TZirControlParams {
 
   /** Palette colours are written as "ViewColor(ID)"; a missing or incomplete colour removes the parameter. */
   setParamColor(name: string, color: TZirColor | null): void {
-    const text = color === null || color.isEmpty ? null : ZirColorUtils.getPropertyFromTransfer(color, { useName: false });
+    const text =
+      color === null || color.isEmpty ? null : ZirColorUtils.getPropertyFromTransfer(color, { useName: false });
     this.setParam(name, text ?? "");
   }
 

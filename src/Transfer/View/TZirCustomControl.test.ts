@@ -39,7 +39,8 @@ class TestProvider implements ZirTemplatePropertyAccess {
 
   setPropertyValue(ident: string, _subIdent: string, value: JsonValue): void {
     const text = ZirValueUtils.stringFromDynamic(value);
-    if (ident === "ID") [this._control.idValue, this._control.idIdent] = [Number(text.split("@")[0]), text.split("@")[1] ?? ""];
+    if (ident === "ID")
+      [this._control.idValue, this._control.idIdent] = [Number(text.split("@")[0]), text.split("@")[1] ?? ""];
     else if (ident === "Text1") this._control.text1 = text;
     else this._control.setParam(ident, text);
   }
@@ -62,15 +63,35 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const label = (keys: Keys = {}): Keys => controlDoc("ZirLabel", { Text1: "Label", LocationX: 40, LocationY: 10, Width: 100, Height: 20, CustomProperties: { Text1: "Caption" }, ...keys });
+const label = (keys: Keys = {}): Keys =>
+  controlDoc("ZirLabel", {
+    Text1: "Label",
+    LocationX: 40,
+    LocationY: 10,
+    Width: 100,
+    Height: 20,
+    CustomProperties: { Text1: "Caption" },
+    ...keys,
+  });
 const button = (keys: Keys = {}): Keys =>
-  controlDoc("ZirButton", { IDIdent: "S", LocationX: 140, LocationY: 50, Width: 100, Height: 20, CustomProperties: { ID: "Object", Visible: "ShowButton" }, ...keys });
-const custom = (template: string, keys: Keys = {}): Keys => controlDoc("ZirCustomControl", { Text1: template, ...keys });
+  controlDoc("ZirButton", {
+    IDIdent: "S",
+    LocationX: 140,
+    LocationY: 50,
+    Width: 100,
+    Height: 20,
+    CustomProperties: { ID: "Object", Visible: "ShowButton" },
+    ...keys,
+  });
+const custom = (template: string, keys: Keys = {}): Keys =>
+  controlDoc("ZirCustomControl", { Text1: template, ...keys });
 
 function templates(pages: Record<string, Keys[]>): void {
-  for (const [name, controls] of Object.entries(pages)) view.pages.push(TZirPage.fromJson(json(pageDoc(name, { IsCustomControl: true, Controls: controls }))));
+  for (const [name, controls] of Object.entries(pages))
+    view.pages.push(TZirPage.fromJson(json(pageDoc(name, { IsCustomControl: true, Controls: controls }))));
 }
-const host = (template: string, widget: Record<string, string> = {}): TZirControl => control("ZirCustomControl", { Text1: template, Widget: widget });
+const host = (template: string, widget: Record<string, string> = {}): TZirControl =>
+  control("ZirCustomControl", { Text1: template, Widget: widget });
 const templatePage = (name: string): TZirPage => view.pages.find((page) => page.pageName === name)!;
 
 describe("the instance's box", () => {
@@ -81,11 +102,24 @@ describe("the instance's box", () => {
     templates({ Tile: [label(), button()] });
     const instance = TZirCustomControl.byName(name);
     const first = instance.controls[0];
-    expect([[instance.defaultWidth, instance.defaultHeight], first ? [first.locationX, first.locationY] : null]).toEqual([size, firstAt]);
+    expect([
+      [instance.defaultWidth, instance.defaultHeight],
+      first ? [first.locationX, first.locationY] : null,
+    ]).toEqual([size, firstAt]);
   });
 
   test("a host smaller than a fixed-size template is raised to the template's box", () => {
-    templates({ Fixed: [label({ LocationX: 0, LocationY: 0, Width: 200, Height: 60, Widget: { anchor_auto: "false", anchor_right: "false", anchor_bottom: "false" } })] });
+    templates({
+      Fixed: [
+        label({
+          LocationX: 0,
+          LocationY: 0,
+          Width: 200,
+          Height: 60,
+          Widget: { anchor_auto: "false", anchor_right: "false", anchor_bottom: "false" },
+        }),
+      ],
+    });
     const small = control("ZirCustomControl", { Text1: "Fixed", Width: 100, Height: 30 });
     ZirControlUtils.correctControlToMinimumSize(small);
     expect([small.width, small.height]).toEqual([200, 60]);
@@ -99,9 +133,19 @@ describe("parameters of the host", () => {
     filled.applyParameters(host("Tile", { caption: "Hall", object: "12345" }));
     const plain = TZirCustomControl.byName("Tile");
     plain.applyParameters(host("Tile"));
-    const shown = (instance: TZirCustomControl) => [instance.controls[0]!.text1, instance.controls[1]!.idValue, instance.controls[1]!.idIdent];
-    expect([shown(filled), shown(plain)]).toEqual([["Hall", 12345, "S"], ["Label", 0, "S"]]);
-    expect([templatePage("Tile").controls[0]!.text1, templatePage("Tile").controls[0]!.locationX]).toEqual(["Label", 40]);
+    const shown = (instance: TZirCustomControl) => [
+      instance.controls[0]!.text1,
+      instance.controls[1]!.idValue,
+      instance.controls[1]!.idIdent,
+    ];
+    expect([shown(filled), shown(plain)]).toEqual([
+      ["Hall", 12345, "S"],
+      ["Label", 0, "S"],
+    ]);
+    expect([templatePage("Tile").controls[0]!.text1, templatePage("Tile").controls[0]!.locationX]).toEqual([
+      "Label",
+      40,
+    ]);
   });
 
   test("a published visibility of false removes the control from that instance only", () => {
@@ -121,7 +165,10 @@ describe("parameters of the host", () => {
     const nestedHost = outer.controls[0]!;
     const inner = TZirCustomControl.byName(nestedHost.text1);
     inner.applyParameters(nestedHost);
-    expect([inner.controls[0]!.text1, templatePage("Outer").controls[0]!.existsParam("caption")]).toEqual(["Hello", false]);
+    expect([inner.controls[0]!.text1, templatePage("Outer").controls[0]!.existsParam("caption")]).toEqual([
+      "Hello",
+      false,
+    ]);
   });
 });
 
@@ -134,25 +181,40 @@ describe("object IDs of the host", () => {
     ZirObjectReference.childIDLookup = (id, ident) => (id === 12345 && ident === "S" ? 777 : 0);
     const map: ZirUsedIDMap = new Map();
     host("Tile", { object: "12345" }).addUsedIDs(map);
-    expect([...map]).toEqual([[12345, writable], [777, writable]]);
+    expect([...map]).toEqual([
+      [12345, writable],
+      [777, writable],
+    ]);
   });
 
   test("replacing an ID rewrites the host's published object references only", () => {
     templates({ Tile: [label(), button()] });
     const replaced = host("Tile", { object: "111", caption: "111" });
     replaced.applyID(111, 222);
-    expect([replaced.getParam("object", null), replaced.getParam("caption", null), templatePage("Tile").controls[1]!.idValue]).toEqual(["222", "111", 0]);
+    expect([
+      replaced.getParam("object", null),
+      replaced.getParam("caption", null),
+      templatePage("Tile").controls[1]!.idValue,
+    ]).toEqual(["222", "111", 0]);
   });
 });
 
 describe("a template that contains itself", () => {
-  const warning = (template: string, through: string) => `CustomControl ${template} contains itself through ${through}: that instance is shown empty`;
+  const warning = (template: string, through: string) =>
+    `CustomControl ${template} contains itself through ${through}: that instance is shown empty`;
 
   test.each<[string, Record<string, Keys[]>, string[]]>([
-    ["directly", { Loop: [custom("Loop", { CustomProperties: { Caption: "Caption" } }), label()] }, [warning("Loop", "Loop")]],
+    [
+      "directly",
+      { Loop: [custom("Loop", { CustomProperties: { Caption: "Caption" } }), label()] },
+      [warning("Loop", "Loop")],
+    ],
     [
       "through another template",
-      { Loop: [custom("Other", { CustomProperties: { Caption: "Caption" } }), label()], Other: [custom("Loop"), label()] },
+      {
+        Loop: [custom("Other", { CustomProperties: { Caption: "Caption" } }), label()],
+        Other: [custom("Loop"), label()],
+      },
       [warning("Loop", "Other"), warning("Other", "Loop")],
     ],
   ])("%s is expanded once, its way back shown empty, each template warned of once", (_case, pages, warnings) => {
@@ -164,8 +226,14 @@ describe("a template that contains itself", () => {
     ZirControlUtils.correctControlToMinimumSize(looping);
     looping.addUsedIDs(new Map());
     const second = TZirCustomControl.byName("Loop");
-    expect(first.controls.map((c) => [c.type, c.text1])).toEqual([["ZirCustomControl", ""], ["ZirLabel", "Hall"]]);
-    expect([second.getPublicNames(), TZirCustomControl.byName(first.controls[0]!.text1).controls]).toEqual([["Caption"], []]);
+    expect(first.controls.map((c) => [c.type, c.text1])).toEqual([
+      ["ZirCustomControl", ""],
+      ["ZirLabel", "Hall"],
+    ]);
+    expect([second.getPublicNames(), TZirCustomControl.byName(first.controls[0]!.text1).controls]).toEqual([
+      ["Caption"],
+      [],
+    ]);
     expect(ZirLog.errorMessages.slice(logged).map((record) => record.message)).toEqual(warnings);
   });
 });

@@ -20,7 +20,12 @@ const ID_EDITOR = "IDEditor";
 /** Idents through which a control may write its objects, where its type may write at all. */
 const WRITING_IDENTS = new Set(["ID", "id1", "id2", "LongPressParam"]);
 /** Idents of the objects that a custom control's popups, long presses, alternate and inline pages get. */
-const WRITING_PREFIXES = ["PublicIdent.PopupID", "PublicIdent.LongPressID", "PublicIdent.AlternateID", "PublicIdent.InlineID"];
+const WRITING_PREFIXES = [
+  "PublicIdent.PopupID",
+  "PublicIdent.LongPressID",
+  "PublicIdent.AlternateID",
+  "PublicIdent.InlineID",
+];
 
 /** One published property with the host parameter that gives it a value, and the property model of its control. */
 interface ZirHostedProperty {
@@ -133,7 +138,9 @@ export class TZirCustomControl {
   addUsedIDs(map: ZirUsedIDMap, host: TZirControl): void {
     for (const { publicName, ident, control, provider } of this._hostedProperties(host)) {
       if (provider.getPropertyEditor(ident, "") !== ID_EDITOR) continue;
-      const writable = (isIDWritable(control.type) && WRITING_IDENTS.has(ident)) || WRITING_PREFIXES.some((prefix) => ident.startsWith(prefix));
+      const writable =
+        (isIDWritable(control.type) && WRITING_IDENTS.has(ident)) ||
+        WRITING_PREFIXES.some((prefix) => ident.startsWith(prefix));
       const id = host.getParamInt(publicName, 0);
       const childIdent = ZirPropertyUtils.extractIDIdent(provider.getPropertyValue(ident, ""));
       addUsedID(map, id, writable);
@@ -178,5 +185,6 @@ ZirCustomControlBox.measure = (host) => {
 
 ZirCustomControlIDs.instances = {
   addUsedIDs: (map, host, templateName) => TZirCustomControl.byName(templateName, false).addUsedIDs(map, host),
-  applyID: (oldID, newID, host, templateName) => TZirCustomControl.byName(templateName, false).applyID(oldID, newID, host),
+  applyID: (oldID, newID, host, templateName) =>
+    TZirCustomControl.byName(templateName, false).applyID(oldID, newID, host),
 };

@@ -23,10 +23,20 @@ afterEach(() => {
 });
 
 /** 400 wide without margins or spacing: four columns of 100 by 50. */
-const GRID: Keys = { GridEnabled: true, GridMarginLeft: 0, GridMarginTop: 0, GridMarginRight: 0, GridMarginBottom: 0, GridCellWidth: "100", GridCellHeight: 50, GridCellSpacing: 0 };
+const GRID: Keys = {
+  GridEnabled: true,
+  GridMarginLeft: 0,
+  GridMarginTop: 0,
+  GridMarginRight: 0,
+  GridMarginBottom: 0,
+  GridCellWidth: "100",
+  GridCellHeight: 50,
+  GridCellSpacing: 0,
+};
 
 const cell = (widget: Params = {}, keys: Keys = {}): Keys => controlDoc("ZirButton", { Widget: widget, ...keys });
-const gridPage = (controls: Keys[], keys: Keys = {}): TZirPage => TZirPage.fromJson(json(pageDoc("Grid", { ...GRID, Controls: controls, ...keys })));
+const gridPage = (controls: Keys[], keys: Keys = {}): TZirPage =>
+  TZirPage.fromJson(json(pageDoc("Grid", { ...GRID, Controls: controls, ...keys })));
 
 function laidOut(controls: Keys[], keys: Keys = {}): TZirPage {
   const page = gridPage(controls, keys);
@@ -34,7 +44,12 @@ function laidOut(controls: Keys[], keys: Keys = {}): TZirPage {
   return page;
 }
 const gridControls = (page: TZirPage): TZirControl[] => page.controls.filter((control) => control.itemLayer === 2);
-const placeOf = (control: TZirControl) => [control.gridCol, control.gridRow, control.effectiveColSpan, control.effectiveRowSpan];
+const placeOf = (control: TZirControl) => [
+  control.gridCol,
+  control.gridRow,
+  control.effectiveColSpan,
+  control.effectiveRowSpan,
+];
 
 describe("cell size", () => {
   test.each<[string, Keys, number, number, number, number]>([
@@ -50,7 +65,12 @@ describe("cell size", () => {
   ])("%s", (_case, keys, columns, cellWidth, offset, distance) => {
     const page = gridPage([], keys);
     const grid = new TZirGridPage(page);
-    expect([page.gridColumns, grid.cellWidth, grid.gridOffset, grid.cellDistance]).toEqual([columns, cellWidth, offset, distance]);
+    expect([page.gridColumns, grid.cellWidth, grid.gridOffset, grid.cellDistance]).toEqual([
+      columns,
+      cellWidth,
+      offset,
+      distance,
+    ]);
   });
 
   test("a control's place follows from column, row, offset and distance", () => {
@@ -78,7 +98,13 @@ describe("spans", () => {
   });
 
   test("a custom control takes its template's spans unless it asks for its own", () => {
-    const tile = { IsCustomControl: true, GridColSpan: 3, GridRowSpan: 2, GridBlockOption: 1, Controls: [controlDoc("ZirLabel", { LocationX: 0, LocationY: 0, Width: 100, Height: 50 })] };
+    const tile = {
+      IsCustomControl: true,
+      GridColSpan: 3,
+      GridRowSpan: 2,
+      GridBlockOption: 1,
+      Controls: [controlDoc("ZirLabel", { LocationX: 0, LocationY: 0, Width: 100, Height: 50 })],
+    };
     view.pages.push(TZirPage.fromJson(json(pageDoc("Tile", tile))));
     const custom = (widget: Params) => controlDoc("ZirCustomControl", { Text1: "Tile", Widget: widget });
     const [own, template] = gridControls(laidOut([custom({ gridColSpan: "1" }), custom({ gridColSpan: "-1000" })]));
@@ -96,17 +122,33 @@ describe("spans", () => {
     ["by more takes a wider span, kept as its parameter", 596, 149, 2, "2"],
   ])("a chart outgrowing its cell %s", (_case, width, cellWidth, colSpan, param) => {
     const chart = controlDoc("ZirWidgetMediaChart", { Widget: {} });
-    const [control] = gridControls(laidOut([chart], { PopupWidth: width, GridCellWidth: String(cellWidth), GridCellHeight: 100 }));
-    expect([control!.effectiveColSpan, control!.getParam("gridColSpan", null), control!.width]).toEqual([colSpan, param, colSpan * cellWidth]);
+    const [control] = gridControls(
+      laidOut([chart], { PopupWidth: width, GridCellWidth: String(cellWidth), GridCellHeight: 100 }),
+    );
+    expect([control!.effectiveColSpan, control!.getParam("gridColSpan", null), control!.width]).toEqual([
+      colSpan,
+      param,
+      colSpan * cellWidth,
+    ]);
     expect([control!.effectiveRowSpan, control!.getParam("gridRowSpan", null), control!.height]).toEqual([2, "2", 200]);
   });
 });
 
 describe("placement", () => {
   test("controls without an index follow the indexed ones in page order", () => {
-    const page = laidOut([cell({ gridIdx: "7" }, { Name: "seven" }), cell({}, { Name: "a" }), cell({ gridIdx: "3" }, { Name: "three" }), cell({}, { Name: "b" })]);
+    const page = laidOut([
+      cell({ gridIdx: "7" }, { Name: "seven" }),
+      cell({}, { Name: "a" }),
+      cell({ gridIdx: "3" }, { Name: "three" }),
+      cell({}, { Name: "b" }),
+    ]);
     const byCol = gridControls(page).sort((x, y) => x.gridCol - y.gridCol);
-    expect(byCol.map((control) => [control.name, control.gridIdx])).toEqual([["three", 3], ["seven", 7], ["a", 8], ["b", 9]]);
+    expect(byCol.map((control) => [control.name, control.gridIdx])).toEqual([
+      ["three", 3],
+      ["seven", 7],
+      ["a", 8],
+      ["b", 9],
+    ]);
   });
 
   test.each([
@@ -118,7 +160,12 @@ describe("placement", () => {
   });
 
   test.each([
-    ["followed by a taller control in its row grows with it", [cell({ gridRowSpan: "0" }), cell({ gridRowSpan: "3" })], 0, 3],
+    [
+      "followed by a taller control in its row grows with it",
+      [cell({ gridRowSpan: "0" }), cell({ gridRowSpan: "3" })],
+      0,
+      3,
+    ],
     ["placed after the taller control keeps one row", [cell({ gridRowSpan: "3" }), cell({ gridRowSpan: "0" })], 1, 1],
   ])("a fill control %s", (_case, controls, index, rows) => {
     const fill = gridControls(laidOut(controls))[index]!;
@@ -128,8 +175,13 @@ describe("placement", () => {
   test("a fill control that leaves no room in a new row pushes the next control one row further down", () => {
     const page = laidOut([cell({ gridRowSpan: "0" }), cell({ gridColSpan: "3" }), cell({ gridColSpan: "4" })]);
     const [fill, , wide] = gridControls(page);
-    expect(ZirLog.errorMessages.at(-1)?.message).toBe("RowSpan=Block is preventing placing of Control --> Force placing of Control!");
-    expect([placeOf(wide!), placeOf(fill!)]).toEqual([[1, 3, 4, 1], [1, 1, 1, 2]]);
+    expect(ZirLog.errorMessages.at(-1)?.message).toBe(
+      "RowSpan=Block is preventing placing of Control --> Force placing of Control!",
+    );
+    expect([placeOf(wide!), placeOf(fill!)]).toEqual([
+      [1, 3, 4, 1],
+      [1, 1, 1, 2],
+    ]);
     expect([page.gridRows, page.gridHeight]).toEqual([3, 150]);
   });
 });
@@ -142,7 +194,9 @@ describe("the page after the pass", () => {
     ["keeps its height for a one-row grid", 300, 0, 4, 300],
   ])("the page %s", (_case, height, otherBottom, controls, expected) => {
     const other = controlDoc("ZirLabel", { ItemLayer: 1, LocationY: otherBottom - 10, Height: 10 });
-    const page = laidOut([other, ...Array.from({ length: controls }, () => cell({ gridRowSpan: "1" }))], { PopupHeight: height });
+    const page = laidOut([other, ...Array.from({ length: controls }, () => cell({ gridRowSpan: "1" }))], {
+      PopupHeight: height,
+    });
     expect(page.popupHeight).toBe(expected);
   });
 
@@ -150,23 +204,38 @@ describe("the page after the pass", () => {
     const once = laidOut([cell()]);
     const twice = once.deepCopy();
     new TZirGridPage(twice).sizeAndPlaceControls();
-    expect(twice.controls.map((control) => [control.type, control.itemLayer, control.text1])).toEqual([["ZirExpandPage", 3, ""], ["ZirButton", 2, ""]]);
+    expect(twice.controls.map((control) => [control.type, control.itemLayer, control.text1])).toEqual([
+      ["ZirExpandPage", 3, ""],
+      ["ZirButton", 2, ""],
+    ]);
   });
 
   test("an expanded page opens below its button and moves the grid controls below it down", () => {
     view.pages.push(TZirPage.fromJson(json(pageDoc("Details", { PopupHeight: 120 }))));
-    const page = gridPage([cell({}, { ItemID: 41 }), cell({ gridColSpan: "-100" })], { GridCellSpacing: 5, GridCellWidth: "95" });
+    const page = gridPage([cell({}, { ItemID: 41 }), cell({ gridColSpan: "-100" })], {
+      GridCellSpacing: 5,
+      GridCellWidth: "95",
+    });
     page.expandControl = page.controls[0]!;
     page.expandPageName = "Details";
     page.expandAliasIDs = new Map([["10", 20]]);
     new TZirGridPage(page).sizeAndPlaceControls();
     const [container, , below] = page.controls;
-    expect([container!.text1, container!.locationX, container!.locationY, container!.width, container!.height]).toEqual(["Details", 0, 55, 400, 120]);
-    expect([below!.locationY, [...container!.aliasIDs!], [...container!.alternateIDs!]]).toEqual([55 + 130, [["10", 20]], [["10", 20]]]);
+    expect([container!.text1, container!.locationX, container!.locationY, container!.width, container!.height]).toEqual(
+      ["Details", 0, 55, 400, 120],
+    );
+    expect([below!.locationY, [...container!.aliasIDs!], [...container!.alternateIDs!]]).toEqual([
+      55 + 130,
+      [["10", 20]],
+      [["10", 20]],
+    ]);
   });
 
   test("a grid without width loses its grid controls and keeps the others", () => {
-    const page = laidOut([cell(), controlDoc("ZirLabel", { ItemLayer: 1 })], { GridMarginLeft: 250, GridMarginRight: 150 });
+    const page = laidOut([cell(), controlDoc("ZirLabel", { ItemLayer: 1 })], {
+      GridMarginLeft: 250,
+      GridMarginRight: 150,
+    });
     expect(page.controls.map((control) => control.type)).toEqual(["ZirExpandPage", "ZirLabel"]);
     expect(ZirLog.errorMessages.at(-1)?.message).toBe("Grid Width to small, remove Grid Controls.");
   });

@@ -128,7 +128,8 @@ export class TZirGridPage {
     this.cellDistance = this.gridCellSpacing + this.lineWidth;
     this.gridOffset = this.gridLineEnabled ? this.gridCellSpacing / 2 + this.lineWidth : 0;
     this.cellHeight = this.gridCellHeight;
-    this.cellWidth = (page.gridWidth - 2 * this.gridOffset - (page.gridColumns - 1) * this.cellDistance) / page.gridColumns;
+    this.cellWidth =
+      (page.gridWidth - 2 * this.gridOffset - (page.gridColumns - 1) * this.cellDistance) / page.gridColumns;
   }
 
   /** Controls without an index follow the indexed ones, in page order; the list comes back in the new order. */

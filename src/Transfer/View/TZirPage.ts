@@ -39,7 +39,10 @@ const HTML_TYPES = new Set(["ZirHTMLBox", "ZirWebView", "ZirWidgetTileHtml"]);
 
 /** Touching edges do not overlap. */
 const overlaps = (a: TZirControl, b: TZirControl): boolean =>
-  a.locationX < b.locationX + b.width && b.locationX < a.locationX + a.width && a.locationY < b.locationY + b.height && b.locationY < a.locationY + a.height;
+  a.locationX < b.locationX + b.width &&
+  b.locationX < a.locationX + a.width &&
+  a.locationY < b.locationY + b.height &&
+  b.locationY < a.locationY + a.height;
 
 let pageKeys = 0;
 
@@ -206,7 +209,12 @@ export class TZirPage {
   }
 
   /** The used IDs of a copy of the named page with the ID map applied. */
-  static addUsedAliasIDsForPage(map: ZirUsedIDMap, pages: readonly TZirPage[], pageName: string, ids: ReadonlyMap<string, number> | null): void {
+  static addUsedAliasIDsForPage(
+    map: ZirUsedIDMap,
+    pages: readonly TZirPage[],
+    pageName: string,
+    ids: ReadonlyMap<string, number> | null,
+  ): void {
     addUsedAliasIDsForPage(map, pages, pageName, ids);
   }
 

@@ -80,8 +80,22 @@ export const PAGE_FIELDS_TAIL: readonly JsonField<TZirPage>[] = [
   ["ConditionHeight", "conditionHeight", JsonKinds.text],
   ["ConditionConfig", "conditionConfig", JsonKinds.text],
   ["Controls", "controls", controls],
-  ["MatchingProfiles", "matchingProfiles", JsonKinds.recordList((map) => TZirMatchingProfile.fromJson(map), (profile: TZirMatchingProfile) => profile.toJson())],
-  ["Properties", "properties", JsonKinds.recordList((map) => TZirProperty.fromJson(map), (property: TZirProperty) => property.toJson())],
+  [
+    "MatchingProfiles",
+    "matchingProfiles",
+    JsonKinds.recordList(
+      (map) => TZirMatchingProfile.fromJson(map),
+      (profile: TZirMatchingProfile) => profile.toJson(),
+    ),
+  ],
+  [
+    "Properties",
+    "properties",
+    JsonKinds.recordList(
+      (map) => TZirProperty.fromJson(map),
+      (property: TZirProperty) => property.toJson(),
+    ),
+  ],
 ];
 
 /** The action and parameter fields of the page's four swipes. */

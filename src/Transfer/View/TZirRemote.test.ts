@@ -14,7 +14,9 @@ afterEach(() => {
 
 test("references resolve their idents against the snapshot at every read", () => {
   const remote = remoteOf("control-with-bindings.json");
-  expect([remote.variableText, remote.variableForeground, remote.variableScale, remote.variableVisible]).toEqual([0, 41000, 0, 0]);
+  expect([remote.variableText, remote.variableForeground, remote.variableScale, remote.variableVisible]).toEqual([
+    0, 41000, 0, 0,
+  ]);
   ZirObjectReference.childIDLookup = (instanceID, ident) => (instanceID === 40000 && ident === "Status" ? 40001 : 0);
   expect([remote.variableText, remote.variableScale]).toEqual([40001, 0]);
 });
@@ -27,7 +29,9 @@ test.each([
 ])("a remote record with %s is written: %s", (_case, keys, written) => {
   const remote = TZirRemote.fromJson(ZirJson.map(keys));
   expect(remote.hasValue()).toBe(written);
-  const control = TZirControl.fromJson(new Map([...readFixture("control-required-keys.json"), ["Remote", ZirJson.map(keys)]]));
+  const control = TZirControl.fromJson(
+    new Map([...readFixture("control-required-keys.json"), ["Remote", ZirJson.map(keys)]]),
+  );
   expect(control.toJson().has("Remote")).toBe(written);
 });
 

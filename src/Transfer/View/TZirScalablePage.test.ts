@@ -26,8 +26,20 @@ function install(pages: Record<string, Keys>): void {
   ZirCurrentView.source = () => view;
 }
 const page = (name: string): TZirPage => view.pages.find((candidate) => candidate.pageName === name)!;
-const sizeOf = (scaled: TZirScalablePage) => [scaled._newWidth, scaled._newHeight, scaled._pageNew.popupWidth, scaled._pageNew.popupHeight];
-const boxOf = (control: TZirControl) => [control.locationX, control.locationY, control.width, control.height, control.scaleX, control.scaleY];
+const sizeOf = (scaled: TZirScalablePage) => [
+  scaled._newWidth,
+  scaled._newHeight,
+  scaled._pageNew.popupWidth,
+  scaled._pageNew.popupHeight,
+];
+const boxOf = (control: TZirControl) => [
+  control.locationX,
+  control.locationY,
+  control.width,
+  control.height,
+  control.scaleX,
+  control.scaleY,
+];
 
 describe("main and tab pages on the screen", () => {
   beforeEach(async () => {
@@ -39,7 +51,12 @@ describe("main and tab pages on the screen", () => {
     ZirPreferenceProxy.setCurrentConnectionProperty("Zoom", 2);
     const scaled = TZirScalablePage.fromClient(page("Main"), 1080, 1920, 2);
     scaled.scaleMainPage();
-    expect([view.zoom, scaled._pageNew.zoom, scaled.controls[0]!.zoom, view.devicePixelRatio]).toEqual([1080 / 765, 1080 / 765, 1080 / 765, 2]);
+    expect([view.zoom, scaled._pageNew.zoom, scaled.controls[0]!.zoom, view.devicePixelRatio]).toEqual([
+      1080 / 765,
+      1080 / 765,
+      1080 / 765,
+      2,
+    ]);
     expect([...sizeOf(scaled), scaled.pageWidthZoomed]).toEqual([765, 1360, 765, 1360, 1080]);
   });
 
@@ -86,7 +103,13 @@ describe("main and tab pages on the screen", () => {
     install({ Tab: {} });
     const scaled = TZirScalablePage.fromClient(page("Tab"), 1080, 1920, 1);
     scaled.scaleTabPage(1200);
-    expect([view.zoom, scaled._newWidth, scaled._newHeight, scaled._pageNew.popupHeight, scaled.pageHeightZoomed]).toEqual([1080 / 765, 765, 1200, 1200, 1200 * (1080 / 765)]);
+    expect([
+      view.zoom,
+      scaled._newWidth,
+      scaled._newHeight,
+      scaled._pageNew.popupHeight,
+      scaled.pageHeightZoomed,
+    ]).toEqual([1080 / 765, 765, 1200, 1200, 1200 * (1080 / 765)]);
     expect(boxOf(scaled.controls[0]!)).toEqual([100, 1200, 200, 100, 1, 1]);
   });
 });
@@ -95,10 +118,28 @@ describe("popups and containers", () => {
   const popup = { IsPopup: true, PopupWidth: 500, PopupHeight: 300 };
   test.each([
     ["0: a popup wider than its room less 20", 0, [1080, 1920], [400, 800], [380, 300]],
-    ["1: a popup in proportion to the screen", 1, [1080, 1920], [1200, 1600], [(1080 / 765) * 500, (1920 / 1360) * 300]],
+    [
+      "1: a popup in proportion to the screen",
+      1,
+      [1080, 1920],
+      [1200, 1600],
+      [(1080 / 765) * 500, (1920 / 1360) * 300],
+    ],
     ["1: a popup no wider than its room less 20", 1, [1080, 1920], [600, 1600], [580, (1920 / 1360) * 300]],
-    ["5: a popup by the screen's height ratio, the larger", 5, [1080, 2400], [1200, 1600], [500 * (2400 / 1360), 300 * (2400 / 1360)]],
-    ["5: a popup by the screen's width ratio, only its width limited", 5, [1200, 1920], [600, 1600], [580, 300 * (1200 / 765)]],
+    [
+      "5: a popup by the screen's height ratio, the larger",
+      5,
+      [1080, 2400],
+      [1200, 1600],
+      [500 * (2400 / 1360), 300 * (2400 / 1360)],
+    ],
+    [
+      "5: a popup by the screen's width ratio, only its width limited",
+      5,
+      [1200, 1920],
+      [600, 1600],
+      [580, 300 * (1200 / 765)],
+    ],
   ] as const)("resize option %s", (_case, resizeOption, [screenWidth, screenHeight], [width, height], size) => {
     install({ Pop: { ...popup, ResizeOption: resizeOption } });
     view.initWithScreen(screenWidth, screenHeight, 1);
@@ -130,7 +171,10 @@ describe("popups and containers", () => {
 
   test("a container twice as wide with resize option 6 doubles every default-anchored control", () => {
     install({ Inline: { IsInline: true, PopupWidth: 400, PopupHeight: 300, ResizeOption: 6 } });
-    const scaled = TZirScalablePage.fromContainer(page("Inline"), TZirControl.fromJson(json(controlDoc("ZirInlinePage", { Width: 800, Height: 10 }))));
+    const scaled = TZirScalablePage.fromContainer(
+      page("Inline"),
+      TZirControl.fromJson(json(controlDoc("ZirInlinePage", { Width: 800, Height: 10 }))),
+    );
     scaled._resize();
     expect(boxOf(scaled.controls[0]!)).toEqual([200, 2400, 400, 200, 2, 2]);
   });
@@ -145,7 +189,9 @@ describe("popups and containers", () => {
 
   test.each([7, -1])("resize option %d fails the build", (resizeOption) => {
     install({ Pop: { ...popup, ResizeOption: resizeOption } });
-    expect(() => TZirScalablePage.fromPopup(page("Pop"), 400, 800)._resize()).toThrow(`Unknown Resize Mode ${resizeOption}`);
+    expect(() => TZirScalablePage.fromPopup(page("Pop"), 400, 800)._resize()).toThrow(
+      `Unknown Resize Mode ${resizeOption}`,
+    );
   });
 });
 
@@ -165,5 +211,7 @@ test("a page of unknown kind is laid out at half the working size, with a warnin
   const logged = ZirLog.errorMessages.length;
   const scaled = TZirScalablePage.fromPopup(TZirPage.empty(), 400, 400);
   expect([scaled._oldWidth, scaled._oldHeight]).toEqual([765 / 2, 680]);
-  expect(ZirLog.errorMessages.slice(logged).map((record) => record.message)).toEqual(["Unknown PageType ZirPageType.none"]);
+  expect(ZirLog.errorMessages.slice(logged).map((record) => record.message)).toEqual([
+    "Unknown PageType ZirPageType.none",
+  ]);
 });

@@ -45,7 +45,12 @@ export class TZirScalablePage {
   }
 
   /** For the whole screen; gives the screen to the current view, whose zoom starts again at 1. */
-  static fromClient(page: TZirPage, screenWidth: number, screenHeight: number, devicePixelRatio: number): TZirScalablePage {
+  static fromClient(
+    page: TZirPage,
+    screenWidth: number,
+    screenHeight: number,
+    devicePixelRatio: number,
+  ): TZirScalablePage {
     ZirCurrentView.view.initWithScreen(screenWidth, screenHeight, devicePixelRatio);
     return new TZirScalablePage(page, screenWidth, screenHeight);
   }
@@ -74,7 +79,8 @@ export class TZirScalablePage {
     let size: [number, number];
     if (type === ZirPageType.main || type === ZirPageType.tab) size = [view.workWidth, view.workHeight];
     else if (type === ZirPageType.alternate) size = [view.workHeight, view.workWidth];
-    else if (type === ZirPageType.alternateMain || type === ZirPageType.inline || type === ZirPageType.popup) size = [this._pageOld.popupWidth, this._pageOld.popupHeight];
+    else if (type === ZirPageType.alternateMain || type === ZirPageType.inline || type === ZirPageType.popup)
+      size = [this._pageOld.popupWidth, this._pageOld.popupHeight];
     else {
       ZirLog.wrn(SENDER, `Unknown PageType ${String(type)}`);
       size = [view.workWidth / 2, view.workHeight / 2];
@@ -133,7 +139,13 @@ export class TZirScalablePage {
     }
   }
 
-  static resizeControls(controls: readonly TZirControl[], oldWidth: number, oldHeight: number, newWidth: number, newHeight: number): void {
+  static resizeControls(
+    controls: readonly TZirControl[],
+    oldWidth: number,
+    oldHeight: number,
+    newWidth: number,
+    newHeight: number,
+  ): void {
     resizeControls(controls, oldWidth, oldHeight, newWidth, newHeight);
   }
 
@@ -149,7 +161,8 @@ export class TZirScalablePage {
     if (option === 0) {
       width = Math.min(this._oldWidth, maxPopupWidth);
     } else if (option === 1) {
-      if (type === ZirPageType.main || type === ZirPageType.alternateMain) [width, height] = [screenWidth / zoom, screenHeight / zoom];
+      if (type === ZirPageType.main || type === ZirPageType.alternateMain)
+        [width, height] = [screenWidth / zoom, screenHeight / zoom];
       else if (type === ZirPageType.alternate) [width, height] = [screenHeight / zoom, screenWidth / zoom];
       else if (type === ZirPageType.popup) {
         width = Math.min((screenWidth / zoom / view.width) * this._oldWidth, maxPopupWidth);
@@ -168,9 +181,14 @@ export class TZirScalablePage {
     const view = ZirCurrentView.view;
     const zoom = this._pageOld.zoom;
     const byWidth = view.screenWidth / view.width > view.screenHeight / view.height;
-    const [screen, design, current] = byWidth ? [view.screenWidth, view.width, view.workWidth] : [view.screenHeight, view.height, view.workHeight];
+    const [screen, design, current] = byWidth
+      ? [view.screenWidth, view.width, view.workWidth]
+      : [view.screenHeight, view.height, view.workHeight];
     const factor = screen / zoom / design;
-    ZirLog.tst(SENDER, `Resize Popup Old=${Math.round(this._oldWidth)}, Screen=${Math.round(screen)}, ViewOrid=${Math.round(design)}, View=${Math.round(current)}, Factor=${ZirJson.doubleText(zoom)}`);
+    ZirLog.tst(
+      SENDER,
+      `Resize Popup Old=${Math.round(this._oldWidth)}, Screen=${Math.round(screen)}, ViewOrid=${Math.round(design)}, View=${Math.round(current)}, Factor=${ZirJson.doubleText(zoom)}`,
+    );
     return [Math.min(this._oldWidth * factor, maxWidth), this._oldHeight * factor];
   }
 

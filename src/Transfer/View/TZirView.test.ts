@@ -8,7 +8,17 @@ import { TZirView } from "./TZirView.ts";
 import { ZirViewUsedIDs } from "./TZirViewUsedIDs.ts";
 import { ZirPageType } from "./ZirPageType.ts";
 
-const REQUIRED = ["Name", "ID", "Client", "Hardware", "Orientation", "HardwareWidth", "HardwareHeight", "Width", "Height"];
+const REQUIRED = [
+  "Name",
+  "ID",
+  "Client",
+  "Hardware",
+  "Orientation",
+  "HardwareWidth",
+  "HardwareHeight",
+  "Width",
+  "Height",
+];
 const noPageBookkeeping = ZirViewUsedIDs.pages;
 
 afterEach(() => {
@@ -17,7 +27,8 @@ afterEach(() => {
 });
 
 const read = (keys: Record<string, unknown> = {}): TZirView => TZirView.fromJson(viewDoc(keys));
-const readText = (text: string): TZirView => TZirView.fromJson(new Map([...viewDoc(), ...(ZirJson.parse(text) as JsonMap)]));
+const readText = (text: string): TZirView =>
+  TZirView.fromJson(new Map([...viewDoc(), ...(ZirJson.parse(text) as JsonMap)]));
 const without = (...keys: string[]): JsonMap => {
   const map = viewDoc();
   for (const key of keys) map.delete(key);
@@ -25,26 +36,57 @@ const without = (...keys: string[]): JsonMap => {
 };
 
 describe("views made in code", () => {
-  test.each([null, "de_DE"])("the new view of a stored {} has one main page Mainpage and designer version 0 (locale %s)", (locale) => {
-    ZirLang.init();
-    ZirIntl.defaultLocale = locale;
-    const view = TZirView.fromNew(60001);
-    expect(view.pages.map((page) => [page.pageName, page.pageType, page.isDesigner])).toEqual([["Mainpage", ZirPageType.main, true]]);
-    expect([view.id, view.currentPageName, view.majorDesignerVersion, view.itemID, view.usedIDs?.size, view.copyParams[0]]).toEqual([60001, "Mainpage", 0, 0, 0, null]);
-    expect([view.defaultBorderRadius, view.gaugeNeedleLength, view.tabAtBottom, view.colorText.toInt()]).toEqual([6, 50, true, 0xffffff]);
-  });
+  test.each([null, "de_DE"])(
+    "the new view of a stored {} has one main page Mainpage and designer version 0 (locale %s)",
+    (locale) => {
+      ZirLang.init();
+      ZirIntl.defaultLocale = locale;
+      const view = TZirView.fromNew(60001);
+      expect(view.pages.map((page) => [page.pageName, page.pageType, page.isDesigner])).toEqual([
+        ["Mainpage", ZirPageType.main, true],
+      ]);
+      expect([
+        view.id,
+        view.currentPageName,
+        view.majorDesignerVersion,
+        view.itemID,
+        view.usedIDs?.size,
+        view.copyParams[0],
+      ]).toEqual([60001, "Mainpage", 0, 0, 0, null]);
+      expect([view.defaultBorderRadius, view.gaugeNeedleLength, view.tabAtBottom, view.colorText.toInt()]).toEqual([
+        6,
+        50,
+        true,
+        0xffffff,
+      ]);
+    },
+  );
 
   test("the placeholder view holds the declared values, not the reading defaults", () => {
     const view = new TZirView();
-    expect([view.majorDesignerVersion, view.clientShowNavigationBar, view.settingsSidebarTabIdx, view.itemID, view.width, view.height]).toEqual([0, false, 0, 0, 765, 1360]);
-    expect([view.defaultBorderRadius, view.defaultBorderWidth, view.gaugeDegreeStart, view.gaugeNeedleLength, view.tabAtBottom, view.scheduleTimeSuffix]).toEqual([0, 1, 40, 80, false, ""]);
-    expect([view.colorText.isEmpty, view.colorViewParam, view.calendarGridColor.toInt(), view.dialogBackColor.toInt(), view.dialogDateTimePrimaryColor.toInt()]).toEqual([
-      true,
-      null,
-      0xa4a4a4,
-      0xffffff,
-      0x1e1e1e,
-    ]);
+    expect([
+      view.majorDesignerVersion,
+      view.clientShowNavigationBar,
+      view.settingsSidebarTabIdx,
+      view.itemID,
+      view.width,
+      view.height,
+    ]).toEqual([0, false, 0, 0, 765, 1360]);
+    expect([
+      view.defaultBorderRadius,
+      view.defaultBorderWidth,
+      view.gaugeDegreeStart,
+      view.gaugeNeedleLength,
+      view.tabAtBottom,
+      view.scheduleTimeSuffix,
+    ]).toEqual([0, 1, 40, 80, false, ""]);
+    expect([
+      view.colorText.isEmpty,
+      view.colorViewParam,
+      view.calendarGridColor.toInt(),
+      view.dialogBackColor.toInt(),
+      view.dialogDateTimePrimaryColor.toInt(),
+    ]).toEqual([true, null, 0xa4a4a4, 0xffffff, 0x1e1e1e]);
     expect(view.copyParams).toEqual(new Array(10).fill(null));
   });
 });
@@ -53,7 +95,9 @@ describe("reading", () => {
   test("an empty document fails on its first required key, and every view is zoomed 1", () => {
     expect(() => TZirView.fromJson(new Map())).toThrow("Property Name could NOT be found in Dictionary");
     const view = read({ Pages: [pageDoc("Main", { IsMainPage: true, Controls: [controlDoc("ZirButton")] })] });
-    expect([view.zoom, view.pages[0]?.zoom, view.pages[0]?.controls[0]?.zoom, view.workWidth, view.workHeight]).toEqual([1, 1, 1, 765, 1360]);
+    expect([view.zoom, view.pages[0]?.zoom, view.pages[0]?.controls[0]?.zoom, view.workWidth, view.workHeight]).toEqual(
+      [1, 1, 1, 765, 1360],
+    );
   });
 
   test.each([
@@ -71,12 +115,29 @@ describe("reading", () => {
     ['{"ViewVersion": 3.9}', (v: TZirView) => v.viewVersion, 3],
     ['{"FullScreen": "yes"}', (v: TZirView) => v.fullScreen, true],
     ['{"FullScreen": 2}', (v: TZirView) => v.fullScreen, false],
-    ["{}", (v: TZirView) => [v.majorDesignerVersion, v.minorDesignerVersion, v.buildDesignerVersion, v.itemID, v.displayOffOpacity], [5, 0, 0, 1, 80]],
+    [
+      "{}",
+      (v: TZirView) => [
+        v.majorDesignerVersion,
+        v.minorDesignerVersion,
+        v.buildDesignerVersion,
+        v.itemID,
+        v.displayOffOpacity,
+      ],
+      [5, 0, 0, 1, 80],
+    ],
     ['{"ServerClientIsActiveInterval": 10}', (v: TZirView) => v.serverClientIsActiveInterval, 10],
     ["{}", (v: TZirView) => v.serverClientIsActiveInterval, null],
     ['{"DesignerPanelTabIdxs": [1, 2, 3, 4, 5]}', (v: TZirView) => v.designerPanelTabIdxs, [0, 0, 0, 0, 0]],
     ['{"DesignerPanelTabIdxs": [1, 2, 3, 4, 5, "6"]}', (v: TZirView) => v.designerPanelTabIdxs, [1, 2, 3, 4, 5, 6]],
-    ['{"UsedIDs": {"12345": true, "678": false}}', (v: TZirView) => [...(v.usedIDs ?? [])], [[12345, true], [678, false]]],
+    [
+      '{"UsedIDs": {"12345": true, "678": false}}',
+      (v: TZirView) => [...(v.usedIDs ?? [])],
+      [
+        [12345, true],
+        [678, false],
+      ],
+    ],
     ['{"UsedIDs": []}', (v: TZirView) => v.usedIDs, null],
     ['{"GroupIDs": {"1": {"5": true}, "2": null, "3": []}}', (v: TZirView) => [...v.groupIDs.keys()], [1]],
     ["{}", (v: TZirView) => [v.copyParams.length, v.copyParams[3]?.client], [10, "Android"]],
@@ -133,7 +194,9 @@ describe("writing", () => {
     view.workHeight = 700;
     const written = view.toJson();
     expect([written.get("Width"), written.get("Height")]).toEqual([765, 700]);
-    expect(ZirJson.stringify(written.get("UsedIDs") as JsonMap)).toBe('{"30001":true,"30002":false,"30003":false,"30004":true}');
+    expect(ZirJson.stringify(written.get("UsedIDs") as JsonMap)).toBe(
+      '{"30001":true,"30002":false,"30003":false,"30004":true}',
+    );
     expect(ZirJson.stringify(written.get("GroupIDs") as JsonMap)).toBe('{"1":{"0":true,"30001":true},"2":{}}');
     expect(view.usedIDs?.has(999)).toBe(false);
   });
@@ -142,7 +205,10 @@ describe("writing", () => {
     ZirViewUsedIDs.pages = null;
     const view = read({ UsedIDs: { "30001": true }, GroupIDs: { "1": { "30001": true, "999": false } } });
     const written = view.toJson();
-    expect([ZirJson.stringify(written.get("UsedIDs") as JsonMap), ZirJson.stringify(written.get("GroupIDs") as JsonMap)]).toEqual(['{"30001":true}', '{"1":{"30001":true}}']);
+    expect([
+      ZirJson.stringify(written.get("UsedIDs") as JsonMap),
+      ZirJson.stringify(written.get("GroupIDs") as JsonMap),
+    ]).toEqual(['{"30001":true}', '{"1":{"30001":true}}']);
   });
 });
 
@@ -168,6 +234,10 @@ test("the designer's password is read and written with the document, and shown n
   const view = read({ AuthPassword: "s3cr3t-pass" });
   expect(view.authPassword).toBe("s3cr3t-pass");
   expect(view.toJson().get("AuthPassword")).toBe("s3cr3t-pass");
-  const dumps = [inspect(view, { depth: 3, getters: false }), JSON.stringify(view, (_key, value: unknown) => (typeof value === "bigint" ? String(value) : value)), String(view)];
+  const dumps = [
+    inspect(view, { depth: 3, getters: false }),
+    JSON.stringify(view, (_key, value: unknown) => (typeof value === "bigint" ? String(value) : value)),
+    String(view),
+  ];
   for (const dump of dumps) expect(dump).not.toContain("s3cr3t");
 });

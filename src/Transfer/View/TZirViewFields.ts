@@ -6,9 +6,13 @@ import { JsonKinds, type JsonField, type JsonKind } from "./ZirJsonFields.ts";
 
 type ViewField = JsonField<TZirView>;
 
-const { requiredText, requiredInt, requiredDouble, text, intOr, doubleOr, boolOr, optInt, intList, readOnly } = JsonKinds;
+const { requiredText, requiredInt, requiredDouble, text, intOr, doubleOr, boolOr, optInt, intList, readOnly } =
+  JsonKinds;
 
-const textList: JsonKind<string[]> = { read: JsonUtils.optListString, write: (map, key, list) => void map.set(key, [...list]) };
+const textList: JsonKind<string[]> = {
+  read: JsonUtils.optListString,
+  write: (map, key, list) => void map.set(key, [...list]),
+};
 
 /** A stored list of five entries or fewer is replaced by five zeros. */
 const panelTabIndexes: JsonKind<number[]> = {

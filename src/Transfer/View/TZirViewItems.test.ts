@@ -10,16 +10,31 @@ afterEach(() => {
 });
 
 const numbered = (itemID: number, ...pages: Record<string, unknown>[][]): TZirView => {
-  const view = TZirView.fromJson(viewDoc({ ItemID: itemID, Pages: pages.map((controls, i) => pageDoc(`P${i}`, { Controls: controls })) }));
+  const view = TZirView.fromJson(
+    viewDoc({ ItemID: itemID, Pages: pages.map((controls, i) => pageDoc(`P${i}`, { Controls: controls })) }),
+  );
   view.initItems();
   return view;
 };
 const ids = (view: TZirView): number[][] => view.pages.map((page) => page.controls.map((control) => control.itemID));
-const item = (itemID: number, keys: Record<string, unknown> = {}) => controlDoc("ZirButton", { ItemID: itemID, ItemName: `B${itemID}`, ...keys });
+const item = (itemID: number, keys: Record<string, unknown> = {}) =>
+  controlDoc("ZirButton", { ItemID: itemID, ItemName: `B${itemID}`, ...keys });
 
 test.each([
   ["zero and repeated IDs", 7, [[0, 7, 7]], [[7, 8, 9]], 10],
-  ["IDs repeated on another page", 1, [[5, 6], [6, 5]], [[5, 6], [1, 2]], 3],
+  [
+    "IDs repeated on another page",
+    1,
+    [
+      [5, 6],
+      [6, 5],
+    ],
+    [
+      [5, 6],
+      [1, 2],
+    ],
+    3,
+  ],
   ["a counter that runs into IDs read before", 5, [[5, 6, 0]], [[5, 6, 7]], 8],
 ])("%s are renumbered from the counter", (_case, counter, pages, expected, counterAfter) => {
   const view = numbered(counter, ...pages.map((page) => page.map((itemID) => item(itemID))));
@@ -51,7 +66,10 @@ test("the media time stamp comes from the snapshot, and a view without used IDs 
   expect(numbered(1).mediaTimestamp).toBe(0);
   const media = new TZirObject();
   media.data.lastUpdate = 1700000123;
-  ZirSnapshotLink.lookups = { getObjectByID: (id) => (Number(id) === 60001 ? media : new TZirObject()), getProfileByName: () => null as never };
+  ZirSnapshotLink.lookups = {
+    getObjectByID: (id) => (Number(id) === 60001 ? media : new TZirObject()),
+    getProfileByName: () => null as never,
+  };
   const view = numbered(1);
   expect([view.mediaTimestamp, view.usedIDs?.size]).toEqual([1700000123, 0]);
 });

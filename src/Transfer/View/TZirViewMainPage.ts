@@ -29,7 +29,10 @@ export function sizeConditionEvaluates(condition: string, value: number): boolea
 
 /** The first main page; a new unstored page "Main" when the view has none. */
 export function getMainPage(view: TZirView): TZirPage {
-  return view.pages.find((page) => page.pageType === ZirPageType.main) ?? TZirPage.empty({ designer: false, pageName: "Main", pageType: ZirPageType.main });
+  return (
+    view.pages.find((page) => page.pageType === ZirPageType.main) ??
+    TZirPage.empty({ designer: false, pageName: "Main", pageType: ZirPageType.main })
+  );
 }
 
 /**
@@ -41,10 +44,17 @@ export function getMainPageByScreenSize(view: TZirView, width: number, height: n
   let result = getMainPage(view);
   const orientation = width < height ? "Portrait" : "Landscape";
   const connectionName = ZirPreferenceProxy.getCurrentConnectionPropertyString("Name");
-  ZirLog.inf(SENDER, `Search MainPage for ScreenSize=${ZirJson.doubleText(width)}/${ZirJson.doubleText(height)} and Orientation=${orientation}`);
+  ZirLog.inf(
+    SENDER,
+    `Search MainPage for ScreenSize=${ZirJson.doubleText(width)}/${ZirJson.doubleText(height)} and Orientation=${orientation}`,
+  );
   setAlternateFields(view, null);
   const candidates = view.pages
-    .filter((page) => page.pageType === ZirPageType.alternateMain && (page.conditionHeight !== "" || page.conditionWidth !== "" || page.conditionConfig !== ""))
+    .filter(
+      (page) =>
+        page.pageType === ZirPageType.alternateMain &&
+        (page.conditionHeight !== "" || page.conditionWidth !== "" || page.conditionConfig !== ""),
+    )
     .sort((a, b) => a.position - b.position);
   for (const page of candidates) {
     ZirLog.dbg(SENDER, `Check Condition for AlternateMain ${page.pageName}`);
@@ -58,7 +68,8 @@ export function getMainPageByScreenSize(view: TZirView, width: number, height: n
 
 function fits(page: TZirPage, connectionName: string, orientation: string, width: number, height: number): boolean {
   if (page.conditionConfig !== "" && page.conditionConfig !== connectionName) return false;
-  const sizeHolds = (w: number, h: number) => sizeConditionEvaluates(page.conditionWidth, w) && sizeConditionEvaluates(page.conditionHeight, h);
+  const sizeHolds = (w: number, h: number) =>
+    sizeConditionEvaluates(page.conditionWidth, w) && sizeConditionEvaluates(page.conditionHeight, h);
   if (page.conditionOrientation === "") return sizeHolds(width, height) || sizeHolds(height, width);
   return page.conditionOrientation === orientation && sizeHolds(width, height);
 }

@@ -23,13 +23,18 @@ test("a palette colour is found by ID, the first of two; a missing one is a new 
   expect(view.getViewColor(4).Name).toBe("First");
   const before = ZirLog.errorMessages.length;
   const missing = [view.getViewColor(9), view.getViewColor(9)];
-  expect(missing.map((entry) => [entry.Name, entry.MasterID, entry.isEmpty, entry.IsEmpty, entry.isDefaulted])).toEqual([
-    ["", -1, true, false, false],
-    ["", -1, true, false, false],
-  ]);
+  expect(missing.map((entry) => [entry.Name, entry.MasterID, entry.isEmpty, entry.IsEmpty, entry.isDefaulted])).toEqual(
+    [
+      ["", -1, true, false, false],
+      ["", -1, true, false, false],
+    ],
+  );
   expect(missing[0]).not.toBe(missing[1]);
   expect(view.colors).toHaveLength(2);
-  expect(ZirLog.errorMessages.slice(before).map((record) => record.message)).toEqual(['ViewColor "9" could NOT be found!', 'ViewColor "9" could NOT be found!']);
+  expect(ZirLog.errorMessages.slice(before).map((record) => record.message)).toEqual([
+    'ViewColor "9" could NOT be found!',
+    'ViewColor "9" could NOT be found!',
+  ]);
 });
 
 test.each([
@@ -39,7 +44,10 @@ test.each([
   ["beside an HTML tile, sharing its edge", ["ZirWidgetTileHtml", 0, 0], ["ZirButton", 100, 0], false],
   ["above a label", ["ZirLabel", 0, 0], ["ZirButton", 0, 0], false],
 ] as const)("a control %s", (_case, [lowerType, lowerX, lowerY], [upperType, upperX, upperY], expected) => {
-  const view = viewOf([controlDoc(lowerType, { LocationX: lowerX, LocationY: lowerY }), controlDoc(upperType, { LocationX: upperX, LocationY: upperY })]);
+  const view = viewOf([
+    controlDoc(lowerType, { LocationX: lowerX, LocationY: lowerY }),
+    controlDoc(upperType, { LocationX: upperX, LocationY: upperY }),
+  ]);
   const page = view.pages[1]!;
   const button = page.controls.find((control) => control.type === "ZirButton")!;
   expect(page.isControlAboveHTML(button)).toBe(expected);

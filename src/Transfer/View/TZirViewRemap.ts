@@ -6,8 +6,16 @@ import type { TZirView } from "./TZirView.ts";
 
 /** The control field that names the page of each inline slot, slot 1 first. */
 const SLOT_FIELDS = [
-  "inlineMain", "inlineHeader", "inlineMenu", "inlineNavigation", "inlineDetail",
-  "inlineContent", "inlineInfo", "inlinePopup1", "inlinePopup2", "inlinePopup3",
+  "inlineMain",
+  "inlineHeader",
+  "inlineMenu",
+  "inlineNavigation",
+  "inlineDetail",
+  "inlineContent",
+  "inlineInfo",
+  "inlinePopup1",
+  "inlinePopup2",
+  "inlinePopup3",
 ] as const;
 
 const INLINE_TARGET_TYPES = new Set(["ZirInlineButton", "ZirInlineImage"]);
@@ -52,8 +60,12 @@ class ZirRemapCopy {
  */
 export function remapContainers(view: TZirView, page: TZirPage, control: TZirControl): TZirControl {
   const suffix = view.pageSuffix;
-  const pairs = [[view.containerSource1, view.containerTarget1], [view.containerSource2, view.containerTarget2]] as const;
-  if (page.isDesigner || (pairs.every(([source, target]) => source === 0 && target === 0) && suffix.trim() === "")) return control;
+  const pairs = [
+    [view.containerSource1, view.containerTarget1],
+    [view.containerSource2, view.containerTarget2],
+  ] as const;
+  if (page.isDesigner || (pairs.every(([source, target]) => source === 0 && target === 0) && suffix.trim() === ""))
+    return control;
   const remap = new ZirRemapCopy(control);
   for (const [source, target] of pairs) moveSlot(remap, source, target);
   if (suffix.trim() !== "") suffixPages(view, remap, suffix);
@@ -90,10 +102,17 @@ function moveSlot(remap: ZirRemapCopy, source: number, target: number): void {
 }
 
 function suffixPages(view: TZirView, remap: ZirRemapCopy, suffix: string): void {
-  const suffixed = (name: string): string | null => (name !== "" && view.pages.some((page) => page.pageName === name + suffix) ? name + suffix : null);
+  const suffixed = (name: string): string | null =>
+    name !== "" && view.pages.some((page) => page.pageName === name + suffix) ? name + suffix : null;
   const type = remap.current.type;
   const fields: readonly ("text1" | "text2" | (typeof SLOT_FIELDS)[number])[] =
-    type === "ZirInlinePage" ? ["text1"] : INLINE_TARGET_TYPES.has(type) ? SLOT_FIELDS : DETAIL_TYPES.has(type) ? ["text2"] : [];
+    type === "ZirInlinePage"
+      ? ["text1"]
+      : INLINE_TARGET_TYPES.has(type)
+        ? SLOT_FIELDS
+        : DETAIL_TYPES.has(type)
+          ? ["text2"]
+          : [];
   for (const field of fields) {
     const name = suffixed(remap.current[field]);
     if (name !== null) remap.writable[field] = name;

@@ -50,11 +50,27 @@ describe("reading", () => {
   test("an empty map gives the defaults; copied defaults are separate records marked as defaulted", () => {
     ZirLang.init();
     const view = styled({});
-    expect([view.defaultFontSize, view.defaultBorderWidth, view.gaugeDegreeStart, view.gaugeAnimationType, view.flowAnimationSpeed, view.tabAtBottom]).toEqual([11, 1.5, 50, 50, 2000, true]);
+    expect([
+      view.defaultFontSize,
+      view.defaultBorderWidth,
+      view.gaugeDegreeStart,
+      view.gaugeAnimationType,
+      view.flowAnimationSpeed,
+      view.tabAtBottom,
+    ]).toEqual([11, 1.5, 50, 50, 2000, true]);
     expect([view.colorViewParam, view.gridBlockBackColor, view.gridBlockBorderColor]).toEqual([null, null, null]);
-    expect(argb(view.colorTabIndicator)).toBe('{"A":170,"R":10,"G":190,"B":10,"Type":1,"Pattern":"12","A2":255,"R2":10,"G2":110,"B2":10}');
-    expect([argb(view.colorTextOn), view.colorTextOn === view.colorText, view.colorTextOn.isDefaulted]).toEqual([argb(view.colorText), false, true]);
-    expect([argb(view.gridLineColor), argb(view.shadowBackColor)]).toEqual([argb(view.colorBorder), argb(view.colorBack)]);
+    expect(argb(view.colorTabIndicator)).toBe(
+      '{"A":170,"R":10,"G":190,"B":10,"Type":1,"Pattern":"12","A2":255,"R2":10,"G2":110,"B2":10}',
+    );
+    expect([argb(view.colorTextOn), view.colorTextOn === view.colorText, view.colorTextOn.isDefaulted]).toEqual([
+      argb(view.colorText),
+      false,
+      true,
+    ]);
+    expect([argb(view.gridLineColor), argb(view.shadowBackColor)]).toEqual([
+      argb(view.colorBorder),
+      argb(view.colorBack),
+    ]);
     expect([view.scheduleTimeSuffix, styled({ ScheduleTimeSuffix: " h" }).scheduleTimeSuffix]).toEqual([" Time", " h"]);
     ZirIntl.defaultLocale = "de_DE";
     expect(styled({}).scheduleTimeSuffix).toBe(" Zeit");
@@ -62,7 +78,8 @@ describe("reading", () => {
 
   test("a colour read for a base colour is what the colours that follow it default to, each its own copy", () => {
     const view = styled({ ColorText: { A: 255, R: 0, G: 0, B: 0 } });
-    for (const field of FOLLOWERS_OF_TEXT) expect([field, view[field].toInt(), view[field].isDefaulted]).toEqual([field, 0, true]);
+    for (const field of FOLLOWERS_OF_TEXT)
+      expect([field, view[field].toInt(), view[field].isDefaulted]).toEqual([field, 0, true]);
     view.colorTextOn.applyRGB(1, 2, 3);
     expect([view.colorText.toInt(), view.colorText.isDefaulted, view.colorAssocTextOn.toInt()]).toEqual([0, false, 0]);
   });
@@ -82,10 +99,22 @@ describe("reading", () => {
     [{ DefaultFontFamily: "Open Sans" }, (v: TZirView) => v.defaultFontFamily, "OpenSans"],
     [{ GridblockCR: 4, GridBlockCR: 9 }, (v: TZirView) => v.gridBlockCR, 4],
     [{ GridBlockCR: 9 }, (v: TZirView) => v.gridBlockCR, 6],
-    [{ GridBlockBackColor: { R: 10 } }, (v: TZirView) => argb(v.gridBlockBackColor), '{"R":10,"Type":0,"Pattern":"12"}'],
-    [{ FlowAnimationSpeed: "1500", GaugeLabelRotation: "yes" }, (v: TZirView) => [v.flowAnimationSpeed, v.gaugeLabelRotation], [1500, true]],
+    [
+      { GridBlockBackColor: { R: 10 } },
+      (v: TZirView) => argb(v.gridBlockBackColor),
+      '{"R":10,"Type":0,"Pattern":"12"}',
+    ],
+    [
+      { FlowAnimationSpeed: "1500", GaugeLabelRotation: "yes" },
+      (v: TZirView) => [v.flowAnimationSpeed, v.gaugeLabelRotation],
+      [1500, true],
+    ],
     [{ gridLineEnabled: true, gridLineWidth: 3 }, (v: TZirView) => [v.gridLineEnabled, v.gridLineWidth], [true, 3]],
-    [{ GridLineEnabled: true, GridLineWidth: 3, GridLineColor: { A: 255, R: 1, G: 1, B: 1 } }, (v: TZirView) => [v.gridLineEnabled, v.gridLineWidth, v.gridLineColor.toInt()], [true, 3, 0x010101]],
+    [
+      { GridLineEnabled: true, GridLineWidth: 3, GridLineColor: { A: 255, R: 1, G: 1, B: 1 } },
+      (v: TZirView) => [v.gridLineEnabled, v.gridLineWidth, v.gridLineColor.toInt()],
+      [true, 3, 0x010101],
+    ],
     [{ gridLineEnabled: false, GridLineEnabled: true }, (v: TZirView) => v.gridLineEnabled, false],
   ])("%j", (keys, field, expected) => {
     expect(field(styled(keys))).toEqual(expected);
@@ -99,7 +128,9 @@ describe("reading", () => {
 describe("writing", () => {
   test("grid-line keys are written in lower case only", () => {
     const map = written(TZirView.fromDefault());
-    expect(["gridLineEnabled", "gridLineWidth", "gridLineColor", "GridLineEnabled"].map((key) => map.has(key))).toEqual([true, true, true, false]);
+    expect(["gridLineEnabled", "gridLineWidth", "gridLineColor", "GridLineEnabled"].map((key) => map.has(key))).toEqual(
+      [true, true, true, false],
+    );
   });
 
   test.each([
@@ -120,6 +151,10 @@ describe("writing", () => {
 
   test("colours without a value are left out, numbers written as doubles", () => {
     const map = written(TZirView.fromDefault());
-    expect([map.has("ColorView"), map.has("GridBlockBackColor"), ZirJson.stringify(map.get("DefaultFontSize") ?? null)]).toEqual([false, false, "11.0"]);
+    expect([
+      map.has("ColorView"),
+      map.has("GridBlockBackColor"),
+      ZirJson.stringify(map.get("DefaultFontSize") ?? null),
+    ]).toEqual([false, false, "11.0"]);
   });
 });

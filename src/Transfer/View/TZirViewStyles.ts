@@ -8,7 +8,9 @@ type StyleRow = (typeof VIEW_STYLES)[number];
 export type ZirViewStyleFields = { [R in StyleRow as R["field"]]: R extends ZirViewStyle<string, infer V> ? V : never };
 
 /** The field of each style key. */
-export const VIEW_STYLE_FIELDS: ReadonlyMap<string, keyof ZirViewStyleFields> = new Map(VIEW_STYLES.map((row) => [row.key, row.field]));
+export const VIEW_STYLE_FIELDS: ReadonlyMap<string, keyof ZirViewStyleFields> = new Map(
+  VIEW_STYLES.map((row) => [row.key, row.field]),
+);
 
 const fieldsOf = (styles: ZirViewStyleFields): Record<string, unknown> => styles as unknown as Record<string, unknown>;
 

@@ -38,7 +38,13 @@ export function getViewUsedIDs(view: TZirView): ZirUsedIDMap {
   }
   for (const widget of view.appWidgets) addUsedID(map, widget.id, false);
   const readOnly = [view.remoteActivePopup, view.remoteAudioMedia, view.remoteActiveTab, ...remoteInlineIDs(view)];
-  const written = [view.clientAndKeepScreenOnID, view.serverClientIsActiveID, view.serverActiveTab, view.serverActivePopup, ...serverInlineIDs(view)];
+  const written = [
+    view.clientAndKeepScreenOnID,
+    view.serverClientIsActiveID,
+    view.serverActiveTab,
+    view.serverActivePopup,
+    ...serverInlineIDs(view),
+  ];
   for (const id of readOnly) addUsedID(map, id, false);
   for (const id of written) addUsedID(map, id, true);
   addUsedID(map, view.clientAndBrightnessID, false);
@@ -57,17 +63,42 @@ export function writeViewIDMaps(view: TZirView, map: JsonMap): void {
   JsonUtils.putMapBool(map, "UsedIDs", used);
   const groups = new Map<number, Map<number, boolean>>();
   for (const [group, members] of view.groupIDs) {
-    groups.set(group, used ? new Map([...members].filter(([member]) => member === 0 || used.has(member))) : new Map(members));
+    groups.set(
+      group,
+      used ? new Map([...members].filter(([member]) => member === 0 || used.has(member))) : new Map(members),
+    );
   }
   JsonUtils.putMapMapBool(map, groups);
 }
 
 function remoteInlineIDs(view: TZirView): number[] {
   const v = view;
-  return [v.remoteInlineMain, v.remoteInlineHeader, v.remoteInlineMenu, v.remoteInlineNavigation, v.remoteInlineDetail, v.remoteInlineContent, v.remoteInlineInfo, v.remoteInlinePopup1, v.remoteInlinePopup2, v.remoteInlinePopup3];
+  return [
+    v.remoteInlineMain,
+    v.remoteInlineHeader,
+    v.remoteInlineMenu,
+    v.remoteInlineNavigation,
+    v.remoteInlineDetail,
+    v.remoteInlineContent,
+    v.remoteInlineInfo,
+    v.remoteInlinePopup1,
+    v.remoteInlinePopup2,
+    v.remoteInlinePopup3,
+  ];
 }
 
 function serverInlineIDs(view: TZirView): number[] {
   const v = view;
-  return [v.serverInlineMain, v.serverInlineHeader, v.serverInlineMenu, v.serverInlineNavigation, v.serverInlineDetail, v.serverInlineContent, v.serverInlineInfo, v.serverInlinePopup1, v.serverInlinePopup2, v.serverInlinePopup3];
+  return [
+    v.serverInlineMain,
+    v.serverInlineHeader,
+    v.serverInlineMenu,
+    v.serverInlineNavigation,
+    v.serverInlineDetail,
+    v.serverInlineContent,
+    v.serverInlineInfo,
+    v.serverInlinePopup1,
+    v.serverInlinePopup2,
+    v.serverInlinePopup3,
+  ];
 }

@@ -13,18 +13,33 @@ const real = ZirJson.doubleText;
 // `zoomToFactor` then lowers the working height to the controls' extent.
 
 /** Stores the screen and resets the fit; the pages, controls and fonts keep their zoom. */
-export function initWithScreen(view: TZirView, screenWidth: number, screenHeight: number, devicePixelRatio: number): void {
+export function initWithScreen(
+  view: TZirView,
+  screenWidth: number,
+  screenHeight: number,
+  devicePixelRatio: number,
+): void {
   startFit(view, screenWidth, screenHeight);
   view.zoom = 1;
   view.devicePixelRatio = devicePixelRatio;
 }
 
 /** The largest zoom at which the whole design fits the screen. */
-export function zoomToScreen(view: TZirView, screenWidth: number, screenHeight: number, devicePixelRatio: number): void {
+export function zoomToScreen(
+  view: TZirView,
+  screenWidth: number,
+  screenHeight: number,
+  devicePixelRatio: number,
+): void {
   startFit(view, screenWidth, screenHeight);
   const [width, height] = screenFor(view, screenWidth, screenHeight);
   const factor = Math.min(width / view.workWidth, height / view.workHeight);
-  setZoom(view, factor, devicePixelRatio, `Zoom View ${real(view.workWidth)}/${real(view.workHeight)} to Screen: ${Math.round(width)}/${Math.round(height)}, Factor=${real(factor)}`);
+  setZoom(
+    view,
+    factor,
+    devicePixelRatio,
+    `Zoom View ${real(view.workWidth)}/${real(view.workHeight)} to Screen: ${Math.round(width)}/${Math.round(height)}, Factor=${real(factor)}`,
+  );
 }
 
 /** The zoom at which the design width fills the screen width. */
@@ -32,15 +47,31 @@ export function zoomToWidth(view: TZirView, screenWidth: number, screenHeight: n
   startFit(view, screenWidth, screenHeight);
   const [width, height] = screenFor(view, screenWidth, screenHeight);
   const factor = width / view.workWidth;
-  setZoom(view, factor, devicePixelRatio, `Zoom View ${real(view.workWidth)}/${real(view.workHeight)} to Width: ${Math.round(width)}/${Math.round(height)}, Factor=${real(factor)}`);
+  setZoom(
+    view,
+    factor,
+    devicePixelRatio,
+    `Zoom View ${real(view.workWidth)}/${real(view.workHeight)} to Width: ${Math.round(width)}/${Math.round(height)}, Factor=${real(factor)}`,
+  );
 }
 
 /** A given zoom; the working height is cut below the lowest control of the main and tab pages. */
-export function zoomToFactor(view: TZirView, screenWidth: number, screenHeight: number, devicePixelRatio: number, factor: number): void {
+export function zoomToFactor(
+  view: TZirView,
+  screenWidth: number,
+  screenHeight: number,
+  devicePixelRatio: number,
+  factor: number,
+): void {
   startFit(view, screenWidth, screenHeight);
   resizeToMaxHeight(view);
   const [width, height] = screenFor(view, screenWidth, screenHeight);
-  setZoom(view, factor, devicePixelRatio, `Zoom View ${real(view.workWidth)}/${real(view.workHeight)} with Factor=${real(factor)} to Screen: ${Math.round(width)}/${Math.round(height)}`);
+  setZoom(
+    view,
+    factor,
+    devicePixelRatio,
+    `Zoom View ${real(view.workWidth)}/${real(view.workHeight)} with Factor=${real(factor)} to Screen: ${Math.round(width)}/${Math.round(height)}`,
+  );
 }
 
 function startFit(view: TZirView, screenWidth: number, screenHeight: number): void {
@@ -52,7 +83,9 @@ function startFit(view: TZirView, screenWidth: number, screenHeight: number): vo
 
 /** A landscape design on a portrait screen is fitted as if the screen were turned. */
 function screenFor(view: TZirView, screenWidth: number, screenHeight: number): [number, number] {
-  return view.workWidth > view.workHeight && screenWidth < screenHeight ? [screenHeight, screenWidth] : [screenWidth, screenHeight];
+  return view.workWidth > view.workHeight && screenWidth < screenHeight
+    ? [screenHeight, screenWidth]
+    : [screenWidth, screenHeight];
 }
 
 function setZoom(view: TZirView, factor: number, devicePixelRatio: number, message: string): void {

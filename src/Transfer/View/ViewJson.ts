@@ -7,11 +7,26 @@ import { TZirPage } from "./TZirPage.ts";
 import { TZirViewColor } from "./TZirViewColor.ts";
 import { JsonKinds, optObject } from "./ZirJsonFields.ts";
 
-const viewColors = JsonKinds.recordList((map) => TZirViewColor.fromJson(map), (color: TZirViewColor) => color.toJson());
-const appWidgets = JsonKinds.recordList((map) => TZirAppWidget.fromJson(map), (widget: TZirAppWidget) => widget.toJson());
-const images = JsonKinds.recordList((map) => TZirImage.fromJson(map), (image: TZirImage) => image.toJson());
-const pages = JsonKinds.recordList((map) => TZirPage.fromJson(map), (page: TZirPage) => page.toJson());
-const copyParams = JsonKinds.record((map) => TZirCopyParams.fromJson(map), (params: TZirCopyParams) => params.toJson());
+const viewColors = JsonKinds.recordList(
+  (map) => TZirViewColor.fromJson(map),
+  (color: TZirViewColor) => color.toJson(),
+);
+const appWidgets = JsonKinds.recordList(
+  (map) => TZirAppWidget.fromJson(map),
+  (widget: TZirAppWidget) => widget.toJson(),
+);
+const images = JsonKinds.recordList(
+  (map) => TZirImage.fromJson(map),
+  (image: TZirImage) => image.toJson(),
+);
+const pages = JsonKinds.recordList(
+  (map) => TZirPage.fromJson(map),
+  (page: TZirPage) => page.toJson(),
+);
+const copyParams = JsonKinds.record(
+  (map) => TZirCopyParams.fromJson(map),
+  (params: TZirCopyParams) => params.toJson(),
+);
 
 /**
  * Readers and writers of the view record's sub-records and lists, and of its style colours. Pages

@@ -26,9 +26,24 @@ test.each([
   ["an image without area", "ZirImage", { Image1: 9 }, [100, 100]],
   ["a control that is not sized automatically", "ZirImage", { Image1: 7, AutoSize: false }, [100, 100]],
   ["a control of another kind", "ZirButton", { Image1: 7 }, [100, 100]],
-  ["an association image with its second image", "ZirAssociationImage", { Image1: 8, Image2: 7, Associations: [{ Value: 1, Text: "", Image: 8, Idx: 0 }] }, [100, 50]],
-  ["an association image without a second image, by its first association", "ZirAssociationImage", { Image1: 7, Image2: 5, Associations: [{ Value: 1, Text: "", Image: 8, Idx: 0 }] }, [50, 100]],
-  ["an association image without either, by its first image", "ZirAssociationImage", { Image1: 7, Image2: 5, Associations: [{ Value: 1, Text: "", Image: 5, Idx: 0 }] }, [100, 50]],
+  [
+    "an association image with its second image",
+    "ZirAssociationImage",
+    { Image1: 8, Image2: 7, Associations: [{ Value: 1, Text: "", Image: 8, Idx: 0 }] },
+    [100, 50],
+  ],
+  [
+    "an association image without a second image, by its first association",
+    "ZirAssociationImage",
+    { Image1: 7, Image2: 5, Associations: [{ Value: 1, Text: "", Image: 8, Idx: 0 }] },
+    [50, 100],
+  ],
+  [
+    "an association image without either, by its first image",
+    "ZirAssociationImage",
+    { Image1: 7, Image2: 5, Associations: [{ Value: 1, Text: "", Image: 5, Idx: 0 }] },
+    [100, 50],
+  ],
   ["a circle", "ZirShapeCircle", { Height: 60 }, [100, 100]],
 ] as const)("%s", (_case, type, keys, expected) => {
   ZirControlImageRatio.imageSize = (id) => SIZES.get(id) ?? null;
@@ -40,7 +55,10 @@ test.each([
 test("a media image takes the size recorded on its media object, and stays while one side is unknown", () => {
   const media = new TZirObject();
   media.data.mediaWidth = 640;
-  ZirSnapshotLink.lookups = { getObjectByID: (id) => (Number(id) === 12345 ? media : new TZirObject()), getProfileByName: () => null as never };
+  ZirSnapshotLink.lookups = {
+    getObjectByID: (id) => (Number(id) === 12345 ? media : new TZirObject()),
+    getProfileByName: () => null as never,
+  };
   const control = TZirControl.fromJson(json(controlDoc("ZirMedia", { ID: 12345, Width: 100, Height: 100 })));
   control.adaptSizeToKeepImageRatio();
   expect([control.width, control.height]).toEqual([100, 100]);

@@ -9,8 +9,16 @@ export interface ZirSize {
 
 /** Controls that show the image of "Image1". */
 const IMAGE1_TYPES = new Set([
-  "ZirImage", "ZirImageButton", "ZirToggleImage", "ZirContinuousImage", "ZirRangeImage",
-  "ZirValueImage", "ZirInlineImage", "ZirExpandImage", "ZirDetailImage", "ZirScriptImage",
+  "ZirImage",
+  "ZirImageButton",
+  "ZirToggleImage",
+  "ZirContinuousImage",
+  "ZirRangeImage",
+  "ZirValueImage",
+  "ZirInlineImage",
+  "ZirExpandImage",
+  "ZirDetailImage",
+  "ZirScriptImage",
 ]);
 
 /**
@@ -39,7 +47,9 @@ export class ZirControlImageRatio {
     if (IMAGE1_TYPES.has(control.type)) return imageSize(control.image1);
     if (control.type === "ZirAssociationImage") {
       const first = control.associations?.[0];
-      return imageSize(control.image2) ?? (first === undefined ? null : imageSize(first.image)) ?? imageSize(control.image1);
+      return (
+        imageSize(control.image2) ?? (first === undefined ? null : imageSize(first.image)) ?? imageSize(control.image1)
+      );
     }
     if (control.type === "ZirMedia") {
       const data = ZirSnapshotLink.lookups?.getObjectByID(control.id).data;

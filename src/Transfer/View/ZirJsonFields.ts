@@ -26,7 +26,10 @@ const int = (n: number): bigint => BigInt(Math.trunc(n));
 
 const always = (map: JsonMap, key: string, value: JsonValue): void => void map.set(key, value);
 
-function kind<V>(read: (map: JsonMap, key: string) => V, write: (map: JsonMap, key: string, value: V) => void): JsonKind<V> {
+function kind<V>(
+  read: (map: JsonMap, key: string) => V,
+  write: (map: JsonMap, key: string, value: V) => void,
+): JsonKind<V> {
   return { read, write };
 }
 
@@ -69,7 +72,11 @@ export const JsonKinds = {
   textNotEmpty: kind(JsonUtils.optString, JsonUtils.putString),
 
   requiredInt: kind(JsonUtils.getInt, (map, key, n: number) => always(map, key, int(n))),
-  intOr: (defaultValue: number) => kind((map, key) => JsonUtils.optIntWithDefault(map, key, defaultValue), (map, key, n: number) => always(map, key, int(n))),
+  intOr: (defaultValue: number) =>
+    kind(
+      (map, key) => JsonUtils.optIntWithDefault(map, key, defaultValue),
+      (map, key, n: number) => always(map, key, int(n)),
+    ),
   intNotZero: kind((map, key) => JsonUtils.optIntWithDefault(map, key, 0), JsonUtils.putInt),
   /** Read leniently with the default, written when it differs from it. */
   intExcept: (defaultValue: number) =>
@@ -81,7 +88,8 @@ export const JsonKinds = {
   optInt: kind(JsonUtils.optInt, (map, key, n: number | null) => (n === null ? undefined : always(map, key, int(n)))),
 
   requiredDouble: kind(JsonUtils.getDouble, always),
-  doubleOr: (defaultValue: number) => kind((map, key) => JsonUtils.optDoubleWithDefault(map, key, defaultValue), always),
+  doubleOr: (defaultValue: number) =>
+    kind((map, key) => JsonUtils.optDoubleWithDefault(map, key, defaultValue), always),
   doubleNotZero: kind((map, key) => JsonUtils.optDoubleWithDefault(map, key, 0), JsonUtils.putDouble),
   optDouble: kind(JsonUtils.optDouble, JsonUtils.put),
 

@@ -21,7 +21,13 @@ interface ZirAnchors {
 
 function anchorsOf(control: TZirControl): ZirAnchors {
   const anchor = (name: string) => control.getParamBool(name, true);
-  return { left: anchor("anchor_left"), top: anchor("anchor_top"), right: anchor("anchor_right"), bottom: anchor("anchor_bottom"), auto: anchor("anchor_auto") };
+  return {
+    left: anchor("anchor_left"),
+    top: anchor("anchor_top"),
+    right: anchor("anchor_right"),
+    bottom: anchor("anchor_bottom"),
+    auto: anchor("anchor_auto"),
+  };
 }
 
 /**
@@ -30,7 +36,13 @@ function anchorsOf(control: TZirControl): ZirAnchors {
  * when they are drawn. From an old width or height of 0 there is nothing to scale by: the controls
  * stay as they are.
  */
-export function resizeControls(controls: readonly TZirControl[], oldWidth: number, oldHeight: number, newWidth: number, newHeight: number): void {
+export function resizeControls(
+  controls: readonly TZirControl[],
+  oldWidth: number,
+  oldHeight: number,
+  newWidth: number,
+  newHeight: number,
+): void {
   if (!(oldWidth > 0 && oldHeight > 0)) return;
   // Fixed controls beyond the new edge keep their place: the page grows just enough to hold them.
   for (const control of controls) {
@@ -57,7 +69,15 @@ export function resizeControls(controls: readonly TZirControl[], oldWidth: numbe
   const scaleY = height / oldHeight;
   const percentX = (width * 100) / oldWidth;
   const percentY = (height * 100) / oldHeight;
-  const factors: ZirFactors = { dx, dy, scaleX, scaleY, percentX, percentY, uniform: scaleX <= scaleY ? scaleX : scaleY };
+  const factors: ZirFactors = {
+    dx,
+    dy,
+    scaleX,
+    scaleY,
+    percentX,
+    percentY,
+    uniform: scaleX <= scaleY ? scaleX : scaleY,
+  };
   const view = ZirCurrentView.view;
   for (const control of controls) {
     const anchors = anchorsOf(control);
@@ -121,6 +141,8 @@ function keepImageRatio(control: TZirControl, anchors: ZirAnchors): void {
   const width = control.width;
   const height = control.height;
   control.adaptSizeToKeepImageRatio();
-  if (control.width !== width) control.locationX += anchors.auto || anchors.left ? (width - control.width) / 2 : width - control.width;
-  else if (control.height !== height) control.locationY += anchors.auto || anchors.top ? (height - control.height) / 2 : height - control.height;
+  if (control.width !== width)
+    control.locationX += anchors.auto || anchors.left ? (width - control.width) / 2 : width - control.width;
+  else if (control.height !== height)
+    control.locationY += anchors.auto || anchors.top ? (height - control.height) / 2 : height - control.height;
 }

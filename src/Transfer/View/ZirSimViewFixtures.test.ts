@@ -22,7 +22,11 @@ test.each([
   ["view-6110.json", 60006, "6.2.8", ["main"]],
 ])("%s loads as media %i and ends at %s", (name, id, version, kinds) => {
   const view = loaded(name);
-  expect([view.id, String(view.compatibility), view.pages.map((page) => page.pageType.name)]).toEqual([id, version, kinds]);
+  expect([view.id, String(view.compatibility), view.pages.map((page) => page.pageType.name)]).toEqual([
+    id,
+    version,
+    kinds,
+  ]);
   const itemIDs = view.pages.flatMap((page) => page.controls.map((control) => control.itemID));
   expect(new Set(itemIDs).size).toBe(itemIDs.length);
 });
@@ -31,5 +35,8 @@ test("the demo view redirects its template popup and lists its tabs", () => {
   const view = loaded("demo-view.json");
   const home = view.pages.find((page) => page.pageType === ZirPageType.main)!;
   expect(home.controls.find((control) => control.type === "ZirDetailButton")?.text2).toBe("Details");
-  expect(view.pages.filter((page) => page.pageType === ZirPageType.tab).map((page) => page.pageName)).toEqual(["Shutter", "Climate"]);
+  expect(view.pages.filter((page) => page.pageType === ZirPageType.tab).map((page) => page.pageName)).toEqual([
+    "Shutter",
+    "Climate",
+  ]);
 });

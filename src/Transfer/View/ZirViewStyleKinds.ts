@@ -45,7 +45,11 @@ export const argb = (a: number, r: number, g: number, b: number): TZirColor => T
 
 const always = (map: JsonMap, key: string, value: JsonValue): void => void map.set(key, value);
 
-function kind<V>(read: (map: JsonMap, key: string) => V, write: (map: JsonMap, key: string, value: NoInfer<V>) => void, placeholder: NoInfer<V>): ZirViewStyleKind<V> {
+function kind<V>(
+  read: (map: JsonMap, key: string) => V,
+  write: (map: JsonMap, key: string, value: NoInfer<V>) => void,
+  placeholder: NoInfer<V>,
+): ZirViewStyleKind<V> {
   return { read, write, placeholder: () => placeholder };
 }
 
@@ -60,7 +64,10 @@ function defaultColorOf(defaultColor: TZirColor | ZirColorCopy, soFar: ZirStyleF
  * A colour that is missing, marked empty or incomplete takes a copy of the default, flagged as
  * defaulted. The placeholder is an empty colour unless given.
  */
-function color(defaultColor: TZirColor | ZirColorCopy, placeholder: TZirColor | null = null): ZirViewStyleKind<TZirColor> {
+function color(
+  defaultColor: TZirColor | ZirColorCopy,
+  placeholder: TZirColor | null = null,
+): ZirViewStyleKind<TZirColor> {
   return {
     read: (map, key, soFar) => ViewJson.optColorWithDefault(map, key, defaultColorOf(defaultColor, soFar)),
     write: ViewJson.putColor,
@@ -73,10 +80,15 @@ function color(defaultColor: TZirColor | ZirColorCopy, placeholder: TZirColor | 
  * placeholder value (the default unless given). Writers write always unless named otherwise.
  */
 export const StyleKinds = {
-  text: (defaultValue: string): ZirViewStyleKind<string> => kind((map, key) => JsonUtils.optStringWithDefault(map, key, defaultValue), always, defaultValue),
+  text: (defaultValue: string): ZirViewStyleKind<string> =>
+    kind((map, key) => JsonUtils.optStringWithDefault(map, key, defaultValue), always, defaultValue),
   /** Every blank removed after reading. */
   blankFreeText: (defaultValue: string): ZirViewStyleKind<string> =>
-    kind((map, key) => JsonUtils.optStringWithDefault(map, key, defaultValue).replaceAll(" ", ""), always, defaultValue),
+    kind(
+      (map, key) => JsonUtils.optStringWithDefault(map, key, defaultValue).replaceAll(" ", ""),
+      always,
+      defaultValue,
+    ),
   /** The default is computed at each read (it follows the app's language); written when not empty. */
   computedText: (defaultValue: () => string, placeholder: string): ZirViewStyleKind<string> => ({
     read: (map, key) => JsonUtils.optStringWithDefault(map, key, defaultValue()),

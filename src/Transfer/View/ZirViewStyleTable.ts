@@ -2,7 +2,19 @@ import { ZirLang } from "../../Utils/ZirLang.ts";
 import { TZirColor } from "./TZirColor.ts";
 import { argb, copyOf, rgb, style, StyleKinds } from "./ZirViewStyleKinds.ts";
 
-const { text, blankFreeText, computedText, number, numberNotZero: numberNZ, intNotZero: intNZ, bool, boolWhenTrue, color, colorKept, optColor } = StyleKinds;
+const {
+  text,
+  blankFreeText,
+  computedText,
+  number,
+  numberNotZero: numberNZ,
+  intNotZero: intNZ,
+  bool,
+  boolWhenTrue,
+  color,
+  colorKept,
+  optColor,
+} = StyleKinds;
 
 const gradient = (first: TZirColor, second: TZirColor): TZirColor =>
   TZirColor.fromARGBGradient(first.A!, first.R!, first.G!, first.B!, 1, second.A!, second.R!, second.G!, second.B!);
@@ -201,7 +213,10 @@ export const VIEW_STYLES = [
   style("ScheduleDayOfWeekColor", color(WHITE)),
   style("ScheduleTimeFontSize", numberNZ(14)),
   style("ScheduleTimeColor", color(rgb(191, 191, 191))),
-  style("ScheduleTimeSuffix", computedText(() => ` ${ZirLang.trsl("Time")}`, "")),
+  style(
+    "ScheduleTimeSuffix",
+    computedText(() => ` ${ZirLang.trsl("Time")}`, ""),
+  ),
   style("ScheduleLegendFontSize", numberNZ(14)),
   style("ScheduleLegendColor", color(WHITE)),
   style("ScheduleItemsFontSize", numberNZ(14)),

@@ -13,19 +13,42 @@ afterEach(() => {
 
 const date = (year: number, month: number, day: number) => JSON.stringify({ year, month, day });
 const time = (hour: number, minute: number) => JSON.stringify({ hour, minute });
-const entry = (fields: object): JsonMap => ZirJson.parse(JSON.stringify({ ID: 7, Name: "Dentist", ...fields })) as JsonMap;
-const text = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, "0")}`;
+const entry = (fields: object): JsonMap =>
+  ZirJson.parse(JSON.stringify({ ID: 7, Name: "Dentist", ...fields })) as JsonMap;
+const text = (d: Date) =>
+  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, "0")}`;
 
 test.each<[string, object, string, string]>([
   [
     "an all-day appointment over several days keeps its end date",
-    { AllDay: true, StartDate: date(2026, 1, 2), EndDate: date(2026, 1, 4), StartTime: time(14, 30), EndTime: time(15, 0) },
+    {
+      AllDay: true,
+      StartDate: date(2026, 1, 2),
+      EndDate: date(2026, 1, 4),
+      StartTime: time(14, 30),
+      EndTime: time(15, 0),
+    },
     "2026-1-2 0:00",
     "2026-1-4 23:59",
   ],
-  ["an all-day appointment without an end date ends on its day", { AllDay: true, StartDate: date(2026, 1, 2), EndDate: "" }, "2026-1-2 0:00", "2026-1-2 23:59"],
-  ["a start time without a start date is today", { StartDate: "", StartTime: time(14, 30), EndTime: time(15, 0) }, "2026-1-7 14:30", "2026-1-7 15:00"],
-  ["dates and times of a timed appointment", { StartDate: date(2026, 1, 1), StartTime: time(14, 30), EndDate: date(2026, 1, 2), EndTime: time(9, 0) }, "2026-1-1 14:30", "2026-1-2 9:00"],
+  [
+    "an all-day appointment without an end date ends on its day",
+    { AllDay: true, StartDate: date(2026, 1, 2), EndDate: "" },
+    "2026-1-2 0:00",
+    "2026-1-2 23:59",
+  ],
+  [
+    "a start time without a start date is today",
+    { StartDate: "", StartTime: time(14, 30), EndTime: time(15, 0) },
+    "2026-1-7 14:30",
+    "2026-1-7 15:00",
+  ],
+  [
+    "dates and times of a timed appointment",
+    { StartDate: date(2026, 1, 1), StartTime: time(14, 30), EndDate: date(2026, 1, 2), EndTime: time(9, 0) },
+    "2026-1-1 14:30",
+    "2026-1-2 9:00",
+  ],
   ["nothing given is now", {}, "2026-1-7 10:00", "2026-1-7 10:00"],
 ])("%s", (_, fields, start, end) => {
   const meeting = TZirMeeting.fromJson(entry(fields));
@@ -43,13 +66,43 @@ test.each<[string, object, number, bigint]>([
 });
 
 test.each<[string, object, RegExp]>([
-  ["a date without its day", { StartDate: JSON.stringify({ year: 2026, month: 1 }) }, /Property day could NOT be found/],
+  [
+    "a date without its day",
+    { StartDate: JSON.stringify({ year: 2026, month: 1 }) },
+    /Property day could NOT be found/,
+  ],
   ["a time that is no JSON object", { AllDay: false, EndTime: "[14]" }, /EndTime must hold a JSON object/],
 ])("%s fails the read", (_, fields, error) => {
   expect(() => TZirMeeting.fromJson(entry(fields))).toThrow(error);
 });
 
 test("the request values: name, start, end, all-day, colour without alpha, notes, recurrence", () => {
-  const meeting = new TZirMeeting(0, "Dentist", ZirHomeDate.of(2026, 1, 9, 9, 0), ZirHomeDate.of(2026, 1, 9, 10, 15), 0x80ff8800, { notes: "Bring the card", recurrenceDateType: 3, recurrenceDateInterval: 2 });
-  expect(meeting.requestValues()).toEqual(["Dentist", 2026n, 1n, 9n, 9n, 0n, 2026n, 1n, 9n, 10n, 15n, false, 16746496n, "Bring the card", 3n, 2n, 0n, 0n]);
+  const meeting = new TZirMeeting(
+    0,
+    "Dentist",
+    ZirHomeDate.of(2026, 1, 9, 9, 0),
+    ZirHomeDate.of(2026, 1, 9, 10, 15),
+    0x80ff8800,
+    { notes: "Bring the card", recurrenceDateType: 3, recurrenceDateInterval: 2 },
+  );
+  expect(meeting.requestValues()).toEqual([
+    "Dentist",
+    2026n,
+    1n,
+    9n,
+    9n,
+    0n,
+    2026n,
+    1n,
+    9n,
+    10n,
+    15n,
+    false,
+    16746496n,
+    "Bring the card",
+    3n,
+    2n,
+    0n,
+    0n,
+  ]);
 });

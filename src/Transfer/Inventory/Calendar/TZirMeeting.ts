@@ -71,15 +71,23 @@ export class TZirMeeting {
       const endTime = timeOf(map, "EndTime");
       if (endTime !== null) end = dayAt(end, ...endTime);
     }
-    const color = ZirColorUtils.getTransferColorFromInt(JsonUtils.optIntWithDefault(map, "Color", 0))?.toColor() ?? WHITE;
-    return new TZirMeeting(JsonUtils.optIntWithDefault(map, "ID", 0), JsonUtils.optString(map, "Name"), start, end, color, {
-      isAllDay,
-      notes: JsonUtils.optString(map, "Description"),
-      recurrenceDateType: JsonUtils.optIntWithDefault(map, "RecurrenceDateType", 0),
-      recurrenceDateInterval: JsonUtils.optIntWithDefault(map, "RecurrenceDateInterval", 0),
-      recurrenceDateDay: JsonUtils.optIntWithDefault(map, "RecurrenceDateDay", 0),
-      recurrenceDateDayInterval: JsonUtils.optIntWithDefault(map, "RecurrenceDateDayInterval", 0),
-    });
+    const color =
+      ZirColorUtils.getTransferColorFromInt(JsonUtils.optIntWithDefault(map, "Color", 0))?.toColor() ?? WHITE;
+    return new TZirMeeting(
+      JsonUtils.optIntWithDefault(map, "ID", 0),
+      JsonUtils.optString(map, "Name"),
+      start,
+      end,
+      color,
+      {
+        isAllDay,
+        notes: JsonUtils.optString(map, "Description"),
+        recurrenceDateType: JsonUtils.optIntWithDefault(map, "RecurrenceDateType", 0),
+        recurrenceDateInterval: JsonUtils.optIntWithDefault(map, "RecurrenceDateInterval", 0),
+        recurrenceDateDay: JsonUtils.optIntWithDefault(map, "RecurrenceDateDay", 0),
+        recurrenceDateDayInterval: JsonUtils.optIntWithDefault(map, "RecurrenceDateDayInterval", 0),
+      },
+    );
   }
 
   cloneMeeting(): TZirMeeting {
@@ -105,7 +113,8 @@ export class TZirMeeting {
 
   /** The 18 values of the create and update requests from the name on; the colour without alpha. */
   requestValues(): JsonValue[] {
-    const dateTime = (date: TZDate) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()].map(BigInt);
+    const dateTime = (date: TZDate) =>
+      [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()].map(BigInt);
     return [
       this.name,
       ...dateTime(this.start),
@@ -113,7 +122,12 @@ export class TZirMeeting {
       this.isAllDay,
       BigInt(TZirColor.fromColor(this.color).toInt()),
       this.notes,
-      ...[this.recurrenceDateType, this.recurrenceDateInterval, this.recurrenceDateDay, this.recurrenceDateDayInterval].map(BigInt),
+      ...[
+        this.recurrenceDateType,
+        this.recurrenceDateInterval,
+        this.recurrenceDateDay,
+        this.recurrenceDateDayInterval,
+      ].map(BigInt),
     ];
   }
 }
@@ -138,7 +152,11 @@ function timeOf(map: JsonMap, key: string): [hour: number, minute: number] | nul
 }
 
 /** Each part is required. */
-function partsOf<const K extends readonly string[]>(map: JsonMap, key: string, parts: K): { [I in keyof K]: number } | null {
+function partsOf<const K extends readonly string[]>(
+  map: JsonMap,
+  key: string,
+  parts: K,
+): { [I in keyof K]: number } | null {
   const text = JsonUtils.optString(map, key);
   if (text === "") return null;
   const value = ZirJson.parse(text);

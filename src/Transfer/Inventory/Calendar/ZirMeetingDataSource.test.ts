@@ -27,6 +27,9 @@ test.each<[string, At, At, number, number, At, boolean]>([
   ["yearly on 29 February, not on 1 March", [2024, 2, 29, 9], [2024, 2, 29, 10], 5, 1, [2025, 3, 1], false],
   ["an unknown recurrence counts once", [2026, 1, 1, 9], [2026, 1, 1, 10], 9, 1, [2026, 1, 8], false],
 ])("%s", (_, start, end, type, interval, day, counted) => {
-  const meeting = new TZirMeeting(1, "", at(start), at(end), 0, { recurrenceDateType: type, recurrenceDateInterval: interval });
+  const meeting = new TZirMeeting(1, "", at(start), at(end), 0, {
+    recurrenceDateType: type,
+    recurrenceDateInterval: interval,
+  });
   expect(new ZirMeetingDataSource([meeting]).countOnDay(at(day))).toBe(counted ? 1 : 0);
 });

@@ -59,7 +59,11 @@ function everyMonths(start: number, to: number, months: number): number | null {
   const day = first.getUTCDate();
   const end = new Date(to - 1);
   const monthsBetween = (end.getUTCFullYear() - first.getUTCFullYear()) * 12 + end.getUTCMonth() - first.getUTCMonth();
-  for (let k = Math.floor(monthsBetween / months), skipped = 0; k >= 0 && skipped <= MAX_SKIPPED_OCCURRENCES; k--, skipped++) {
+  for (
+    let k = Math.floor(monthsBetween / months), skipped = 0;
+    k >= 0 && skipped <= MAX_SKIPPED_OCCURRENCES;
+    k--, skipped++
+  ) {
     const occurrence = new Date(start);
     occurrence.setUTCDate(1);
     occurrence.setUTCMonth(occurrence.getUTCMonth() + k * months);

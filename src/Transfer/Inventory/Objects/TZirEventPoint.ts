@@ -13,7 +13,11 @@ export class TZirEventPoint {
   static fromJson(map: JsonMap): TZirEventPoint {
     const start = JsonUtils.get(map, "start");
     if (!ZirJson.isMap(start)) throw new TypeError("Property start must be an object");
-    return new TZirEventPoint(JsonUtils.optIntWithDefault(map, "id", 0), TZirEventTime.fromJson(start), JsonUtils.optInt(map, "actionID"));
+    return new TZirEventPoint(
+      JsonUtils.optIntWithDefault(map, "id", 0),
+      TZirEventTime.fromJson(start),
+      JsonUtils.optInt(map, "actionID"),
+    );
   }
 
   /** Orders points by their start within the day. */

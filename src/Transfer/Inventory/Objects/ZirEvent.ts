@@ -40,7 +40,12 @@ export class ZirEvent extends TZirObject {
     this.eventChanges = ZirJson.map({ cyclicDateFrom: new Map(), cyclicTimeFrom: new Map() });
     if (this.data.type !== 2) return;
     const actions: JsonValue[] = (this.data.scheduleActions ?? []).map((action) =>
-      ZirJson.map({ id: BigInt(action.id), name: action.name, color: BigInt(action.color), scriptText: action.scriptText }),
+      ZirJson.map({
+        id: BigInt(action.id),
+        name: action.name,
+        color: BigInt(action.color),
+        scriptText: action.scriptText,
+      }),
     );
     this.eventChanges.set("scheduleActions", actions);
     this.highestPointID = 0;
@@ -51,7 +56,13 @@ export class ZirEvent extends TZirObject {
       for (const point of group.points) {
         const { hour, minute, second } = point.start;
         const start = ZirJson.map({ minute: BigInt(minute), hour: BigInt(hour), second: BigInt(second) });
-        points.push(ZirJson.map({ id: BigInt(point.id), start, actionID: point.actionID === null ? null : BigInt(point.actionID) }));
+        points.push(
+          ZirJson.map({
+            id: BigInt(point.id),
+            start,
+            actionID: point.actionID === null ? null : BigInt(point.actionID),
+          }),
+        );
         this.highestPointID = Math.max(this.highestPointID, point.id);
       }
       this.cleanupScheduleGroup(groupMap);
@@ -69,7 +80,9 @@ export class ZirEvent extends TZirObject {
     const points = ZirEventUtils.mapList(group, "points");
     for (;;) {
       points.sort((a, b) => ZirEventUtils.pointMinute(a) - ZirEventUtils.pointMinute(b));
-      const kept = points.filter((point, i) => i === 0 || !ZirEventUtils.repeatsPrevious(point, points[i - 1] as JsonMap));
+      const kept = points.filter(
+        (point, i) => i === 0 || !ZirEventUtils.repeatsPrevious(point, points[i - 1] as JsonMap),
+      );
       if (kept.length === points.length) return;
       points.splice(0, points.length, ...kept);
     }
@@ -185,7 +198,8 @@ export class ZirEvent extends TZirObject {
   updateDayOfMonth(n: number | null): void {
     const value = n ?? 0;
     this.eventChanges.set("cyclicDateDay", int(clamp(value, 0, 64)));
-    if (value > 0) this.eventChanges.set("cyclicDateDayValue", int(clamp(this.getDayIntervalValueFromEventChanges(), 1, 5)));
+    if (value > 0)
+      this.eventChanges.set("cyclicDateDayValue", int(clamp(this.getDayIntervalValueFromEventChanges(), 1, 5)));
   }
 
   updateDayOfWeek(day: number, on: boolean): void {
@@ -214,15 +228,33 @@ export class ZirEvent extends TZirObject {
   }
 
   /** One edit of the week plan: the range from–to of a group gets the action; commits at once. A refused edit changes nothing. */
-  async applyScheduleGroupChanges(groupID: number, pointID: number | null, actionID: number, fromHour: number, fromMinute: number, toHour: number, toMinute: number): Promise<void> {
-    const edit: ZirScheduleGroupEdit = { groupID, pointID, actionID, from: fromHour * 60 + fromMinute, to: toHour * 60 + toMinute };
+  async applyScheduleGroupChanges(
+    groupID: number,
+    pointID: number | null,
+    actionID: number,
+    fromHour: number,
+    fromMinute: number,
+    toHour: number,
+    toMinute: number,
+  ): Promise<void> {
+    const edit: ZirScheduleGroupEdit = {
+      groupID,
+      pointID,
+      actionID,
+      from: fromHour * 60 + fromMinute,
+      to: toHour * 60 + toMinute,
+    };
     if (applyScheduleGroupEdit(this, edit)) await this.setEvent(this.eventChanges);
   }
 
   /** A new point map at a minute of the day, with the next point ID. */
   createScheduleGroupPoint(minutes: number, actionID: number | null): JsonMap {
     this.highestPointID++;
-    const start = ZirJson.map({ hour: int(Math.floor(minutes / 60)), minute: int(((minutes % 60) + 60) % 60), second: 0n });
+    const start = ZirJson.map({
+      hour: int(Math.floor(minutes / 60)),
+      minute: int(((minutes % 60) + 60) % 60),
+      second: 0n,
+    });
     return ZirJson.map({ id: int(this.highestPointID), start, actionID: actionID === null ? null : int(actionID) });
   }
 

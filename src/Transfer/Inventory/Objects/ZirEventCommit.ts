@@ -12,10 +12,20 @@ import { ZirEventUtils } from "./ZirEventUtils.ts";
 const SENDER = "SetEvent";
 
 /** The change-map keys of the cyclic ints, named as their data fields, in the order "ZIR_SetEventCyclic" takes them. */
-const CYCLIC_KEYS = ["cyclicDateType", "cyclicDateValue", "cyclicDateDay", "cyclicDateDayValue", "cyclicTimeType", "cyclicTimeValue"] as const;
+const CYCLIC_KEYS = [
+  "cyclicDateType",
+  "cyclicDateValue",
+  "cyclicDateDay",
+  "cyclicDateDayValue",
+  "cyclicTimeType",
+  "cyclicTimeValue",
+] as const;
 
 /** The settings of the event data that an older server's commit brings up to date. */
-type ZirEventSettings = Pick<TZirObjectData, "cyclicDateFrom" | "cyclicDateTo" | "cyclicTimeFrom" | "cyclicTimeTo" | (typeof CYCLIC_KEYS)[number]>;
+type ZirEventSettings = Pick<
+  TZirObjectData,
+  "cyclicDateFrom" | "cyclicDateTo" | "cyclicTimeFrom" | "cyclicTimeTo" | (typeof CYCLIC_KEYS)[number]
+>;
 
 /**
  * Carries an event's change map to the server: from 7.1 in one request to the utility control,
@@ -47,26 +57,36 @@ async function commitBySetting(event: ZirEvent, changes: JsonMap): Promise<void>
   const dateFrom = pendingParts(changes, "cyclicDateFrom");
   if (dateFrom !== null) {
     const date = withDateParts(data.cyclicDateFrom, dateFrom);
-    await updateAndSend(data, { cyclicDateFrom: date }, () => proxy.zirSetEventCyclicDate("ZIR_SetEventCyclicDateFrom", id, date.day, date.month, date.year));
+    await updateAndSend(data, { cyclicDateFrom: date }, () =>
+      proxy.zirSetEventCyclicDate("ZIR_SetEventCyclicDateFrom", id, date.day, date.month, date.year),
+    );
   }
   const dateTo = pendingParts(changes, "cyclicDateTo");
   if (dateTo !== null) {
     const date = withDateParts(data.cyclicDateTo, dateTo);
-    await updateAndSend(data, { cyclicDateTo: date }, () => proxy.zirSetEventCyclicDate("ZIR_SetEventCyclicDateTo", id, date.day, date.month, date.year));
+    await updateAndSend(data, { cyclicDateTo: date }, () =>
+      proxy.zirSetEventCyclicDate("ZIR_SetEventCyclicDateTo", id, date.day, date.month, date.year),
+    );
   }
   const timeFrom = pendingParts(changes, "cyclicTimeFrom");
   if (timeFrom !== null) {
     const time = withTimeParts(data.cyclicTimeFrom, timeFrom);
-    await updateAndSend(data, { cyclicTimeFrom: time }, () => proxy.zirSetEventCyclicTime("ZIR_SetEventCyclicTimeFrom", id, time.hour, time.minute, time.second));
+    await updateAndSend(data, { cyclicTimeFrom: time }, () =>
+      proxy.zirSetEventCyclicTime("ZIR_SetEventCyclicTimeFrom", id, time.hour, time.minute, time.second),
+    );
   }
   const timeTo = pendingParts(changes, "cyclicTimeTo");
   if (timeTo !== null) {
     const time = withTimeParts(data.cyclicTimeTo, timeTo);
-    await updateAndSend(data, { cyclicTimeTo: time }, () => proxy.zirSetEventCyclicTime("ZIR_SetEventCyclicTimeTo", id, time.hour, time.minute, time.second));
+    await updateAndSend(data, { cyclicTimeTo: time }, () =>
+      proxy.zirSetEventCyclicTime("ZIR_SetEventCyclicTimeTo", id, time.hour, time.minute, time.second),
+    );
   }
   const cyclic = CYCLIC_KEYS.filter((key) => changes.has(key));
   if (cyclic.length > 0) {
-    const update: Partial<ZirEventSettings> = Object.fromEntries(cyclic.map((key) => [key, ZirEventUtils.optInt(changes, key)]));
+    const update: Partial<ZirEventSettings> = Object.fromEntries(
+      cyclic.map((key) => [key, ZirEventUtils.optInt(changes, key)]),
+    );
     const settings = CYCLIC_KEYS.map((key) => (key in update ? (update[key] ?? null) : data[key]));
     await updateAndSend(data, update, () => proxy.zirSetEventCyclic(id, settings));
   }
@@ -78,7 +98,11 @@ async function commitBySetting(event: ZirEvent, changes: JsonMap): Promise<void>
  * still hold the sent values go back to the former ones: the data mirrors the server, and the change
  * map still holds the edit.
  */
-async function updateAndSend(data: ZirEventSettings, update: Partial<ZirEventSettings>, send: () => Promise<JsonValue>): Promise<void> {
+async function updateAndSend(
+  data: ZirEventSettings,
+  update: Partial<ZirEventSettings>,
+  send: () => Promise<JsonValue>,
+): Promise<void> {
   const keys = Object.keys(update) as (keyof ZirEventSettings)[];
   const before: Partial<ZirEventSettings> = Object.fromEntries(keys.map((key) => [key, data[key]]));
   Object.assign(data, update);
@@ -92,7 +116,11 @@ async function updateAndSend(data: ZirEventSettings, update: Partial<ZirEventSet
 
 /** Drops the server's points of each modified group and sets the change map's in their place. */
 async function commitSchedulePoints(event: ZirEvent, changes: JsonMap): Promise<void> {
-  if (!changes.has("scheduleGroups") || ZirEventUtils.maps(changes.get("scheduleActions"), "scheduleActions").length === 0) return;
+  if (
+    !changes.has("scheduleGroups") ||
+    ZirEventUtils.maps(changes.get("scheduleActions"), "scheduleActions").length === 0
+  )
+    return;
   const groups = ZirEventUtils.maps(changes.get("scheduleGroups"), "scheduleGroups");
   const modified = groups.flatMap((group, index) => (group.get("isModified") === true ? [{ group, index }] : []));
   const serverPoints = (index: number) => [...(event.data.scheduleGroups?.[index]?.points ?? [])];
@@ -103,7 +131,11 @@ async function commitSchedulePoints(event: ZirEvent, changes: JsonMap): Promise<
     dropped: serverPoints(index),
     created: ZirEventUtils.mapList(group, "points").map((point) => {
       const start = ZirEventUtils.map(point, "start");
-      const time = [ZirEventUtils.int(start, "hour"), ZirEventUtils.int(start, "minute"), ZirEventUtils.int(start, "second")] as const;
+      const time = [
+        ZirEventUtils.int(start, "hour"),
+        ZirEventUtils.int(start, "minute"),
+        ZirEventUtils.int(start, "second"),
+      ] as const;
       return { id: ZirEventUtils.int(point, "id"), time, actionID: ZirEventUtils.optInt(point, "actionID") };
     }),
   }));
@@ -111,18 +143,26 @@ async function commitSchedulePoints(event: ZirEvent, changes: JsonMap): Promise<
     ZirLog.dbg(SENDER, `  Found modified Group with Idx=${index}`);
     for (const point of dropped) {
       const { hour, minute } = point.start;
-      ZirLog.setVal(SENDER, `Drop Group=${groupID} PointID=${point.id} at ${hour}:${minute}=${point.actionID} (${event.getActionName(point.actionID)})`);
+      ZirLog.setVal(
+        SENDER,
+        `Drop Group=${groupID} PointID=${point.id} at ${hour}:${minute}=${point.actionID} (${event.getActionName(point.actionID)})`,
+      );
     }
     for (const point of created) {
       const [hour, minute] = point.time;
-      ZirLog.setVal(SENDER, `Create Group=${groupID} with PointID=${point.id} at ${hour}:${minute}=${point.actionID} (${event.getActionName(point.actionID)})`);
+      ZirLog.setVal(
+        SENDER,
+        `Create Group=${groupID} with PointID=${point.id} at ${hour}:${minute}=${point.actionID} (${event.getActionName(point.actionID)})`,
+      );
     }
   }
   const proxy = ZirNetworkProxy.instance;
   for (const { index, groupID, dropped, created } of requests) {
     ZirLog.dbg(SENDER, `  Found modified Group=${groupID} with Idx=${index}`);
-    for (const point of dropped) await succeeds(proxy.zirSetEventScheduleGroupPoint(event.id, groupID, point.id, -1, -1, -1, 0));
-    for (const point of created) await succeeds(proxy.zirSetEventScheduleGroupPoint(event.id, groupID, point.id, ...point.time, point.actionID));
+    for (const point of dropped)
+      await succeeds(proxy.zirSetEventScheduleGroupPoint(event.id, groupID, point.id, -1, -1, -1, 0));
+    for (const point of created)
+      await succeeds(proxy.zirSetEventScheduleGroupPoint(event.id, groupID, point.id, ...point.time, point.actionID));
   }
 }
 

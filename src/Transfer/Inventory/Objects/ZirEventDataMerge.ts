@@ -74,7 +74,8 @@ function mergePointChange(groups: TZirEventGroup[], message: number, change: TZi
   const group = groups.find((candidate) => candidate.id === int(0));
   if (group === undefined) return;
   if (message !== 10821) removeWhere(group.points, (point) => point.id === int(1));
-  if (message !== 10822) group.points.push(new TZirEventPoint(int(1), new TZirEventTime(int(2), int(3), int(4)), int(5)));
+  if (message !== 10822)
+    group.points.push(new TZirEventPoint(int(1), new TZirEventTime(int(2), int(3), int(4)), int(5)));
 }
 
 /** Removes in place, so that whoever holds the list sees the change. */

@@ -66,7 +66,8 @@ export class ZirEventUtils {
   /** The list, checked to hold objects only; none counts as an empty list. */
   static maps(value: JsonValue | undefined, key: string): JsonMap[] {
     if (value === undefined || value === null) return [];
-    if (!Array.isArray(value) || !value.every((item) => ZirJson.isMap(item))) throw new TypeError(`Property ${key} must be a list of objects`);
+    if (!Array.isArray(value) || !value.every((item) => ZirJson.isMap(item)))
+      throw new TypeError(`Property ${key} must be a list of objects`);
     return value as JsonMap[];
   }
 
@@ -75,6 +76,8 @@ export class ZirEventUtils {
     if (ZirEventUtils.entry(point, "actionID") === ZirEventUtils.entry(previous, "actionID")) return true;
     const start = ZirEventUtils.entry(point, "start");
     const previousStart = ZirEventUtils.entry(previous, "start");
-    return ["hour", "minute", "second"].every((part) => ZirEventUtils.entry(start, part) === ZirEventUtils.entry(previousStart, part));
+    return ["hour", "minute", "second"].every(
+      (part) => ZirEventUtils.entry(start, part) === ZirEventUtils.entry(previousStart, part),
+    );
   }
 }

@@ -15,7 +15,20 @@ const demo = loadFixture("demo");
 const CALENDAR = 20004;
 
 const calendarJson = (configuration: object | null) =>
-  ZirJson.parse(JSON.stringify({ position: 0, readOnly: false, ident: "", hidden: false, type: 1, name: "Calendar", info: "", icon: "", parentID: 0, data: { configuration } })) as Map<string, JsonValue>;
+  ZirJson.parse(
+    JSON.stringify({
+      position: 0,
+      readOnly: false,
+      ident: "",
+      hidden: false,
+      type: 1,
+      name: "Calendar",
+      info: "",
+      icon: "",
+      parentID: 0,
+      data: { configuration },
+    }),
+  ) as Map<string, JsonValue>;
 
 describe("reading the appointments", () => {
   afterEach(() => {
@@ -26,7 +39,21 @@ describe("reading the appointments", () => {
     ["no configuration", null, 0],
     ["a configuration without appointments", {}, 0],
     ["empty appointments", { Appointments: "" }, 0],
-    ["an all-day appointment every other week, on its day", { Appointments: JSON.stringify([{ ID: 1, AllDay: true, StartDate: '{"year":2026,"month":1,"day":2}', RecurrenceDateType: 3, RecurrenceDateInterval: 2 }]) }, 1],
+    [
+      "an all-day appointment every other week, on its day",
+      {
+        Appointments: JSON.stringify([
+          {
+            ID: 1,
+            AllDay: true,
+            StartDate: '{"year":2026,"month":1,"day":2}',
+            RecurrenceDateType: 3,
+            RecurrenceDateInterval: 2,
+          },
+        ]),
+      },
+      1,
+    ],
   ])("%s", (_, configuration, today) => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-01-16T11:00:00Z") });
     const calendar = ZirInstanceCalendarControl.fromJson(calendarJson(configuration));
@@ -66,10 +93,15 @@ describe("changing appointments on the server", () => {
     vi.restoreAllMocks();
   });
 
-  const calls = () => server.state.calls.slice(callsBefore).map((call) => [call.method, ...call.params.map((p) => (typeof p === "bigint" ? Number(p) : p))]);
+  const calls = () =>
+    server.state.calls
+      .slice(callsBefore)
+      .map((call) => [call.method, ...call.params.map((p) => (typeof p === "bigint" ? Number(p) : p))]);
   const names = () => calendar.meetings.map((meeting) => `${meeting.id} ${meeting.name}`);
-  const poll = async () => snapshot.mergeSnapshotChanges(await ZirNetworkProxy.instance.zirGetSnapshotChanges(snapshot.timestamp));
-  const dentist = () => new TZirMeeting(0, "Dentist", ZirHomeDate.of(2026, 1, 9, 9, 0), ZirHomeDate.of(2026, 1, 9, 10, 0), 0xffff0000);
+  const poll = async () =>
+    snapshot.mergeSnapshotChanges(await ZirNetworkProxy.instance.zirGetSnapshotChanges(snapshot.timestamp));
+  const dentist = () =>
+    new TZirMeeting(0, "Dentist", ZirHomeDate.of(2026, 1, 9, 9, 0), ZirHomeDate.of(2026, 1, 9, 10, 0), 0xffff0000);
 
   test("a new appointment sends 19 values and keeps its ID; saved again it is updated; a poll brings the server's list", async () => {
     const meeting = dentist();
@@ -105,7 +137,10 @@ describe("changing appointments on the server", () => {
     const meeting = (calendar.meetings.at(-1) as TZirMeeting).cloneMeeting();
     calendar.meetings.pop();
     await calendar.applyMeeting(meeting, meeting.cloneMeeting());
-    expect(warn).toHaveBeenCalledWith("ZirInstanceCalendarControl", `Appointment=${meeting.id} to be meodied could NOT be found in local store!`);
+    expect(warn).toHaveBeenCalledWith(
+      "ZirInstanceCalendarControl",
+      `Appointment=${meeting.id} to be meodied could NOT be found in local store!`,
+    );
     expect(calls().map((call) => call.slice(0, 3))).toEqual([["ZWCA_UpdateAppointment", CALENDAR, meeting.id]]);
   });
 
@@ -131,7 +166,9 @@ describe("changing appointments on the server", () => {
   test("a create the server refuses leaves the appointment new and outside the list", async () => {
     const meeting = dentist();
     const elsewhere = ZirInstanceCalendarControl.dummy();
-    await expect(elsewhere.applyMeeting(meeting, meeting.cloneMeeting())).rejects.toThrow("Instance #0 is no calendar control");
+    await expect(elsewhere.applyMeeting(meeting, meeting.cloneMeeting())).rejects.toThrow(
+      "Instance #0 is no calendar control",
+    );
     expect([meeting.id, elsewhere.meetings]).toEqual([0, []]);
   });
 });

@@ -59,14 +59,18 @@ export class ZirInstanceCalendarControl extends ZirInstance {
    */
   async applyMeeting(meeting: TZirMeeting, edit: TZirMeeting): Promise<void> {
     const stored = edit.id !== 0 ? this.meetings.find((candidate) => candidate.id === edit.id) : undefined;
-    const rollback = [...new Set([meeting, stored ?? meeting])].map((record) => ({ record, former: record.cloneMeeting() }));
+    const rollback = [...new Set([meeting, stored ?? meeting])].map((record) => ({
+      record,
+      former: record.cloneMeeting(),
+    }));
     meeting.applyMeeting(edit);
     try {
       if (meeting.id === 0) {
         await this._create(meeting);
         return;
       }
-      if (stored === undefined) ZirLog.wrn(SENDER, `Appointment=${edit.id} to be meodied could NOT be found in local store!`);
+      if (stored === undefined)
+        ZirLog.wrn(SENDER, `Appointment=${edit.id} to be meodied could NOT be found in local store!`);
       else stored.applyMeeting(edit);
       await this.updateMeeting(meeting);
     } catch (error) {

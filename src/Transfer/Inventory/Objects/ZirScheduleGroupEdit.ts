@@ -39,7 +39,8 @@ function newRange(event: ZirEvent, points: GroupPoints, actionID: number, { from
     const last = points.last((point) => from < minute(point) && minute(point) <= to);
     const wasEmpty = points.list.length === 0;
     // What holds after the range: on an empty plan another action, else the one that held before it.
-    const after = last !== undefined ? null : wasEmpty ? otherActionOf(event, actionID) : actionOf(actionBefore(points, from));
+    const after =
+      last !== undefined ? null : wasEmpty ? otherActionOf(event, actionID) : actionOf(actionBefore(points, from));
     points.add(from, actionID);
     if (last !== undefined) {
       points.move(last, to);
@@ -59,7 +60,13 @@ function newRange(event: ZirEvent, points: GroupPoints, actionID: number, { from
   points.removeWhere((point) => minute(point) === from && actionOf(point) !== actionID);
 }
 
-function editedRange(event: ZirEvent, points: GroupPoints, pointID: number, actionID: number, { from, to }: Range): void {
+function editedRange(
+  event: ZirEvent,
+  points: GroupPoints,
+  pointID: number,
+  actionID: number,
+  { from, to }: Range,
+): void {
   const edited = points.list.find((point) => ZirEventUtils.optInt(point, "id") === pointID);
   if (edited === undefined) throw new Error(`Schedule point ${pointID} could NOT be found`);
   const editedMinute = minute(edited);

@@ -10,14 +10,17 @@ const TEXT = readFileSync(new URL("./fixtures/view-every-step.json", import.meta
 /** The fixture at a designer version; without one its version keys are missing. */
 function upgraded(version: [number, number, number] | null): TZirView {
   const map = ZirJson.parse(TEXT) as JsonMap;
-  if (version) for (const [i, key] of ["MajorDesignerVersion", "MinorDesignerVersion", "BuildDesignerVersion"].entries()) map.set(key, BigInt(version[i]!));
+  if (version)
+    for (const [i, key] of ["MajorDesignerVersion", "MinorDesignerVersion", "BuildDesignerVersion"].entries())
+      map.set(key, BigInt(version[i]!));
   const view = TZirView.fromJson(map);
   view.initItems();
   ZirViewConversionUtils.convertView(view);
   return view;
 }
 
-const named = (view: TZirView, name: string): TZirControl => view.pages[0]!.controls.find((control) => control.itemName === name)!;
+const named = (view: TZirView, name: string): TZirControl =>
+  view.pages[0]!.controls.find((control) => control.itemName === name)!;
 
 /** What each step of the driver leaves in the fixture, by its place in the driver's order. */
 const MARKS: [number, (view: TZirView) => boolean][] = [

@@ -26,7 +26,14 @@ describe("views before 6.0", () => {
   test("defaulted colours of the eight keys get the darker defaults; colours set in the document stay", () => {
     const view = viewWith([], { ColorPage: { A: 255, R: 1, G: 2, B: 3 }, ColorBack: { R: 1, G: 2, B: 3 } });
     convert_6000_ViewDefaultColors(view);
-    const rgb = [view.colorPage, view.colorBack, view.colorBackOn, view.colorTabIndicator, view.colorAssocBackOff, view.colorText].map((color) => color.toInt());
+    const rgb = [
+      view.colorPage,
+      view.colorBack,
+      view.colorBackOn,
+      view.colorTabIndicator,
+      view.colorAssocBackOff,
+      view.colorText,
+    ].map((color) => color.toInt());
     expect(rgb).toEqual([0x010203, 0x2f2f2f, 0x7f7f7f, 0x2f2f2f, 0x2f2f2f, 0xffffff]);
   });
 
@@ -35,7 +42,12 @@ describe("views before 6.0", () => {
     ["ZirCheckBox", [82, 84, 40, 40]],
     ["ZirButton", [100, 100, 50, 30]],
   ])("a %s at 100/100 is placed at and sized %j", (type, placed) => {
-    const control = afterStep(convert_6000_PositionOfSwitches, type, { LocationX: 100, LocationY: 100, Width: 50, Height: 30 });
+    const control = afterStep(convert_6000_PositionOfSwitches, type, {
+      LocationX: 100,
+      LocationY: 100,
+      Width: 50,
+      Height: 30,
+    });
     expect([control.locationX, control.locationY, control.width, control.height]).toEqual(placed);
   });
 
@@ -53,13 +65,17 @@ describe("views before 6.0", () => {
     ["clientdates", "HH:mm", ["", "HH:mm"]],
     ["objectvalue", "", ["", ""]],
   ])("a widget binding %s with parameters %j leaves text and parameters %j", (property, params, expected) => {
-    const control = afterStep(convert_6000_WidgetFormatSettings, "ZirVarLabel", { WidgetVars: { WidgetID: 1, WidgetProperty: property, WidgetParams: params } });
+    const control = afterStep(convert_6000_WidgetFormatSettings, "ZirVarLabel", {
+      WidgetVars: { WidgetID: 1, WidgetProperty: property, WidgetParams: params },
+    });
     expect([control.text2, control.widgetVars?.widgetParams]).toEqual(expected);
   });
 });
 
 test("public properties are renamed to public idents in the template controls' keys, order kept", () => {
-  const control = afterStep(convert_6015_PublicIdents, "ZirButton", { CustomProperties: { Text1: "Caption", PublicPropertyColor: "Color", PublicPropertyPublicProperty: "X" } });
+  const control = afterStep(convert_6015_PublicIdents, "ZirButton", {
+    CustomProperties: { Text1: "Caption", PublicPropertyColor: "Color", PublicPropertyPublicProperty: "X" },
+  });
   expect([...(control.customProperties ?? [])]).toEqual([
     ["Text1", "Caption"],
     ["PublicIdentColor", "Color"],
@@ -68,18 +84,37 @@ test("public properties are renamed to public idents in the template controls' k
 });
 
 test("the font Open Sans, with or without its blank, becomes the default font of view and controls", () => {
-  const view = viewWith([controlDoc("ZirTxtLabel", { Font: { FontFamily: "Open Sans" } }), controlDoc("ZirTxtLabel", { Font: { FontFamily: "Roboto" } })], { DefaultFontFamily: "OpenSans" });
+  const view = viewWith(
+    [
+      controlDoc("ZirTxtLabel", { Font: { FontFamily: "Open Sans" } }),
+      controlDoc("ZirTxtLabel", { Font: { FontFamily: "Roboto" } }),
+    ],
+    { DefaultFontFamily: "OpenSans" },
+  );
   convert_6020_FontOpenSans(view);
-  expect([view.defaultFontFamily, ...view.pages[0]!.controls.map((control) => control.font?.fontFamily)]).toEqual(["", "", "Roboto"]);
+  expect([view.defaultFontFamily, ...view.pages[0]!.controls.map((control) => control.font?.fontFamily)]).toEqual([
+    "",
+    "",
+    "Roboto",
+  ]);
   expect(String(view.compatibility)).toBe("6.0.20");
 });
 
 describe("copy presets", () => {
-  const preset = (keys: Partial<TZirCopyParams>): TZirCopyParams => Object.assign(new TZirCopyParams(), { viewName: "Tablet", ...keys });
+  const preset = (keys: Partial<TZirCopyParams>): TZirCopyParams =>
+    Object.assign(new TZirCopyParams(), { viewName: "Tablet", ...keys });
 
   test.each([
-    [{ orientation: "Landscape", hardwareWidth: 768, hardwareHeight: 1366 }, [1366, 768], "Convert CopyParams Width/Height for Tablet to 1366.0/768.0, Orientation=Landscape"],
-    [{ orientation: "Portrait", hardwareWidth: 1366, hardwareHeight: 768, client: "Apple iOS" }, [768, 1366], "Convert CopyParams Width/Height for Tablet to 768.0/1366.0, Orientation=Portrait"],
+    [
+      { orientation: "Landscape", hardwareWidth: 768, hardwareHeight: 1366 },
+      [1366, 768],
+      "Convert CopyParams Width/Height for Tablet to 1366.0/768.0, Orientation=Landscape",
+    ],
+    [
+      { orientation: "Portrait", hardwareWidth: 1366, hardwareHeight: 768, client: "Apple iOS" },
+      [768, 1366],
+      "Convert CopyParams Width/Height for Tablet to 768.0/1366.0, Orientation=Portrait",
+    ],
     [{ orientation: "Portrait", hardwareWidth: 768, hardwareHeight: 1366 }, [768, 1366], null],
     [{ orientation: "Landscape", hardwareWidth: 768, hardwareHeight: 1366, client: "Windows" }, [768, 1366], null],
     [{ orientation: "Landscape", hardwareWidth: 768, hardwareHeight: 1366, viewName: "" }, [768, 1366], null],

@@ -57,7 +57,8 @@ export const convert_6000_WidgetFormatSettings = before6Step((view) => {
     const vars = control.widgetVars;
     if (!vars?.widgetParams) return;
     const property = vars.widgetProperty;
-    const isValue = ["object", "script", "event"].some((kind) => property.includes(kind)) || FORMAT_PROPERTIES.has(property);
+    const isValue =
+      ["object", "script", "event"].some((kind) => property.includes(kind)) || FORMAT_PROPERTIES.has(property);
     if (!isValue) return;
     control.text2 = vars.widgetParams;
     vars.widgetParams = "";
@@ -73,7 +74,9 @@ export const convert_6015_PublicIdents = versionedStep(6, 0, 15, (view) => {
   forEachControl(view, (control) => {
     const properties = control.customProperties;
     if (!properties || properties.size === 0) return;
-    control.customProperties = new Map([...properties].map(([ident, name]) => [ident.replaceAll("PublicProperty", "PublicIdent"), name]));
+    control.customProperties = new Map(
+      [...properties].map(([ident, name]) => [ident.replaceAll("PublicProperty", "PublicIdent"), name]),
+    );
   });
 });
 
@@ -96,6 +99,9 @@ export function convertCopyParams(params: TZirCopyParams | null): void {
   if ((orientation === "Landscape" && height > width) || (orientation === "Portrait" && height < width)) {
     [params.hardwareWidth, params.hardwareHeight] = [height, width];
     const size = `${ZirJson.doubleText(params.hardwareWidth)}/${ZirJson.doubleText(params.hardwareHeight)}`;
-    ZirLog.inf(CONVERSION_SENDER, `Convert CopyParams Width/Height for ${params.viewName} to ${size}, Orientation=${orientation}`);
+    ZirLog.inf(
+      CONVERSION_SENDER,
+      `Convert CopyParams Width/Height for ${params.viewName} to ${size}, Orientation=${orientation}`,
+    );
   }
 }

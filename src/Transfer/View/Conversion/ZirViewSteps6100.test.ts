@@ -1,5 +1,11 @@
 import { expect, test } from "vitest";
-import { convert_6100_BorderRadii, convert_6101_ColorComponent, convert_6102_LineWidth, convert_6108_BorderRadii, convert_6109_LongPressParams } from "./ZirViewSteps6100.ts";
+import {
+  convert_6100_BorderRadii,
+  convert_6101_ColorComponent,
+  convert_6102_LineWidth,
+  convert_6108_BorderRadii,
+  convert_6109_LongPressParams,
+} from "./ZirViewSteps6100.ts";
 import { afterStep } from "./stepFixtures.ts";
 
 const radii = (values: (number | null)[]) => Object.fromEntries(values.map((value, i) => [`CR${i + 1}`, value]));
@@ -41,6 +47,9 @@ test.each([
   [30, ["tap", "", ""]],
   [2, ["", "", ""]],
 ])("a long press with action %i gets the tap's script variables %j", (action, longPress) => {
-  const vars = afterStep(convert_6109_LongPressParams, "ZirButton", { Widget: { LongPressAction: String(action) }, ScriptVars: { SENDER: "tap", VALUE: "1", VARIABLE: "30001" } }).scriptVars!;
+  const vars = afterStep(convert_6109_LongPressParams, "ZirButton", {
+    Widget: { LongPressAction: String(action) },
+    ScriptVars: { SENDER: "tap", VALUE: "1", VARIABLE: "30001" },
+  }).scriptVars!;
   expect([vars.LONGPRESSSENDER, vars.LONGPRESSVALUE, vars.LONGPRESSVARIABLE]).toEqual(longPress);
 });

@@ -36,14 +36,20 @@ test("palette entries are renumbered and keep only their first colour; a colour 
 });
 
 test("a one-colour colour matches opaque white as its second colour", () => {
-  const view = viewWith([controlDoc("ZirButton", { ForeColor1: RED })], { Colors: [{ ...WHITE, Name: "White", MasterID: 4 }] });
+  const view = viewWith([controlDoc("ZirButton", { ForeColor1: RED })], {
+    Colors: [{ ...WHITE, Name: "White", MasterID: 4 }],
+  });
   convert_6200_ViewColors(view);
   const color = view.pages[0]!.controls[0]!.foreColor1!;
   expect([color.ColorID, color.ColorID2]).toEqual([null, 1]);
 });
 
 test("a view from 6.2.0 on keeps its palette", () => {
-  const view = viewWith([], { MajorDesignerVersion: 6, MinorDesignerVersion: 2, Colors: [{ ...RED, Name: "Alarm", MasterID: 9 }] });
+  const view = viewWith([], {
+    MajorDesignerVersion: 6,
+    MinorDesignerVersion: 2,
+    Colors: [{ ...RED, Name: "Alarm", MasterID: 9 }],
+  });
   convert_6200_ViewColors(view);
   expect(view.colors[0]?.MasterID).toBe(9);
 });
@@ -54,7 +60,13 @@ test.each([
   ["Apple iOS", "iPad (gen 8)", "iPad (gen 8)"],
   ["Android", "iPad (gen 7)", "iPad (gen 7)"],
 ])("a %s view made for %s is for %s afterwards", (client, hardware, renamed) => {
-  const view = viewWith([], { Client: client, Hardware: hardware, MajorDesignerVersion: 6, MinorDesignerVersion: 2, BuildDesignerVersion: 7 });
+  const view = viewWith([], {
+    Client: client,
+    Hardware: hardware,
+    MajorDesignerVersion: 6,
+    MinorDesignerVersion: 2,
+    BuildDesignerVersion: 7,
+  });
   convert_6208_iOSHardware(view);
   expect([view.hardware, String(view.compatibility)]).toEqual([renamed, "6.2.8"]);
 });

@@ -11,7 +11,12 @@ export const CONVERSION_SENDER = "ZirViewConversionUtils";
  * A step for views saved before the version: it changes such a view and then raises the view's
  * version to its own, so that the steps after it see the raised version; other views pass unchanged.
  */
-export function versionedStep(major: number, minor: number, build: number, change: ZirViewUpgradeStep): ZirViewUpgradeStep {
+export function versionedStep(
+  major: number,
+  minor: number,
+  build: number,
+  change: ZirViewUpgradeStep,
+): ZirViewUpgradeStep {
   return (view) => {
     if (view.compatibility.isAtLeast(major, minor, build)) return;
     change(view);

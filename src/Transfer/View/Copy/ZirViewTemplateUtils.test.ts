@@ -12,8 +12,15 @@ afterEach(() => {
 type Keys = Record<string, unknown>;
 
 /** A view whose first page holds the controls, with a real page "Info" of the given kind and its template "$$Info". */
-function renamed(controls: Keys[], { realKind = { IsPopup: true } as Keys, pageKeys = {} as Keys, viewKeys = {} as Keys } = {}): TZirView {
-  const pages = [pageDoc("Main", { IsMainPage: true, Controls: controls, ...pageKeys }), pageDoc("Info", realKind), pageDoc("$$Info", { IsPopup: true })];
+function renamed(
+  controls: Keys[],
+  { realKind = { IsPopup: true } as Keys, pageKeys = {} as Keys, viewKeys = {} as Keys } = {},
+): TZirView {
+  const pages = [
+    pageDoc("Main", { IsMainPage: true, Controls: controls, ...pageKeys }),
+    pageDoc("Info", realKind),
+    pageDoc("$$Info", { IsPopup: true }),
+  ];
   const view = TZirView.fromJson(viewDoc({ Pages: pages, ...viewKeys }));
   ZirViewTemplateUtils.renameTemplatePages(view);
   return view;
@@ -22,12 +29,37 @@ function renamed(controls: Keys[], { realKind = { IsPopup: true } as Keys, pageK
 const first = (view: TZirView) => view.pages[0]!.controls[0]!;
 
 test.each([
-  ["a popup button's popup page", controlDoc("ZirDetailButton", { Text2: "$$Info" }), (v: TZirView) => first(v).text2, "Info"],
+  [
+    "a popup button's popup page",
+    controlDoc("ZirDetailButton", { Text2: "$$Info" }),
+    (v: TZirView) => first(v).text2,
+    "Info",
+  ],
   ["an RGB box's popup page", controlDoc("ZirRGBBox", { Text2: "$$Info" }), (v: TZirView) => first(v).text2, "Info"],
-  ["a page container's page", controlDoc("ZirInlinePage", { Text1: "$$Info" }), (v: TZirView) => first(v).text1, "Info"],
-  ["a menu button's slot and alternate page", controlDoc("ZirInlineImage", { InlineMenu: "$$Info", AlternatePage: "$$Info" }), (v: TZirView) => [first(v).inlineMenu, first(v).alternatePage], ["Info", "Info"]],
-  ["a button's text, which is no page reference", controlDoc("ZirButton", { Text2: "$$Info" }), (v: TZirView) => first(v).text2, "$$Info"],
-  ["a reference $$$Info", controlDoc("ZirDetailButton", { Text2: "$$$Info" }), (v: TZirView) => first(v).text2, "$$$Info"],
+  [
+    "a page container's page",
+    controlDoc("ZirInlinePage", { Text1: "$$Info" }),
+    (v: TZirView) => first(v).text1,
+    "Info",
+  ],
+  [
+    "a menu button's slot and alternate page",
+    controlDoc("ZirInlineImage", { InlineMenu: "$$Info", AlternatePage: "$$Info" }),
+    (v: TZirView) => [first(v).inlineMenu, first(v).alternatePage],
+    ["Info", "Info"],
+  ],
+  [
+    "a button's text, which is no page reference",
+    controlDoc("ZirButton", { Text2: "$$Info" }),
+    (v: TZirView) => first(v).text2,
+    "$$Info",
+  ],
+  [
+    "a reference $$$Info",
+    controlDoc("ZirDetailButton", { Text2: "$$$Info" }),
+    (v: TZirView) => first(v).text2,
+    "$$$Info",
+  ],
   ["a reference $$info", controlDoc("ZirDetailButton", { Text2: "$$info" }), (v: TZirView) => first(v).text2, "$$info"],
 ])("%s is redirected from the template to the real page where it names it", (_case, control, field, expected) => {
   const view = renamed([control]);
@@ -46,7 +78,12 @@ test.each([
 });
 
 test("swipes that open a page are redirected, a swipe that runs an object is not; so is the view's alternate page", () => {
-  const swipes = { GestureWipeLeftAction: 1, GestureWipeLeftParam: "$$Info", GestureWipeUpAction: 3, GestureWipeUpParam: "$$Info" };
+  const swipes = {
+    GestureWipeLeftAction: 1,
+    GestureWipeLeftParam: "$$Info",
+    GestureWipeUpAction: 3,
+    GestureWipeUpParam: "$$Info",
+  };
   const view = renamed([], { pageKeys: swipes, viewKeys: { AlternatePage: "$$Info" } });
   const page = view.pages[0]!;
   expect([page.gestureWipeLeftParam, page.gestureWipeUpParam, view.alternatePage]).toEqual(["$$Info", "Info", "Info"]);
@@ -54,7 +91,13 @@ test("swipes that open a page are redirected, a swipe that runs an object is not
 
 test("two templates are redirected each to its own page", () => {
   const controls = [controlDoc("ZirDetailButton", { Text2: "$$A" }), controlDoc("ZirInlinePage", { Text1: "$$B" })];
-  const pages = [pageDoc("Main", { IsMainPage: true, Controls: controls }), pageDoc("A", { IsPopup: true }), pageDoc("B", { IsInline: true }), pageDoc("$$A"), pageDoc("$$B")];
+  const pages = [
+    pageDoc("Main", { IsMainPage: true, Controls: controls }),
+    pageDoc("A", { IsPopup: true }),
+    pageDoc("B", { IsInline: true }),
+    pageDoc("$$A"),
+    pageDoc("$$B"),
+  ];
   const view = TZirView.fromJson(viewDoc({ Pages: pages }));
   ZirViewTemplateUtils.renameTemplatePages(view);
   expect(view.pages[0]!.controls.map((control) => control.text2 || control.text1)).toEqual(["A", "B"]);
@@ -64,5 +107,9 @@ test("a custom control's page parameters are redirected; its other parameters ar
   ZirCustomPageParams.pageParamNames = (control) => (control.text1 === "Tile" ? ["Target", "Missing"] : []);
   const custom = controlDoc("ZirCustomControl", { Text1: "Tile", Widget: { Target: "$$Info", Caption: "$$Info" } });
   const control = first(renamed([custom]));
-  expect([control.getParam("Target", ""), control.getParam("Caption", ""), control.existsParam("Missing")]).toEqual(["Info", "$$Info", false]);
+  expect([control.getParam("Target", ""), control.getParam("Caption", ""), control.existsParam("Missing")]).toEqual([
+    "Info",
+    "$$Info",
+    false,
+  ]);
 });

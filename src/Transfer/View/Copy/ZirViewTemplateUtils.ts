@@ -9,11 +9,27 @@ import { PAGE_SWIPES as SWIPES } from "../TZirPageFields.ts";
 const TEMPLATE_PREFIX = "$$";
 
 /** Kinds of page that can be shown, and so can stand in for a template page. */
-const SHOWN_KINDS = new Set([ZirPageType.popup, ZirPageType.alternate, ZirPageType.inline, ZirPageType.main, ZirPageType.alternateMain, ZirPageType.tab]);
+const SHOWN_KINDS = new Set([
+  ZirPageType.popup,
+  ZirPageType.alternate,
+  ZirPageType.inline,
+  ZirPageType.main,
+  ZirPageType.alternateMain,
+  ZirPageType.tab,
+]);
 
 const INLINE_TARGETS = [
-  "inlineMain", "inlineHeader", "inlineMenu", "inlineNavigation", "inlineDetail",
-  "inlineContent", "inlineInfo", "inlinePopup1", "inlinePopup2", "inlinePopup3", "alternatePage",
+  "inlineMain",
+  "inlineHeader",
+  "inlineMenu",
+  "inlineNavigation",
+  "inlineDetail",
+  "inlineContent",
+  "inlineInfo",
+  "inlinePopup1",
+  "inlinePopup2",
+  "inlinePopup3",
+  "alternatePage",
 ] as const;
 
 /**
@@ -64,7 +80,8 @@ function renameInControl(control: TZirControl, oldName: string, newName: string)
       return;
     case "ZirCustomControl":
       for (const name of ZirCustomPageParams.pageParamNames(control)) {
-        if (control.existsParam(name) && ZirValueUtils.stringFromDynamic(control.getParam(name, "")) === oldName) control.setParam(name, newName);
+        if (control.existsParam(name) && ZirValueUtils.stringFromDynamic(control.getParam(name, "")) === oldName)
+          control.setParam(name, newName);
       }
   }
 }

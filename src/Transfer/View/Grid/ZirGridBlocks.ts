@@ -69,7 +69,12 @@ function pageLook(grid: TZirGridPage): ZirBlockLook {
     back: page.gridBlockBackColor ?? view.gridBlockBackColor,
     border: page.gridBlockBorderColor ?? view.gridBlockBorderColor,
     margin: page.gridBlockMargin ?? view.gridBlockMargin,
-    radii: [page.gridBlockCR1 ?? radius, page.gridBlockCR2 ?? radius, page.gridBlockCR3 ?? radius, page.gridBlockCR4 ?? radius],
+    radii: [
+      page.gridBlockCR1 ?? radius,
+      page.gridBlockCR2 ?? radius,
+      page.gridBlockCR3 ?? radius,
+      page.gridBlockCR4 ?? radius,
+    ],
   };
 }
 

@@ -38,7 +38,8 @@ export function addExpandedContainer(grid: TZirGridPage, gridControls: readonly 
   const buttonBottom = button.locationY + button.height;
   for (const control of gridControls) {
     if (buttonBottom < control.locationY) control.locationY += room;
-    else if (buttonBottom < control.locationY + control.height && control.requestedRowSpan === 0) control.height += room;
+    else if (buttonBottom < control.locationY + control.height && control.requestedRowSpan === 0)
+      control.height += room;
   }
   container.width = page.popupWidth - grid.gridMarginLeft - grid.gridMarginRight;
   container.height = expanded.popupHeight;

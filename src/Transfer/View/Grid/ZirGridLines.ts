@@ -13,7 +13,15 @@ const sameControl = (a: number, b: number): boolean => a !== 0 && a === b;
 export function gridLineElements(grid: TZirGridPage): ZirGridLineElement[] {
   const page = grid._page;
   if (!grid.gridLineEnabled || !page.controls.some((control) => control.itemLayer === 2)) return [];
-  const { gridMarginLeft: left, gridMarginTop: top, lineWidth: w, cellWidth: cw, cellHeight: ch, cellDistance: s, gridOffset: o } = grid;
+  const {
+    gridMarginLeft: left,
+    gridMarginTop: top,
+    lineWidth: w,
+    cellWidth: cw,
+    cellHeight: ch,
+    cellDistance: s,
+    gridOffset: o,
+  } = grid;
   const { gridWidth: width, gridHeight: height, gridColumns: columns, gridRows: rows } = page;
   const lines = new ZirGridLineBuilder(grid);
   lines.horizontal(left, top, width);
@@ -22,12 +30,14 @@ export function gridLineElements(grid: TZirGridPage): ZirGridLineElement[] {
   lines.vertical(left + width - w, top, height);
   for (let row = 2; row <= rows; row++) {
     for (let col = 1; col <= columns; col++) {
-      if (!sameControl(cellAt(page, col, row - 1), cellAt(page, col, row))) lines.horizontal(left + (col - 1) * (cw + s), top + (row - 1) * (ch + s), o + cw + s / 2);
+      if (!sameControl(cellAt(page, col, row - 1), cellAt(page, col, row)))
+        lines.horizontal(left + (col - 1) * (cw + s), top + (row - 1) * (ch + s), o + cw + s / 2);
     }
   }
   for (let col = 2; col <= columns; col++) {
     for (let row = 1; row <= rows; row++) {
-      if (!sameControl(cellAt(page, col - 1, row), cellAt(page, col, row))) lines.vertical(left + (col - 1) * (cw + s), top + (row - 1) * (ch + s), o + ch + s / 2);
+      if (!sameControl(cellAt(page, col - 1, row), cellAt(page, col, row)))
+        lines.vertical(left + (col - 1) * (cw + s), top + (row - 1) * (ch + s), o + ch + s / 2);
     }
   }
   return lines.elements;

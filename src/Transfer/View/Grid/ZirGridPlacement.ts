@@ -144,7 +144,8 @@ export class ZirGridPlacement {
   private _finishFill(control: TZirControl, gridIdx: number): void {
     control.effectiveRowSpan += this._rowsAdded[control.gridBlock]! - this._rowsAddedAtPlacement.get(control)!;
     // Empty cells hold 0, so a control with index 0 holds every empty cell below it.
-    const lowest = gridIdx === 0 ? this._page.gridRows : Math.min(this._lastRowOf.get(gridIdx) ?? 0, this._page.gridRows);
+    const lowest =
+      gridIdx === 0 ? this._page.gridRows : Math.min(this._lastRowOf.get(gridIdx) ?? 0, this._page.gridRows);
     for (let row = lowest; row >= control.gridRow; row--) {
       if (cellAt(this._page, control.gridCol, row) !== gridIdx) continue;
       control.effectiveRowSpan = row - control.gridRow + 1;
@@ -162,7 +163,8 @@ export class ZirGridPlacement {
   }
 
   private _hasRoom(row: number, span: number): boolean {
-    for (let c = 1; c <= this._columns; c++) if (this._isCellEmpty(c, row) && this._isColSpanPossible(c, row, span)) return true;
+    for (let c = 1; c <= this._columns; c++)
+      if (this._isCellEmpty(c, row) && this._isColSpanPossible(c, row, span)) return true;
     return false;
   }
 

@@ -73,7 +73,9 @@ export function sizeToMinimumGrid(grid: TZirGridPage, controls: readonly TZirCon
 /** The final sizes: every side that may be changed spans its cells. */
 export function sizeControls(grid: TZirGridPage, controls: readonly TZirControl[]): void {
   for (const control of controls) {
-    if (ZirControlUtils.isResizeWidthAllowed(control)) control.width = grid.spanLength(control.effectiveColSpan, grid.cellWidth);
-    if (ZirControlUtils.isResizeHeightAllowed(control)) control.height = grid.spanLength(control.effectiveRowSpan, grid.cellHeight);
+    if (ZirControlUtils.isResizeWidthAllowed(control))
+      control.width = grid.spanLength(control.effectiveColSpan, grid.cellWidth);
+    if (ZirControlUtils.isResizeHeightAllowed(control))
+      control.height = grid.spanLength(control.effectiveRowSpan, grid.cellHeight);
   }
 }

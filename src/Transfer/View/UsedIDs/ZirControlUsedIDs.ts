@@ -4,12 +4,31 @@ import type { TZirRemote } from "../TZirRemote.ts";
 import { addUsedID, type ZirUsedIDMap } from "../TZirViewUsedIDs.ts";
 import { ZirCustomControlIDs } from "./ZirCustomControlIDs.ts";
 
-const WRITING_TYPES = ["Button", "Image", "CheckBox", "Switch", "TextBox", "WidgetColor", "WidgetTimer", "WidgetWeekplan", "WidgetCalendar"];
+const WRITING_TYPES = [
+  "Button",
+  "Image",
+  "CheckBox",
+  "Switch",
+  "TextBox",
+  "WidgetColor",
+  "WidgetTimer",
+  "WidgetWeekplan",
+  "WidgetCalendar",
+];
 
 /** The remote variables that count as used, read-only; "VariableAnimation" is only carried. */
 const REMOTE_FIELDS = [
-  "variableHidden", "variableVisible", "variableReadonly", "variableForeground", "variableBackground", "variableText",
-  "variableRotation", "variableRotationSpeed", "variableScale", "variableScaleSpeed", "syncHidden",
+  "variableHidden",
+  "variableVisible",
+  "variableReadonly",
+  "variableForeground",
+  "variableBackground",
+  "variableText",
+  "variableRotation",
+  "variableRotationSpeed",
+  "variableScale",
+  "variableScaleSpeed",
+  "syncHidden",
 ] as const;
 
 /** Long-press actions that run an object named by "LongPressParam". */
@@ -42,7 +61,8 @@ export function addControlUsedIDs(control: TZirControl, map: ZirUsedIDMap): void
   if (control.scriptVars) addUsedID(map, ZirValueUtils.intFromDynamic(control.scriptVars.VARIABLE), true);
   addUsedID(map, control.getParamInt("objectID", 0), false);
   addUsedID(map, control.getParamInt("id2", 0), true);
-  if (RUN_ACTIONS.has(control.getParamInt("LongPressAction", 0))) addUsedID(map, control.getParamInt("LongPressParam", 0), true);
+  if (RUN_ACTIONS.has(control.getParamInt("LongPressAction", 0)))
+    addUsedID(map, control.getParamInt("LongPressParam", 0), true);
   for (const field of REMOTE_FIELDS) addUsedID(map, control.remote[field], false);
   if (control.type === "ZirCustomControl") ZirCustomControlIDs.addUsedIDs(map, control);
 }
@@ -77,7 +97,8 @@ export function applyControlID(control: TZirControl, oldID: number, newID: numbe
   }
   for (const param of ["objectid", "id2"]) {
     const value = control.widget?.get(param);
-    if (value !== undefined && value !== null && ZirValueUtils.intFromDynamic(value) === oldID) control.setParam(param, String(newID));
+    if (value !== undefined && value !== null && ZirValueUtils.intFromDynamic(value) === oldID)
+      control.setParam(param, String(newID));
   }
   if (control.type === "ZirCustomControl") ZirCustomControlIDs.applyID(oldID, newID, control);
 }

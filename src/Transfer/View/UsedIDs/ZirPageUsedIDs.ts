@@ -14,8 +14,16 @@ function opensPage(action: number): boolean {
 
 /** The order in which the inline targets of a control count. */
 const INLINE_TARGETS = [
-  "inlineMain", "inlineNavigation", "inlineMenu", "inlineDetail", "inlineContent",
-  "inlineHeader", "inlinePopup1", "inlinePopup2", "inlinePopup3", "inlineInfo",
+  "inlineMain",
+  "inlineNavigation",
+  "inlineMenu",
+  "inlineDetail",
+  "inlineContent",
+  "inlineHeader",
+  "inlinePopup1",
+  "inlinePopup2",
+  "inlinePopup3",
+  "inlineInfo",
 ] as const;
 
 export function addPageUsedIDs(page: TZirPage, map: ZirUsedIDMap): void {
@@ -33,7 +41,12 @@ export function applyPageID(page: TZirPage, oldID: number, newID: number): void 
 }
 
 /** The used IDs of a copy of the named page with the ID map applied entry by entry, in map order. */
-export function addUsedAliasIDsForPage(map: ZirUsedIDMap, pages: readonly TZirPage[], pageName: string, ids: ReadonlyMap<string, number> | null): void {
+export function addUsedAliasIDsForPage(
+  map: ZirUsedIDMap,
+  pages: readonly TZirPage[],
+  pageName: string,
+  ids: ReadonlyMap<string, number> | null,
+): void {
   if (pageName === "" || ids === null || ids.size === 0) return;
   const page = pages.find((candidate) => candidate.pageName === pageName);
   if (page === undefined) return;
@@ -47,7 +60,12 @@ export function addPageUsedAliasIDs(page: TZirPage, map: ZirUsedIDMap, pages: re
   for (const control of page.controls) {
     addUsedAliasIDsForPage(map, pages, control.alternatePage, control.alternateIDs);
     if (opensPage(control.getParamInt("LongPressAction", 0))) {
-      addUsedAliasIDsForPage(map, pages, ZirValueUtils.stringFromDynamic(control.getParam("LongPressParam", "")), control.longPressIDs);
+      addUsedAliasIDsForPage(
+        map,
+        pages,
+        ZirValueUtils.stringFromDynamic(control.getParam("LongPressParam", "")),
+        control.longPressIDs,
+      );
     }
     for (const target of INLINE_TARGETS) addUsedAliasIDsForPage(map, pages, control[target], control.aliasIDs);
     addControlUsedAliasIDs(control, map);

@@ -13,7 +13,8 @@ const mod256 = (n: number): number => ((n % 256) + 256) % 256;
 
 /** The colour a palette reference names, a copy linked to its entry; null when the text names none. */
 export function paletteColor(text: string): TZirColor | null {
-  const entry = ZirViewPalette.byName(text) ?? ZirViewPalette.colors().find((color) => text === `ViewColor(${color.MasterID})`);
+  const entry =
+    ZirViewPalette.byName(text) ?? ZirViewPalette.colors().find((color) => text === `ViewColor(${color.MasterID})`);
   return entry ? entry.clone() : null;
 }
 

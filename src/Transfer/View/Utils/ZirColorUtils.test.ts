@@ -28,7 +28,9 @@ function show(color: TZirColor | null): string | null {
   const side = (a: number | null, r: number | null, g: number | null, b: number | null, id: number | null): string =>
     `${a};${r};${g};${b}` + (id === null ? "" : `@${id}`);
   const first = side(color.A, color.R, color.G, color.B, color.ColorID);
-  return color.hasSecondColor ? `${first} ${color.Type}/${color.Pattern} ${side(color.A2, color.R2, color.G2, color.B2, color.ColorID2)}` : first;
+  return color.hasSecondColor
+    ? `${first} ${color.Type}/${color.Pattern} ${side(color.A2, color.R2, color.G2, color.B2, color.ColorID2)}`
+    : first;
 }
 
 describe("reading colour texts", () => {
@@ -116,7 +118,9 @@ describe("writing colour texts", () => {
     const accent = read("Accent");
     expect(ZirColorUtils.getPropertyFromTransfer(accent)).toBe("Accent");
     expect(ZirColorUtils.getPropertyFromTransfer(accent, { useName: false })).toBe("ViewColor(7)");
-    expect(ZirColorUtils.getPropertyFromTransfer(Object.assign(TZirColor.fromRGB(1, 2, 3), { ColorID: 42 }))).toBe("Unknown");
+    expect(ZirColorUtils.getPropertyFromTransfer(Object.assign(TZirColor.fromRGB(1, 2, 3), { ColorID: 42 }))).toBe(
+      "Unknown",
+    );
     expect(ZirColorUtils.getPropertyFromTransfer(read("Sunset"), { useName: false })).toBe("ViewColor(8)");
   });
 

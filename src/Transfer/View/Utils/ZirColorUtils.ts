@@ -92,7 +92,12 @@ export class ZirColorUtils {
     if (object.type === OBJECT_VARIABLE && object.data.type === VARIABLE_INTEGER) {
       return ZirColorUtils.getTransferFromProperty(text, defaultColor);
     }
-    const isColorText = text.startsWith("rgba(") || text.startsWith("#") || text.includes(";") || text === "clear" || text === "transparent";
+    const isColorText =
+      text.startsWith("rgba(") ||
+      text.startsWith("#") ||
+      text.includes(";") ||
+      text === "clear" ||
+      text === "transparent";
     return ZirColorUtils.getTransferFromProperty(isColorText ? text : `#${text}`, defaultColor);
   }
 

@@ -27,10 +27,44 @@ const NO_RANGE: ValueRange = { max: 0, min: 0, step: 0, suffix: "" };
 
 /** The fixed associations of the widget properties that have them: value and text, numbered in order. */
 const DEFAULT_ASSOCIATIONS: ReadonlyMap<string, readonly (readonly [number, string])[]> = new Map([
-  ["timePeriod", [[0, "Hour"], [1, "Day"], [2, "Week"], [3, "Month"], [4, "Year"], [5, "Decade"]]],
-  ["clientbatterystate", [[0, "Unknown"], [1, "Unplugged"], [2, "Charging"], [3, "Full"]]],
-  ["clientstate", [[0, "OK"], [1, "Error"]]],
-  ["sectionDisplay", [[10, "None"], [0, "Title"], [1, "Percentage"], [2, "Value"], [3, "Title & Percentage"], [4, "Title & Value"]]],
+  [
+    "timePeriod",
+    [
+      [0, "Hour"],
+      [1, "Day"],
+      [2, "Week"],
+      [3, "Month"],
+      [4, "Year"],
+      [5, "Decade"],
+    ],
+  ],
+  [
+    "clientbatterystate",
+    [
+      [0, "Unknown"],
+      [1, "Unplugged"],
+      [2, "Charging"],
+      [3, "Full"],
+    ],
+  ],
+  [
+    "clientstate",
+    [
+      [0, "OK"],
+      [1, "Error"],
+    ],
+  ],
+  [
+    "sectionDisplay",
+    [
+      [10, "None"],
+      [0, "Title"],
+      [1, "Percentage"],
+      [2, "Value"],
+      [3, "Title & Percentage"],
+      [4, "Title & Value"],
+    ],
+  ],
 ] as const);
 
 const CAPTIONS: ReadonlyMap<string, string> = new Map([
@@ -125,7 +159,9 @@ export class ZirControlDefaults {
     if (defaults === undefined) {
       control.associations = [];
     } else if ((control.associations ?? []).length === 0) {
-      control.associations = defaults.map(([value, text], idx) => TZirAssociation.fromValues(idx, BigInt(value), ZirLang.trsl(text), null));
+      control.associations = defaults.map(([value, text], idx) =>
+        TZirAssociation.fromValues(idx, BigInt(value), ZirLang.trsl(text), null),
+      );
     }
   }
 

@@ -2,9 +2,19 @@ import { expect, test } from "vitest";
 import { control } from "../fixtures/valueObjects.ts";
 import { ZirControlUtils as U } from "./ZirControlUtils.ts";
 
-const bound = (type: string, widgetProperty = "none") => control(type, { WidgetVars: { WidgetProperty: widgetProperty } });
+const bound = (type: string, widgetProperty = "none") =>
+  control(type, { WidgetVars: { WidgetProperty: widgetProperty } });
 
-const SUPPORTS = [U.supportsClientAction, U.supportsClientInfo, U.supportsObjectInfo, U.supportsWidgetRange, U.supportsWidgetAssoc, U.supportsWidgetToggle, U.supportsWidgetParam, U.supportsWidgetID];
+const SUPPORTS = [
+  U.supportsClientAction,
+  U.supportsClientInfo,
+  U.supportsObjectInfo,
+  U.supportsWidgetRange,
+  U.supportsWidgetAssoc,
+  U.supportsWidgetToggle,
+  U.supportsWidgetParam,
+  U.supportsWidgetID,
+];
 
 // client action, client info, object info, range, assoc, toggle, param, ID
 test.each([
@@ -48,6 +58,13 @@ test.each([
   ["ZirShapeCircle", "none", "000010"],
 ])("%s bound to %j is %s", (type, property, expected) => {
   const c = bound(type, property);
-  const kinds = [U.isImageControl, U.isButtonControl, U.isStateControl, U.isRangeControl, U.isShapeControl, U.isActiveControl];
+  const kinds = [
+    U.isImageControl,
+    U.isButtonControl,
+    U.isStateControl,
+    U.isRangeControl,
+    U.isShapeControl,
+    U.isActiveControl,
+  ];
   expect(kinds.map((is) => (is(c) ? "1" : "0")).join("")).toBe(expected);
 });

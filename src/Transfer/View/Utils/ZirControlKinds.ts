@@ -1,20 +1,59 @@
 import type { TZirControl } from "../TZirControl.ts";
 
-const CLIENT_ACTIONS = new Set(["clientrunasservice", "clientkeepscreenon", "clientstartapp", "clientstartprogram", "clientcloseprogram", "clientzoomset", "clienterror"]);
+const CLIENT_ACTIONS = new Set([
+  "clientrunasservice",
+  "clientkeepscreenon",
+  "clientstartapp",
+  "clientstartprogram",
+  "clientcloseprogram",
+  "clientzoomset",
+  "clienterror",
+]);
 const OBJECT_INFO_PREFIXES = ["event", "script", "object"];
 const WIDGET_RANGES = new Set(["offset", "clientzoomset"]);
 const WIDGET_ASSOCS = new Set(["timePeriod", "sectionDisplay", "clientzoomset"]);
 const WIDGET_TOGGLES = new Set([
-  "isMobile", "showLegend", "highDensity", "rawDensity", "dynamicScaling", "graphs.visible", "continuousSpan", "showExtrema", "showItems",
-  "clientrunasservice", "clientkeepscreenon", "eventactivated",
+  "isMobile",
+  "showLegend",
+  "highDensity",
+  "rawDensity",
+  "dynamicScaling",
+  "graphs.visible",
+  "continuousSpan",
+  "showExtrema",
+  "showItems",
+  "clientrunasservice",
+  "clientkeepscreenon",
+  "eventactivated",
 ]);
 const WIDGET_PARAMS = new Set(["graphs.visible", "clientstartapp", "clientstartprogram"]);
 const WIDGET_IDS = new Set([
-  "timePeriod", "isMobile", "showLegend", "highDensity", "rawDensity", "dynamicScaling", "offset", "graphs.visible", "continuousSpan",
-  "showExtrema", "resetZooming", "showItems", "refresh", "finish", "sectionDisplay", "instanceAppointments",
+  "timePeriod",
+  "isMobile",
+  "showLegend",
+  "highDensity",
+  "rawDensity",
+  "dynamicScaling",
+  "offset",
+  "graphs.visible",
+  "continuousSpan",
+  "showExtrema",
+  "resetZooming",
+  "showItems",
+  "refresh",
+  "finish",
+  "sectionDisplay",
+  "instanceAppointments",
 ]);
 const STATE_TYPES = new Set([
-  "ZirInlineImage", "ZirExpandImage", "ZirToggleImage", "ZirValueImage", "ZirInlineButton", "ZirExpandButton", "ZirToggleButton", "ZirValueButton",
+  "ZirInlineImage",
+  "ZirExpandImage",
+  "ZirToggleImage",
+  "ZirValueImage",
+  "ZirInlineButton",
+  "ZirExpandButton",
+  "ZirToggleButton",
+  "ZirValueButton",
 ]);
 const RANGE_TYPES = new Set(["ZirRangeImage", "ZirRangeButton"]);
 const ACTIVE_TYPES = new Set(["ZirTextBox", "ZirSwitch", "ZirCheckBox"]);
@@ -23,7 +62,8 @@ const ACTIVE_TYPES = new Set(["ZirTextBox", "ZirSwitch", "ZirCheckBox"]);
 const widgetProperty = (control: TZirControl): string => control.widgetVars?.widgetProperty ?? "none";
 
 /** A widget property out of a set; false for a control bound to a server object. */
-const widgetIn = (control: TZirControl, properties: ReadonlySet<string>): boolean => isWidgetControl(control) && properties.has(widgetProperty(control));
+const widgetIn = (control: TZirControl, properties: ReadonlySet<string>): boolean =>
+  isWidgetControl(control) && properties.has(widgetProperty(control));
 
 /** Any text but "none", the empty text included, binds the control to a widget property. */
 function isWidgetControl(control: TZirControl): boolean {
@@ -103,6 +143,12 @@ export class ZirControlKinds {
   static isActiveControl(control: TZirControl): boolean {
     const type = control.type;
     const operable = isButtonControl(control) || isImageControl(control) || ACTIVE_TYPES.has(type);
-    return operable && type !== "ZirImage" && !type.includes("Detail") && !type.includes("Inline") && ZirControlKinds.isStandardControl(control);
+    return (
+      operable &&
+      type !== "ZirImage" &&
+      !type.includes("Detail") &&
+      !type.includes("Inline") &&
+      ZirControlKinds.isStandardControl(control)
+    );
   }
 }

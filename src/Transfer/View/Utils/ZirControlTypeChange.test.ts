@@ -6,9 +6,27 @@ import { ZirControlUtils as U } from "./ZirControlUtils.ts";
 
 const RED = { A: 255, R: 255, G: 0, B: 0 };
 const coloured = (type: string, keys: Record<string, unknown> = {}): TZirControl =>
-  control(type, { Width: 200, Height: 48, Text1: "a", Text2: "b", ForeColor1: RED, BackColor1: RED, BorderColor1: RED, ...keys });
+  control(type, {
+    Width: 200,
+    Height: 48,
+    Text1: "a",
+    Text2: "b",
+    ForeColor1: RED,
+    BackColor1: RED,
+    BorderColor1: RED,
+    ...keys,
+  });
 
-const shape = (c: TZirControl): unknown[] => [c.type, c.width, c.height, c.text1, c.text2, c.image1, c.image2, c.backColor1 !== null];
+const shape = (c: TZirControl): unknown[] => [
+  c.type,
+  c.width,
+  c.height,
+  c.text1,
+  c.text2,
+  c.image1,
+  c.image2,
+  c.backColor1 !== null,
+];
 const texts = (c: TZirControl): string[] => (c.associations ?? []).map((a) => `${a.idx}:${String(a.value)}:${a.text}`);
 
 beforeEach(() => TZirSnapshot.instance.initWithJson(new Map()));
@@ -68,7 +86,23 @@ describe("convertWidgetProperty", () => {
   test("clientzoomset makes a button a range button with the zoom range", () => {
     const c = coloured("ZirButton", { Associations: [{ Value: 1, Text: "x", Idx: 0 }] });
     U.convertWidgetProperty(c, "clientzoomset");
-    expect([...shape(c), c.min, c.max, c.step, c.digits, c.suffix, c.textAlign, texts(c)]).toEqual(["ZirRangeButton", 120, 40, "Zoom", "", -1, -1, true, 0.5, 2, 0.05, 0, "", 103, []]);
+    expect([...shape(c), c.min, c.max, c.step, c.digits, c.suffix, c.textAlign, texts(c)]).toEqual([
+      "ZirRangeButton",
+      120,
+      40,
+      "Zoom",
+      "",
+      -1,
+      -1,
+      true,
+      0.5,
+      2,
+      0.05,
+      0,
+      "",
+      103,
+      [],
+    ]);
   });
 
   test.each([
@@ -99,14 +133,31 @@ describe("convertWidgetProperty", () => {
   test("a widget property that is neither client action nor client info changes nothing else", () => {
     const c = coloured("ZirButton", { Associations: [{ Value: 1, Text: "x", Idx: 0 }] });
     U.convertWidgetProperty(c, "showLegend");
-    expect([c.widgetVars?.widgetProperty, ...shape(c), texts(c)]).toEqual(["showLegend", "ZirButton", 200, 48, "a", "b", -1, -1, true, ["0:1:x"]]);
+    expect([c.widgetVars?.widgetProperty, ...shape(c), texts(c)]).toEqual([
+      "showLegend",
+      "ZirButton",
+      200,
+      48,
+      "a",
+      "b",
+      -1,
+      -1,
+      true,
+      ["0:1:x"],
+    ]);
   });
 });
 
 describe("default captions", () => {
   test.each([
-    [["Closed", "Open"], ["Closed", "Open"]],
-    [["Closed", "Open", "Half"], ["On", "Off"]],
+    [
+      ["Closed", "Open"],
+      ["Closed", "Open"],
+    ],
+    [
+      ["Closed", "Open", "Half"],
+      ["On", "Off"],
+    ],
   ])("a toggle button over a profile with %j is captioned %j", (names, captions) => {
     storeVariableWithProfile(501, "Door", { associations: names.map((name, i) => [BigInt(i), name, -1]) });
     const c = coloured("ZirToggleButton", { ID: 501 });

@@ -17,10 +17,19 @@ const IMAGE_BY_BUTTON: ReadonlyMap<string, string> = new Map([
   ["ZirScriptButton", "ZirScriptImage"],
   ["ZirButton", "ZirImageButton"],
 ]);
-const BUTTON_BY_IMAGE: ReadonlyMap<string, string> = new Map([...IMAGE_BY_BUTTON].map(([button, image]) => [image, button]));
+const BUTTON_BY_IMAGE: ReadonlyMap<string, string> = new Map(
+  [...IMAGE_BY_BUTTON].map(([button, image]) => [image, button]),
+);
 
 /** The kinds that can show a zoom value and step it. */
-const ZOOM_TYPES = new Set(["ZirValueButton", "ZirAssociationButton", "ZirRangeButton", "ZirValueImage", "ZirAssociationImage", "ZirRangeImage"]);
+const ZOOM_TYPES = new Set([
+  "ZirValueButton",
+  "ZirAssociationButton",
+  "ZirRangeButton",
+  "ZirValueImage",
+  "ZirAssociationImage",
+  "ZirRangeImage",
+]);
 const STATE_IMAGES = new Set(["ZirInlineImage", "ZirExpandImage", "ZirToggleImage", "ZirValueImage"]);
 const LINEAR_SLIDERS = ["ZirSlider", "ZirRangeSlider", "ZirRGBSlider", "ZirProgressbar"];
 

@@ -32,8 +32,15 @@ test.each([
 ])("%s", (type, expected) => {
   const c = control(type);
   const answers = [
-    U.isSliderControl(c), U.isVerticalSliderControl(c), U.isRGBSliderControl(c), U.isProgressSliderControl(c), U.isRangeSliderControl(c),
-    U.isCircleSliderControl(c), U.isStandardSliderControl(c), U.isResizeWidthAllowed(c), U.isResizeHeightAllowed(c),
+    U.isSliderControl(c),
+    U.isVerticalSliderControl(c),
+    U.isRGBSliderControl(c),
+    U.isProgressSliderControl(c),
+    U.isRangeSliderControl(c),
+    U.isCircleSliderControl(c),
+    U.isStandardSliderControl(c),
+    U.isResizeWidthAllowed(c),
+    U.isResizeHeightAllowed(c),
   ];
   expect(answers).toEqual(expected.map(Boolean));
 });
@@ -49,8 +56,18 @@ test.each([
   ["ZirProgressbar", [30, 20], {}, [48, 20]],
   ["ZirShapeLineH", [200, 40], { LineWidth: "2" }, [200, 2]],
   ["ZirShapeLineH", [200, 40], { LineWidth: "2", LineArrowEnd: "true", LineArrowSize: "8" }, [200, 8]],
-  ["ZirShapeLineH", [200, 1], { LineWidth: "4", LineArrowStart: "true", LineArrowSize: "3", LineArrowLen: "30" }, [200, 4]],
-  ["ZirShapeLineV", [40, 200], { LineWidth: "2", LineArrowStart: "true", LineArrowSize: "30", LineArrowLen: "12" }, [12, 200]],
+  [
+    "ZirShapeLineH",
+    [200, 1],
+    { LineWidth: "4", LineArrowStart: "true", LineArrowSize: "3", LineArrowLen: "30" },
+    [200, 4],
+  ],
+  [
+    "ZirShapeLineV",
+    [40, 200],
+    { LineWidth: "2", LineArrowStart: "true", LineArrowSize: "30", LineArrowLen: "12" },
+    [12, 200],
+  ],
   ["ZirButton", [1, 1], {}, [1, 1]],
 ] as const)("the minimum size of a %s of %j with %j is %j", (type, [width, height], params, expected) => {
   const c = control(type, width, height, params);
@@ -61,7 +78,10 @@ test.each([
 test("a line takes the line width and arrow length of the view on screen where it has none", () => {
   const view = TZirView.fromJson(viewDoc({ LineWidth: 3 }));
   ZirCurrentView.source = () => view;
-  const [line, arrow] = [control("ZirShapeLineV", 40, 200), control("ZirShapeLineV", 40, 200, { LineArrowEnd: "true" })];
+  const [line, arrow] = [
+    control("ZirShapeLineV", 40, 200),
+    control("ZirShapeLineV", 40, 200, { LineArrowEnd: "true" }),
+  ];
   U.correctControlToMinimumSize(line);
   U.correctControlToMinimumSize(arrow);
   expect([line.width, arrow.width]).toEqual([3, 14]);

@@ -119,7 +119,11 @@ export class ZirControlUtils {
     const self = ZirControlUtils;
     if (self.isCircleSliderControl(control)) return true;
     if (control.type === "ZirSwitch" || control.type === "ZirCheckBox") return false;
-    const linear = self.isStandardSliderControl(control) || self.isRangeSliderControl(control) || self.isProgressSliderControl(control) || self.isRGBSliderControl(control);
+    const linear =
+      self.isStandardSliderControl(control) ||
+      self.isRangeSliderControl(control) ||
+      self.isProgressSliderControl(control) ||
+      self.isRGBSliderControl(control);
     return linear ? self.isVerticalSliderControl(control) === vertically : true;
   }
 
@@ -129,7 +133,10 @@ export class ZirControlUtils {
     const lineWidth = control.getParamDbl("LineWidth", view.lineWidth);
     const hasArrow = control.getParamBool("LineArrowStart", false) || control.getParamBool("LineArrowEnd", false);
     if (!hasArrow) return lineWidth;
-    const arrow = control.getParamDbl(arrowParam, arrowParam === "LineArrowSize" ? view.lineArrowSize : view.lineArrowLen);
+    const arrow = control.getParamDbl(
+      arrowParam,
+      arrowParam === "LineArrowSize" ? view.lineArrowSize : view.lineArrowLen,
+    );
     return Math.max(lineWidth, arrow);
   }
 }

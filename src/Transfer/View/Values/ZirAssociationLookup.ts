@@ -43,7 +43,11 @@ function comparable(text: string): string {
  * text and by number range. The last match in list order wins; the result is always a new record.
  */
 export class ZirAssociationLookup {
-  static byBoolean(associations: readonly TZirAssociation[] | null, value: boolean, defaults: ZirAssociationDefaults): TZirAssociation {
+  static byBoolean(
+    associations: readonly TZirAssociation[] | null,
+    value: boolean,
+    defaults: ZirAssociationDefaults,
+  ): TZirAssociation {
     let result = started(defaults, 0n);
     for (const association of associations ?? []) {
       if (ZirValueUtils.boolFromDynamic(association.value) === value) result = copyOf(association);
@@ -53,12 +57,17 @@ export class ZirAssociationLookup {
   }
 
   /** A value text "true" or "false" also matches every association whose value reads as that truth value. */
-  static byString(associations: readonly TZirAssociation[] | null, text: string, defaults: ZirAssociationDefaults): TZirAssociation {
+  static byString(
+    associations: readonly TZirAssociation[] | null,
+    text: string,
+    defaults: ZirAssociationDefaults,
+  ): TZirAssociation {
     let result = started(defaults, 0n);
     const wanted = comparable(text);
     for (const association of associations ?? []) {
       const truth = ZirValueUtils.boolFromDynamic(association.value);
-      const matches = (!truth && text === "false") || (truth && text === "true") || comparable(association.valueStr()) === wanted;
+      const matches =
+        (!truth && text === "false") || (truth && text === "true") || comparable(association.valueStr()) === wanted;
       if (matches) result = copyOf(association);
     }
     return fillColors(result, defaults);
@@ -68,7 +77,11 @@ export class ZirAssociationLookup {
    * With a default text or image the values are compared as texts. Otherwise the association with
    * the largest value not above the given one wins, the later one among equal values.
    */
-  static byDouble(associations: readonly TZirAssociation[] | null, value: number, defaults: ZirAssociationDefaults): TZirAssociation {
+  static byDouble(
+    associations: readonly TZirAssociation[] | null,
+    value: number,
+    defaults: ZirAssociationDefaults,
+  ): TZirAssociation {
     if (defaults.text !== "" || (defaults.image !== 0 && defaults.image !== -1)) {
       return ZirAssociationLookup.byString(associations, ZirJson.doubleText(value), defaults);
     }

@@ -10,7 +10,15 @@ import { assoc, control, storeVariableWithProfile, variable } from "../fixtures/
 
 type Keys = Record<string, unknown>;
 
-const LEVEL = { prefix: "L ", suffix: " %", minValue: -10, maxValue: 90, digits: 1, stepSize: 5, associations: [[0n, "low", 0xff0000]] as [JsonValue, string, number][] };
+const LEVEL = {
+  prefix: "L ",
+  suffix: " %",
+  minValue: -10,
+  maxValue: 90,
+  digits: 1,
+  stepSize: 5,
+  associations: [[0n, "low", 0xff0000]] as [JsonValue, string, number][],
+};
 const page = TZirPage.empty({ designer: false });
 const designerPage = TZirPage.empty({ designer: true });
 
@@ -21,7 +29,15 @@ beforeEach(() => {
 });
 
 /** Step, Min, Max, Prefix, Suffix, Digits and the association texts. */
-const state = (c: TZirControl): unknown[] => [c.step, c.min, c.max, c.prefix, c.suffix, c.digits, (c.associations ?? []).map((a) => a.text)];
+const state = (c: TZirControl): unknown[] => [
+  c.step,
+  c.min,
+  c.max,
+  c.prefix,
+  c.suffix,
+  c.digits,
+  (c.associations ?? []).map((a) => a.text),
+];
 
 describe("formattedValue", () => {
   const labelKeys = { Prefix: "P ", Suffix: " S", Associations: [assoc(0, "own")], Step: 2, Min: 0, Max: 200 };
@@ -29,9 +45,27 @@ describe("formattedValue", () => {
   test.each<[string, string, Keys, string, unknown[]]>([
     ["step 2 drops the label's associations", "ZirVarLabel", labelKeys, "P 25 S", [2, 0, 200, "P ", " S", 0, []]],
     ["step 1 keeps them", "ZirMarquee", { ...labelKeys, Step: 1 }, "P own S", [1, 0, 200, "P ", " S", 0, ["own"]]],
-    ["step 100 shows Text1 without affixes", "ZirFlowText", { ...labelKeys, Step: 100, Text1: "T" }, "T", [100, 0, 200, "", "", 0, []]],
-    ["Synchronize takes the profile's associations only", "ZirVarLabel", { ...labelKeys, Synchronize: true, ID: 501 }, "P 25 S", [2, 0, 200, "P ", " S", 0, ["low"]]],
-    ["step 6 takes the profile's format and range", "ZirVarLabel", { ...labelKeys, Step: 6, ID: 501 }, "L 60.0 %", [6, -10, 90, "L ", " %", 1, ["low"]]],
+    [
+      "step 100 shows Text1 without affixes",
+      "ZirFlowText",
+      { ...labelKeys, Step: 100, Text1: "T" },
+      "T",
+      [100, 0, 200, "", "", 0, []],
+    ],
+    [
+      "Synchronize takes the profile's associations only",
+      "ZirVarLabel",
+      { ...labelKeys, Synchronize: true, ID: 501 },
+      "P 25 S",
+      [2, 0, 200, "P ", " S", 0, ["low"]],
+    ],
+    [
+      "step 6 takes the profile's format and range",
+      "ZirVarLabel",
+      { ...labelKeys, Step: 6, ID: 501 },
+      "L 60.0 %",
+      [6, -10, 90, "L ", " %", 1, ["low"]],
+    ],
   ])("%s", (_case, type, keys, expected, after) => {
     const label = control(type, keys);
     expect(label.formattedValue(variable(2, 50, "Level"), page)).toBe(expected);
@@ -126,14 +160,22 @@ describe("getAssociationByObject", () => {
   });
 
   test("the projections answer one member each, the text filled with the value", () => {
-    const image = control("ZirImage", { Associations: [assoc(0, "%.1f kW", { Image: 5, BackColor: { A: 255, R: 9, G: 9, B: 9 } })] });
+    const image = control("ZirImage", {
+      Associations: [assoc(0, "%.1f kW", { Image: 5, BackColor: { A: 255, R: 9, G: 9, B: 9 } })],
+    });
     const object = variable(2, 2.25);
-    expect([image.getAssociationImageByObject(object), image.getAssociationFormatedTextByObject(object), image.getAssociationBackcolorByObject(object)?.R]).toEqual([5, "2.3 kW", 9]);
+    expect([
+      image.getAssociationImageByObject(object),
+      image.getAssociationFormatedTextByObject(object),
+      image.getAssociationBackcolorByObject(object)?.R,
+    ]).toEqual([5, "2.3 kW", 9]);
   });
 
   test("an object that is no variable matches the association of an empty text", () => {
     const object = Object.assign(variable(2, 5), { type: 3 });
-    expect(control("ZirButton", { Text1: "run", Associations: [assoc("", "empty")] }).getAssociationByObject(object).text).toBe("empty");
+    expect(
+      control("ZirButton", { Text1: "run", Associations: [assoc("", "empty")] }).getAssociationByObject(object).text,
+    ).toBe("empty");
   });
 });
 
@@ -172,7 +214,13 @@ describe("colour and zoomed parameters", () => {
 describe("small record constructors", () => {
   test("an association from plain values has the colour as background", () => {
     const made = TZirAssociation.fromValues(2, 10n, "ten", 0x00ff00);
-    expect([made.idx, made.text, made.image, made.foreColor, [made.backColor?.R, made.backColor?.G, made.backColor?.A].join()]).toEqual([2, "ten", 0, null, "0,255,255"]);
+    expect([
+      made.idx,
+      made.text,
+      made.image,
+      made.foreColor,
+      [made.backColor?.R, made.backColor?.G, made.backColor?.A].join(),
+    ]).toEqual([2, "ten", 0, null, "0,255,255"]);
     expect(TZirAssociation.fromValues(0, 0n, "", -1).backColor).toBeNull();
   });
 
@@ -181,16 +229,40 @@ describe("small record constructors", () => {
     [10n, 3, "10.0", false],
     [10n, 2, 10, true],
     ["10.0", 1, 10n, true],
-  ])("association value %s equals a value of variable type %i, %s: %s", (value, variableType, objectValue, expected) => {
-    expect(TZirAssociation.fromValues(0, value, "", null).valueEqualsObject(variable(variableType, objectValue))).toBe(expected);
-  });
+  ])(
+    "association value %s equals a value of variable type %i, %s: %s",
+    (value, variableType, objectValue, expected) => {
+      expect(
+        TZirAssociation.fromValues(0, value, "", null).valueEqualsObject(variable(variableType, objectValue)),
+      ).toBe(expected);
+    },
+  );
 
   test("script variables of a long press carry its texts under the ordinary names", () => {
     const source = new TZirScriptVars();
-    Object.assign(source, { SENDER: "s", LONGPRESSSENDER: "ls", LONGPRESSVALUE: "lv", LONGPRESSVARIABLE: "12", ParamName1: "p" });
+    Object.assign(source, {
+      SENDER: "s",
+      LONGPRESSSENDER: "ls",
+      LONGPRESSVALUE: "lv",
+      LONGPRESSVARIABLE: "12",
+      ParamName1: "p",
+    });
     const made = TZirScriptVars.fromLongPressParams(source);
     const empty = TZirScriptVars.fromLongPressParams(null);
-    expect([made.SENDER, made.VALUE, made.VARIABLE, made.LONGPRESSSENDER, made.ParamName1]).toEqual(["ls", "lv", "12", "", ""]);
-    expect([empty.SENDER, empty.VALUE, empty.VARIABLE, empty.LONGPRESSSENDER, empty.LONGPRESSVALUE, empty.LONGPRESSVARIABLE]).toEqual(["", "", "", "", "", ""]);
+    expect([made.SENDER, made.VALUE, made.VARIABLE, made.LONGPRESSSENDER, made.ParamName1]).toEqual([
+      "ls",
+      "lv",
+      "12",
+      "",
+      "",
+    ]);
+    expect([
+      empty.SENDER,
+      empty.VALUE,
+      empty.VARIABLE,
+      empty.LONGPRESSSENDER,
+      empty.LONGPRESSVALUE,
+      empty.LONGPRESSVARIABLE,
+    ]).toEqual(["", "", "", "", "", ""]);
   });
 });

@@ -78,7 +78,8 @@ export function formattedValue(control: TZirControl, object: TZirObject, page: T
       control.suffix = "";
     } else if (control.step !== 1) control.associations = [];
     const text = control.prefix + formattedValueText(control, object) + control.suffix;
-    if (text === "" && page.isDesigner && !control.isWidgetControl() && !existsInSnapshot(control.id)) return ZirLang.trsl("Unknown ID");
+    if (text === "" && page.isDesigner && !control.isWidgetControl() && !existsInSnapshot(control.id))
+      return ZirLang.trsl("Unknown ID");
     return text;
   }
   if (control.type === "ZirWidgetPieChart") {
@@ -93,8 +94,18 @@ export function formattedValue(control: TZirControl, object: TZirObject, page: T
   return control.type === "ZirTxtLabel" ? control.text1 : "";
 }
 
-const firstSet = (control: TZirControl): ZirAssociationDefaults => ({ text: control.text1, image: control.image1, foreColor: control.foreColor1, backColor: control.backColor1 });
-const secondSet = (control: TZirControl): ZirAssociationDefaults => ({ text: control.text2, image: control.image2, foreColor: control.foreColor2, backColor: control.backColor2 });
+const firstSet = (control: TZirControl): ZirAssociationDefaults => ({
+  text: control.text1,
+  image: control.image1,
+  foreColor: control.foreColor1,
+  backColor: control.backColor1,
+});
+const secondSet = (control: TZirControl): ZirAssociationDefaults => ({
+  text: control.text2,
+  image: control.image2,
+  foreColor: control.foreColor2,
+  backColor: control.backColor2,
+});
 
 /** The association for the object's value with the control's defaults; a false value on a button takes the second set. */
 export function getAssociationByObject(control: TZirControl, object: TZirObject): TZirAssociation {
@@ -104,7 +115,11 @@ export function getAssociationByObject(control: TZirControl, object: TZirObject)
     case 0: {
       const value = object.valueBool;
       const labelLike = control.type === "ZirVarLabel" || control.type === "ZirMarquee";
-      return ZirAssociationLookup.byBoolean(associations, value, labelLike || value ? firstSet(control) : secondSet(control));
+      return ZirAssociationLookup.byBoolean(
+        associations,
+        value,
+        labelLike || value ? firstSet(control) : secondSet(control),
+      );
     }
     case 1:
     case 2:

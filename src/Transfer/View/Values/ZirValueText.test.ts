@@ -28,12 +28,24 @@ describe("the value text by format selector", () => {
     ["percent in German", "de_DE", { Step: 2, Min: 0, Max: 200, Digits: 1 }, float(50), "25,0"],
     ["percent of a falling range", "en_US", { Step: 2, Min: 100, Max: 0 }, float(25), "75"],
     ["percent of an empty range is the value", "en_US", { Step: 2, Min: 10, Max: 10 }, float(25), "25"],
-    ["step 6 without a percent suffix shows the value", "en_US", { Step: 6, Min: 0, Max: 200, Suffix: " W" }, float(50), "50"],
+    [
+      "step 6 without a percent suffix shows the value",
+      "en_US",
+      { Step: 6, Min: 0, Max: 200, Suffix: " W" },
+      float(50),
+      "50",
+    ],
     ["a float with 2 digits", "en_US", { Digits: 2 }, float(3.14159), "3.14"],
     ["a float by the pattern in Text2", "de_DE", { Digits: 2, Text2: "0.0" }, float(3.14159), "3,1"],
     ["an integer", "en_US", {}, variable(1, 7n), "7"],
     ["a string", "en_US", { Digits: 2 }, variable(3, "on"), "on"],
-    ["an object that is no variable shows its value", "en_US", { Digits: 2 }, Object.assign(variable(2, 1.5), { type: 1 }), "1.5"],
+    [
+      "an object that is no variable shows its value",
+      "en_US",
+      { Digits: 2 },
+      Object.assign(variable(2, 1.5), { type: 1 }),
+      "1.5",
+    ],
     ["step 100 is Text1", "en_US", { Step: 100, Text1: "fixed" }, float(1), "fixed"],
   ])("%s", (_case, locale, keys, object, expected) => {
     ZirIntl.defaultLocale = locale;
@@ -59,7 +71,10 @@ describe("the value text by format selector", () => {
   test("dates use the relative day words and Text2 as custom format", () => {
     vi.useFakeTimers({ now: ZirHomeDate.of(2025, 3, 9, 8, 0) });
     const seconds = ZirHomeDate.of(2025, 3, 9, 14, 5).getTime() / 1000;
-    expect([text({ Step: 3 }, float(seconds)), text({ Step: 3, Text2: "d.M. HH:mm" }, float(seconds))]).toEqual(["Today, 14:05", "9.3. 14:05"]);
+    expect([text({ Step: 3 }, float(seconds)), text({ Step: 3, Text2: "d.M. HH:mm" }, float(seconds))]).toEqual([
+      "Today, 14:05",
+      "9.3. 14:05",
+    ]);
   });
 
   test("a pattern that cannot be used gives an empty text and a warning", () => {
@@ -78,7 +93,12 @@ describe("associations of a value label", () => {
     ["with Text1, 10.0 equals 10", { Associations: range, Text1: "none" }, 10, "ten"],
     ["the value rounded to Digits", { Associations: range, Digits: 0 }, 9.6, "ten"],
     ["decimals in the text are filled and rounded", { Associations: [assoc(0, "%.1f °C")] }, 21.55, "21.6 °C"],
-    ["whole numbers, the plain number and percent", { Associations: [assoc(0, "%d|%f|%.2f%%")] }, 21.55, "22|21.55|21.55%"],
+    [
+      "whole numbers, the plain number and percent",
+      { Associations: [assoc(0, "%d|%f|%.2f%%")] },
+      21.55,
+      "22|21.55|21.55%",
+    ],
   ])("%s", (_case, keys, value, expected) => {
     expect(text(keys, variable(2, value))).toBe(expected);
   });
@@ -106,7 +126,10 @@ describe("associations of a value label", () => {
 
   test("the association found is a copy with the control's colours where it has none", () => {
     const red = { A: 255, R: 255, G: 0, B: 0 };
-    const label = control("ZirVarLabel", { Associations: [assoc(0, "zero", { ForeColor: red })], BackColor1: { A: 255, R: 0, G: 0, B: 255 } });
+    const label = control("ZirVarLabel", {
+      Associations: [assoc(0, "zero", { ForeColor: red })],
+      BackColor1: { A: 255, R: 0, G: 0, B: 255 },
+    });
     const found = label.getAssociationByObjectAndDigits(float(3));
     found.foreColor!.G = 99;
     expect([found.backColor?.B, label.associations![0]!.foreColor?.G]).toEqual([255, 0]);

@@ -60,10 +60,16 @@ export function getAssociationByObjectAndDigits(control: TZirControl, object: TZ
   const variableType = object.data.type;
   const associations = control.associations ?? [];
   if (associations.length === 0) {
-    if (variableType === 1 || variableType === 2) result.text = getFormatedValueByDigits(control, control.digits, v, control.text2);
+    if (variableType === 1 || variableType === 2)
+      result.text = getFormatedValueByDigits(control, control.digits, v, control.text2);
     return result;
   }
-  const defaults: ZirAssociationDefaults = { text: control.text1, image: 0, foreColor: control.foreColor1, backColor: control.backColor1 };
+  const defaults: ZirAssociationDefaults = {
+    text: control.text1,
+    image: 0,
+    foreColor: control.foreColor1,
+    backColor: control.backColor1,
+  };
   const match =
     variableType === 0
       ? ZirAssociationLookup.byBoolean(associations, object.valueBool, defaults)
@@ -84,7 +90,8 @@ export function getFormatedAssociationText(control: TZirControl, text: string, v
   if (result.includes("%f")) result = result.replaceAll("%f", () => ZirJson.doubleText(value));
   for (const digits of DECIMAL_PLACEHOLDERS) {
     const placeholder = `%.${digits}f`;
-    if (result.includes(placeholder)) result = result.replaceAll(placeholder, () => getFormatedValueByDigits(control, digits, value));
+    if (result.includes(placeholder))
+      result = result.replaceAll(placeholder, () => getFormatedValueByDigits(control, digits, value));
   }
   return result.replaceAll("%%", "%");
 }
