@@ -1,3 +1,4 @@
+import { fitsInt64 } from "./ZirInt64.ts";
 import { ZirJsonParser } from "./ZirJsonParser.ts";
 
 /**
@@ -15,9 +16,6 @@ import { ZirJsonParser } from "./ZirJsonParser.ts";
 export type JsonValue = null | boolean | string | number | bigint | JsonValue[] | JsonMap;
 export type JsonMap = Map<string, JsonValue>;
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
 export class ZirJson {
   static parse(text: string): JsonValue {
     return new ZirJsonParser(text).parseDocument();
@@ -32,9 +30,7 @@ export class ZirJson {
   }
 
   /** Whether an integer fits into a signed 64-bit integer, the app's integer type. */
-  static fitsInt64(n: bigint): boolean {
-    return n >= INT64_MIN && n <= INT64_MAX;
-  }
+  static readonly fitsInt64 = fitsInt64;
 
   /** A map from an object literal, in the literal's key order. */
   static map(entries: Record<string, JsonValue>): JsonMap {

@@ -1,4 +1,5 @@
-import { ZirJson, type JsonMap, type JsonValue } from "./ZirJson.ts";
+import type { JsonMap, JsonValue } from "./ZirJson.ts";
+import { fitsInt64 } from "./ZirInt64.ts";
 
 /** Integer tokens of up to 15 digits are exact as a `number`, which converts faster than a text. */
 const SAFE_DIGITS = 15;
@@ -187,7 +188,7 @@ export class ZirJsonParser {
     const token = text.slice(start, i);
     if (isDouble) return Number(token);
     const big = BigInt(token);
-    return ZirJson.fitsInt64(big) ? big : Number(token);
+    return fitsInt64(big) ? big : Number(token);
   }
 
   private _digits(from: number): number {
