@@ -1,23 +1,6 @@
-import { ZirLog } from "../Utils/ZirLog.ts";
-import { ZirValueUtils } from "../Utils/ZirValueUtils.ts";
+import { ZirInlineSlots } from "../Transfer/View/ZirInlineSlots.ts";
+import { ZirObjectReference } from "../Transfer/View/ZirObjectReference.ts";
 import { ZirPropertyConversions as Conversions } from "./ZirPropertyConversions.ts";
-
-const SENDER = "Main";
-
-/** Action codes of swipes and long presses (2 to 11) to the inline container slot they load. */
-const SLOT_BY_ACTION: ReadonlyMap<number, number> = new Map([
-  [2, 1],
-  [3, 2],
-  [4, 3],
-  [5, 4],
-  [6, 5],
-  [7, 6],
-  // The designer numbered the info slot and the first popup slot the other way round.
-  [8, 8],
-  [9, 7],
-  [10, 9],
-  [11, 10],
-]);
 
 /** Idents a custom-control template cannot publish, in the order they are removed. */
 const UNSUPPORTED_IDENTS = [
@@ -49,10 +32,6 @@ const UNSUPPORTED_IDENTS = [
   "WidgetType",
 ];
 
-const ACTION_BY_SLOT: ReadonlyMap<number, number> = new Map(
-  [...SLOT_BY_ACTION].map(([action, slot]) => [slot, action]),
-);
-
 /** Object references and inline-container codes as the property model writes them. */
 export class ZirPropertyUtils {
   static readonly value2Property = Conversions.value2Property;
@@ -75,31 +54,8 @@ export class ZirPropertyUtils {
     }
   }
 
-  /** "ID@ident", or the ID alone without an ident; "" for no object at all. */
-  static id2Property(id: number, ident: string): string {
-    if (ident !== "") return `${id}@${ident}`;
-    return id !== 0 ? String(id) : "";
-  }
-
-  /** The ident part of a reference text: what stands between the first "@" and the next one. */
-  static extractIDIdent(value: unknown): string {
-    const parts = ZirValueUtils.stringFromDynamic(value).split("@");
-    return parts[1] ?? "";
-  }
-
-  /** The inline slot an action code loads; an unknown code warns and loads the last slot. */
-  static action2Container(action: number): number {
-    const slot = SLOT_BY_ACTION.get(action);
-    if (slot !== undefined) return slot;
-    ZirLog.wrn(SENDER, `Action ${action} could not be converted to ContainerType!`);
-    return 10;
-  }
-
-  /** The action code that loads a slot; an unknown slot warns and gives 0, no action. */
-  static container2Action(slot: number): number {
-    const action = ACTION_BY_SLOT.get(slot);
-    if (action !== undefined) return action;
-    ZirLog.wrn(SENDER, `Container ${slot} could not be converted to Action!`);
-    return 0;
-  }
+  static readonly id2Property = ZirObjectReference.id2Property;
+  static readonly extractIDIdent = ZirObjectReference.extractIDIdent;
+  static readonly action2Container = ZirInlineSlots.action2Container;
+  static readonly container2Action = ZirInlineSlots.container2Action;
 }

@@ -1,4 +1,4 @@
-import { ZirPropertyUtils } from "../../Properties/ZirPropertyUtils.ts";
+import { ZirInlineSlots } from "./ZirInlineSlots.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import type { TZirControl } from "./TZirControl.ts";
 import type { TZirPage } from "./TZirPage.ts";
@@ -96,8 +96,8 @@ function moveSlot(remap: ZirRemapCopy, source: number, target: number): void {
     remap.writable[slotField(target)] = pageName;
   }
   const action = remap.current.getParamInt("LongPressAction", 0);
-  if (isSlotAction(action) && ZirPropertyUtils.action2Container(action) === source) {
-    remap.writable.setParam("LongPressAction", String(ZirPropertyUtils.container2Action(target)));
+  if (isSlotAction(action) && ZirInlineSlots.action2Container(action) === source) {
+    remap.writable.setParam("LongPressAction", String(ZirInlineSlots.container2Action(target)));
   }
 }
 

@@ -1,0 +1,41 @@
+import { ZirLog } from "../../Utils/ZirLog.ts";
+
+const SENDER = "Main";
+
+/** Action codes of swipes and long presses (2 to 11) to the inline container slot they load. */
+const SLOT_BY_ACTION: ReadonlyMap<number, number> = new Map([
+  [2, 1],
+  [3, 2],
+  [4, 3],
+  [5, 4],
+  [6, 5],
+  [7, 6],
+  // The designer numbered the info slot and the first popup slot the other way round.
+  [8, 8],
+  [9, 7],
+  [10, 9],
+  [11, 10],
+]);
+
+const ACTION_BY_SLOT: ReadonlyMap<number, number> = new Map(
+  [...SLOT_BY_ACTION].map(([action, slot]) => [slot, action]),
+);
+
+/** The inline container slots that swipe and long-press action codes load. */
+export class ZirInlineSlots {
+  /** The inline slot an action code loads; an unknown code warns and loads the last slot. */
+  static action2Container(action: number): number {
+    const slot = SLOT_BY_ACTION.get(action);
+    if (slot !== undefined) return slot;
+    ZirLog.wrn(SENDER, `Action ${action} could not be converted to ContainerType!`);
+    return 10;
+  }
+
+  /** The action code that loads a slot; an unknown slot warns and gives 0, no action. */
+  static container2Action(slot: number): number {
+    const action = ACTION_BY_SLOT.get(slot);
+    if (action !== undefined) return action;
+    ZirLog.wrn(SENDER, `Container ${slot} could not be converted to Action!`);
+    return 0;
+  }
+}
