@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import prettier from "eslint-config-prettier";
+import { importX } from "eslint-plugin-import-x";
 
 /** Folders that hold plain TypeScript only: they run unchanged under Node. */
 const platformFree = [
@@ -86,6 +87,18 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A module may not reach itself through its imports: a loop runs some module before the ones it
+    // needs exist. Type imports vanish at run time and may loop.
+    files: ["src/**/*.{ts,tsx}", "tools/**/*.ts"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/resolver-next": [importX.createNodeResolver({ extensions: [".ts", ".tsx", ".js"] })],
+      "import-x/extensions": [".ts", ".tsx", ".js"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+    },
+    rules: { "import-x/no-cycle": ["error", { includeTypes: false }] },
   },
   prettier,
 );

@@ -1,6 +1,6 @@
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import { moduleOf } from "./SimEventMethods.ts";
-import { RpcError } from "./SimRpc.ts";
+import { RpcError } from "./RpcError.ts";
 import type { SimState } from "./SimState.ts";
 
 /** The change message of an instance's new configuration: Data is [null, configuration as JSON text]. */

@@ -1,5 +1,5 @@
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
-import { RpcError } from "./SimRpc.ts";
+import { RpcError } from "./RpcError.ts";
 import type { SimState } from "./SimState.ts";
 
 /** Change messages of events, as the client's merge reads them. */

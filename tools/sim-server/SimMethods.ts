@@ -2,7 +2,8 @@ import type { JsonMap, JsonValue } from "../../src/Utils/ZirJson.ts";
 import { simAppointmentMethods } from "./SimAppointmentMethods.ts";
 import { simEventMethods } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
-import { RpcError, type SimCaller } from "./SimRpc.ts";
+import { RpcError } from "./RpcError.ts";
+import type { SimCaller } from "./SimRpc.ts";
 import type { SimState } from "./SimState.ts";
 
 type SimMethod = (params: JsonValue[], caller: SimCaller) => JsonValue;

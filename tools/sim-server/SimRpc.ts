@@ -2,19 +2,10 @@ import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.t
 import type { SimFixture, SimUser } from "./SimFixture.ts";
 import type { SimState } from "./SimState.ts";
 import { SimMethods } from "./SimMethods.ts";
+import { RpcError } from "./RpcError.ts";
 
 export const API_PATH = "/api/";
 export const MODULE_PATH = "/hook/zirmerrowgate/api/";
-
-/** A JSON-RPC error with the code of the standard's error table. */
-export class RpcError extends Error {
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 /** Who is calling: a direct login, a view of the view-serving module, or a user of the user-view module. */
 export type SimCaller = { kind: "direct" } | { kind: "view"; viewID: number } | { kind: "user"; user: SimUser };
