@@ -19,6 +19,7 @@ export default defineConfig({
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
+    setupFiles: ["src/testSetup.ts"],
     benchmark: {
       include: ["bench/**/*.bench.ts"],
     },

@@ -4,11 +4,11 @@ import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirClientProxy } from "../Proxy/ZirClientProxy.ts";
 import { ZirPreferenceProxy } from "../Proxy/ZirPreferenceProxy.ts";
 import { startPreferences } from "../Proxy/ZirPreferenceTestStores.ts";
+import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirValue } from "../Transfer/Value/TZirValue.ts";
 import { TZirControl } from "../Transfer/View/TZirControl.ts";
 import { TZirWidgetVars } from "../Transfer/View/TZirWidgetVars.ts";
 import { ZirClientMessages } from "../Translations/ZirClientMessages.ts";
-import { ZirDateUtils } from "../Utils/ZirDateUtils.ts";
 import { ZirJson, type JsonValue } from "../Utils/ZirJson.ts";
 import { ZirClientUtils } from "./ZirClientUtils.ts";
 import { recordingClientHosts, recordingController, type RecordingClientHosts } from "./ZirClientTestHosts.ts";
@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  ZirDateUtils.homeTimeZone = () => "Europe/Berlin";
+  TZirSnapshot.instance.timezone = "Europe/Berlin";
 });
 
 function bound(property: string, keys: Partial<TZirControl> = {}): TZirControl {
@@ -128,7 +128,7 @@ describe("client variables", () => {
   });
 
   test("the device clock is shown in the server's zone, in the view's formats, never as Today", () => {
-    ZirDateUtils.homeTimeZone = () => "Asia/Tokyo";
+    TZirSnapshot.instance.timezone = "Asia/Tokyo";
     vi.useFakeTimers({ now: Date.UTC(2025, 2, 9, 23, 30) });
     expect([
       shown("clientdatetime"),
@@ -226,7 +226,7 @@ describe("client commands", () => {
     ["", "No Error occured"],
     ["Timeout", "08:30:05 - Timeout"],
   ])("clienterror shows the last refresh error %j with its time at home", (lastError, message) => {
-    ZirDateUtils.homeTimeZone = () => "Asia/Tokyo";
+    TZirSnapshot.instance.timezone = "Asia/Tokyo";
     hosts.current.controller = recordingController(hosts.calls, {
       lastError,
       lastErrorTime: new Date(Date.UTC(2025, 2, 9, 23, 30, 5)),

@@ -6,6 +6,7 @@ import { executeClientCommand, showClientErrorMessage } from "./ZirClientCommand
 import { unwiredClientHosts, type ZirClientHosts } from "./ZirClientHosts.ts";
 import { getClientObject } from "./ZirClientVariables.ts";
 import type { ZirUiContext } from "./ZirReplyDialogs.ts";
+import { ZirHook } from "../Utils/ZirHook.ts";
 
 /**
  * Client variables and client commands: widget properties beginning with "client" (and a few plain
@@ -14,7 +15,13 @@ import type { ZirUiContext } from "./ZirReplyDialogs.ts";
  */
 export class ZirClientUtils {
   /** The start-up wires the hosts and screens in. */
-  static hosts: ZirClientHosts = unwiredClientHosts;
+  private static readonly _hostsHook = new ZirHook<ZirClientHosts>("ZirClientUtils.hosts", unwiredClientHosts);
+  static get hosts(): ZirClientHosts {
+    return ZirClientUtils._hostsHook.get();
+  }
+  static set hosts(value: ZirClientHosts) {
+    ZirClientUtils._hostsHook.set(value);
+  }
 
   static isClientWidget(vars: TZirWidgetVars | null): boolean {
     return (vars?.widgetProperty ?? "").startsWith("client");

@@ -11,6 +11,7 @@ import type { ZirControllerState } from "./ZirControllerState.ts";
 import type { ZirUiContext } from "./ZirReplyDialogs.ts";
 import { ZirSetValueRoad, type ZirSetValueOptions } from "./ZirSetValueRoad.ts";
 import { unwiredViewControllerHosts, type ZirViewControllerHosts } from "./ZirViewControllerHosts.ts";
+import { ZirHook } from "../Utils/ZirHook.ts";
 
 const SENDER = "ZirViewController";
 /** Ticks that may find a cycle running before the guard is taken for stuck and freed. */
@@ -24,7 +25,16 @@ const ERROR_DIALOG_COUNT = 2;
  */
 export class ZirViewController {
   /** The start-up wires the hosts in; each new controller takes them. */
-  static hosts: ZirViewControllerHosts = unwiredViewControllerHosts;
+  private static readonly _hostsHook = new ZirHook<ZirViewControllerHosts>(
+    "ZirViewController.hosts",
+    unwiredViewControllerHosts,
+  );
+  static get hosts(): ZirViewControllerHosts {
+    return ZirViewController._hostsHook.get();
+  }
+  static set hosts(value: ZirViewControllerHosts) {
+    ZirViewController._hostsHook.set(value);
+  }
 
   /** In order of registration. The controller does not own them. */
   readonly widgetControls: ZirControllerState[] = [];

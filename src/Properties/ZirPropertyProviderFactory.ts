@@ -1,13 +1,5 @@
 import type { TZirControl } from "../Transfer/View/TZirControl.ts";
-import { ZirTemplateProperties } from "../Transfer/View/ZirTemplateProperties.ts";
-import { ZirCalendarPropertyProvider } from "./ZirCalendarPropertyProvider.ts";
-import { ZirChartPropertyProvider } from "./ZirChartPropertyProvider.ts";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirCustomControlPropertyProvider } from "./ZirCustomControlPropertyProvider.ts";
-import { ZirEventPropertyProvider } from "./ZirEventPropertyProvider.ts";
-import { ZirFlowPropertyProvider } from "./ZirFlowPropertyProvider.ts";
-import { ZirGaugePropertyProvider } from "./ZirGaugePropertyProvider.ts";
-import { ZirSliderPropertyProvider } from "./ZirSliderPropertyProvider.ts";
 import type { ZirPropertyProvider } from "./ZirPropertyProvider.ts";
 
 /** The control families whose settings a specialised provider answers. */
@@ -28,8 +20,8 @@ export type ZirSpecialisedProviderMaker = (control: TZirControl) => ZirPropertyP
 /** Picks the property provider of a control by its type name; every call makes a new one. */
 export class ZirPropertyProviderFactory {
   /**
-   * The specialised providers by family. A family without one is served by the generic provider,
-   * so each specialised provider takes over its family when it is entered here.
+   * The specialised providers by family, entered by `installSpecialisedProviders`. A family without
+   * one is served by the generic provider.
    */
   static readonly specialisedProviders = new Map<ZirPropertyProviderFamily, ZirSpecialisedProviderMaker>();
 
@@ -51,15 +43,3 @@ export class ZirPropertyProviderFactory {
     return make !== undefined ? make(control) : new ZirControlPropertyProvider(control);
   }
 }
-
-const { specialisedProviders } = ZirPropertyProviderFactory;
-specialisedProviders.set("chart", (control) => new ZirChartPropertyProvider(control));
-specialisedProviders.set("customControl", (control) => new ZirCustomControlPropertyProvider(control));
-specialisedProviders.set("slider", (control) => new ZirSliderPropertyProvider(control));
-specialisedProviders.set("event", (control) => new ZirEventPropertyProvider(control));
-specialisedProviders.set("gauge", (control) => new ZirGaugePropertyProvider(control));
-specialisedProviders.set("flow", (control) => new ZirFlowPropertyProvider(control));
-specialisedProviders.set("calendar", (control) => new ZirCalendarPropertyProvider(control));
-
-// Custom-control instances reach the providers of their template's controls through this.
-ZirTemplateProperties.providerOf = (control) => ZirPropertyProviderFactory.getPropertyProviderByControl(control);

@@ -9,6 +9,7 @@ import { ZirClientOrientation, noOrientationView, type ZirOrientationView } from
 import { unwiredClientServerLink, type ZirClientServerLink } from "./ZirClientServerLink.ts";
 import { ZirEmbeddedWebClient } from "./ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "./ZirPreferenceProxy.ts";
+import { ZirHook } from "../Utils/ZirHook.ts";
 
 const SENDER = "ZirClientProxy";
 /** Device values are read when the count of refreshes reaches this; it starts two below. */
@@ -36,8 +37,26 @@ function withoutPassword(text: string): string {
 export class ZirClientProxy {
   static readonly clientName = "Web";
   /** The start-up wires these to the hosts and the view controller. */
-  static serverLink: () => ZirClientServerLink = () => unwiredClientServerLink;
-  static orientationView: () => ZirOrientationView = () => noOrientationView;
+  private static readonly _serverLinkHook = new ZirHook<() => ZirClientServerLink>(
+    "ZirClientProxy.serverLink",
+    () => unwiredClientServerLink,
+  );
+  static get serverLink(): () => ZirClientServerLink {
+    return ZirClientProxy._serverLinkHook.get();
+  }
+  static set serverLink(value: () => ZirClientServerLink) {
+    ZirClientProxy._serverLinkHook.set(value);
+  }
+  private static readonly _orientationViewHook = new ZirHook<() => ZirOrientationView>(
+    "ZirClientProxy.orientationView",
+    () => noOrientationView,
+  );
+  static get orientationView(): () => ZirOrientationView {
+    return ZirClientProxy._orientationViewHook.get();
+  }
+  static set orientationView(value: () => ZirOrientationView) {
+    ZirClientProxy._orientationViewHook.set(value);
+  }
   private static _proxy: ZirClientProxy | null = null;
 
   deviceValuesRead = false;

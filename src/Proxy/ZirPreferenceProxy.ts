@@ -7,6 +7,7 @@ import { ZirConnectionSettings } from "./ZirConnectionSettings.ts";
 import type { ZirConnectionTarget } from "./ZirConnectionTarget.ts";
 import { ZirPageAddressReader } from "./ZirPageAddressReader.ts";
 import { ZirPreferenceProperties as Props } from "./ZirPreferenceProperties.ts";
+import { ZirHook } from "../Utils/ZirHook.ts";
 
 const SENDER = "ZirPreferenceProxy";
 const FIRST_CONNECTION_IDX_MAX = 6n;
@@ -18,9 +19,27 @@ const FIRST_CONNECTION_IDX_MAX = 6n;
  */
 export class ZirPreferenceProxy {
   /** Takes the connection that `loadConnection` makes current; the start-up wires the network proxy. */
-  static connectionTarget: ZirConnectionTarget = { initWithParams: () => {} };
+  private static readonly _connectionTargetHook = new ZirHook<ZirConnectionTarget>(
+    "ZirPreferenceProxy.connectionTarget",
+    { initWithParams: () => {} },
+  );
+  static get connectionTarget(): ZirConnectionTarget {
+    return ZirPreferenceProxy._connectionTargetHook.get();
+  }
+  static set connectionTarget(value: ZirConnectionTarget) {
+    ZirPreferenceProxy._connectionTargetHook.set(value);
+  }
   /** Copies the settings of a former app into the preference store at the first start. */
-  static settingsMigration: () => Promise<void> = () => Promise.resolve();
+  private static readonly _settingsMigrationHook = new ZirHook<() => Promise<void>>(
+    "ZirPreferenceProxy.settingsMigration",
+    () => Promise.resolve(),
+  );
+  static get settingsMigration(): () => Promise<void> {
+    return ZirPreferenceProxy._settingsMigrationHook.get();
+  }
+  static set settingsMigration(value: () => Promise<void>) {
+    ZirPreferenceProxy._settingsMigrationHook.set(value);
+  }
 
   static async init(): Promise<void> {
     ZirLog.dbg(SENDER, "initialize ZirPreferenceProxy");

@@ -3,6 +3,7 @@ import { addDays, format } from "date-fns";
 import { ZirDateLocales } from "./ZirDateLocales.ts";
 import { ZirLang } from "./ZirLang.ts";
 import { ZirLog } from "./ZirLog.ts";
+import { ZirHook } from "./ZirHook.ts";
 
 const SENDER = "ZirUtils";
 const DEFAULT_HOME_TIME_ZONE = "Europe/Berlin";
@@ -30,9 +31,27 @@ function errorText(error: unknown): string {
  */
 export class ZirDateUtils {
   /** The time-zone name of the current snapshot; read on every call, so a new snapshot counts at once. */
-  static homeTimeZone: () => string = () => DEFAULT_HOME_TIME_ZONE;
+  private static readonly _homeTimeZoneHook = new ZirHook<() => string>(
+    "ZirDateUtils.homeTimeZone",
+    () => DEFAULT_HOME_TIME_ZONE,
+  );
+  static get homeTimeZone(): () => string {
+    return ZirDateUtils._homeTimeZoneHook.get();
+  }
+  static set homeTimeZone(value: () => string) {
+    ZirDateUtils._homeTimeZoneHook.set(value);
+  }
   /** The current view's default formats. */
-  static viewDateFormats: () => ZirViewDateFormats = () => ({ dateFormat: "", timeFormat: "" });
+  private static readonly _viewDateFormatsHook = new ZirHook<() => ZirViewDateFormats>(
+    "ZirDateUtils.viewDateFormats",
+    () => ({ dateFormat: "", timeFormat: "" }),
+  );
+  static get viewDateFormats(): () => ZirViewDateFormats {
+    return ZirDateUtils._viewDateFormatsHook.get();
+  }
+  static set viewDateFormats(value: () => ZirViewDateFormats) {
+    ZirDateUtils._viewDateFormatsHook.set(value);
+  }
 
   /**
    * The display text of a time stamp in seconds since the epoch: "-" for 0; with a custom format that

@@ -2,6 +2,7 @@ import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirAppConfig } from "../zirappconfig/ZirAppConfig.ts";
 import { ZirLog } from "./ZirLog.ts";
 import type { ZirLogRec } from "./ZirLogRec.ts";
+import { ZirHook } from "./ZirHook.ts";
 
 /** What the log export tells of the client, the connection and the server. */
 export interface ZirLogClientInfo {
@@ -34,7 +35,16 @@ const LINE_END = "\r\n";
 
 export class ZirLogUtils {
   /** Reads the current client information; the start-up wires it to the running proxies. */
-  static clientInfo: () => ZirLogClientInfo = () => emptyLogClientInfo;
+  private static readonly _clientInfoHook = new ZirHook<() => ZirLogClientInfo>(
+    "ZirLogUtils.clientInfo",
+    () => emptyLogClientInfo,
+  );
+  static get clientInfo(): () => ZirLogClientInfo {
+    return ZirLogUtils._clientInfoHook.get();
+  }
+  static set clientInfo(value: () => ZirLogClientInfo) {
+    ZirLogUtils._clientInfoHook.set(value);
+  }
 
   static async copyLogMessagesToClipboard(): Promise<void> {
     await ZirPlatform.clipboard.writeText(ZirLogUtils.exportText(ZirLogUtils.clientInfo()));

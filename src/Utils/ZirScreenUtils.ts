@@ -1,6 +1,7 @@
 import type { ZirSystemBarStyle } from "../Platform/ZirScreen.ts";
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirLog } from "./ZirLog.ts";
+import { ZirHook } from "./ZirHook.ts";
 
 const SENDER = "ZirUtils";
 /** The on-screen keyboard changes the system bars; they are set back once it has gone. */
@@ -34,7 +35,13 @@ const DEFAULT_VIEW: ZirScreenView = {
 /** Metrics of the current screen, the system bars as the view asks, and the on-screen keyboard. */
 export class ZirScreenUtils {
   /** The current view's settings; the start-up wires it to the view and colour hosts. */
-  static view: () => ZirScreenView = () => DEFAULT_VIEW;
+  private static readonly _viewHook = new ZirHook<() => ZirScreenView>("ZirScreenUtils.view", () => DEFAULT_VIEW);
+  static get view(): () => ZirScreenView {
+    return ZirScreenUtils._viewHook.get();
+  }
+  static set view(value: () => ZirScreenView) {
+    ZirScreenUtils._viewHook.set(value);
+  }
   private static _lastBars: ZirSystemBarStyle | null = null;
 
   /** Bars in the opaque page colour, icons dark on a light colour, shown as the view asks. */

@@ -1,4 +1,5 @@
 const TRANSPARENT = 0x00000000;
+import { ZirHook } from "../Utils/ZirHook.ts";
 const DARK_GREY = 0xff252525;
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -11,7 +12,16 @@ export class ZirAppConfig {
    * The skin an embedding page asks for ("" when the app runs on its own page); the start-up
    * wires it to the page-address reader.
    */
-  static embeddedWebClientSkin: () => string = () => "";
+  private static readonly _embeddedWebClientSkinHook = new ZirHook<() => string>(
+    "ZirAppConfig.embeddedWebClientSkin",
+    () => "",
+  );
+  static get embeddedWebClientSkin(): () => string {
+    return ZirAppConfig._embeddedWebClientSkinHook.get();
+  }
+  static set embeddedWebClientSkin(value: () => string) {
+    ZirAppConfig._embeddedWebClientSkinHook.set(value);
+  }
 
   static get versionMajor(): number {
     return Number.parseInt(ZirAppConfig.version.split(".")[0] ?? "0", 10);

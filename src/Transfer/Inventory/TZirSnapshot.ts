@@ -1,6 +1,5 @@
 import { TZDate } from "@date-fns/tz";
 import type { JsonMap } from "../../Utils/ZirJson.ts";
-import { ZirObjectReference } from "../View/ZirObjectReference.ts";
 import { ZirEvent } from "./Objects/ZirEvent.ts";
 import { ZirInstance } from "./Objects/ZirInstance.ts";
 import { ZirInstanceArchiveControl } from "./Objects/ZirInstanceArchiveControl.ts";
@@ -14,7 +13,6 @@ import { TZirServer } from "./TZirServer.ts";
 import type { TZirSnapshotChange } from "./TZirSnapshotChange.ts";
 import { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 import { ZirObjectSet } from "./ZirObjectSet.ts";
-import { ZirSnapshotLink } from "./ZirSnapshotLink.ts";
 import { readSnapshot } from "./ZirSnapshotReader.ts";
 
 const QUARTER_HOUR = 900;
@@ -242,10 +240,3 @@ function unstoredProfile(name: string): TZirProfile {
   profile.name = name;
   return profile;
 }
-
-ZirSnapshotLink.lookups = {
-  getObjectByID: (id) => TZirSnapshot.instance.getObjectByID(id),
-  getProfileByName: (name) => TZirSnapshot.instance.getProfileByName(name),
-};
-ZirObjectReference.childIDLookup = (instanceID, ident) =>
-  TZirSnapshot.instance.getInstance(instanceID).getChildIdByIdent(ident);

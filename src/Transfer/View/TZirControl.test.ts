@@ -3,15 +3,15 @@ import { ZirJson, type JsonMap } from "../../Utils/ZirJson.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { TZirControl } from "./TZirControl.ts";
 import { readFixture } from "./fixtures/readFixture.ts";
-import { ZirObjectReference } from "./ZirObjectReference.ts";
+import { storeInstanceChild } from "./fixtures/valueObjects.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 
 const requiredOnly = (): JsonMap => readFixture("control-required-keys.json");
 const withKeys = (keys: Record<string, unknown>): JsonMap =>
   new Map([...requiredOnly(), ...ZirJson.map(keys as never)]);
 
-const snapshotLookup = ZirObjectReference.childIDLookup;
 afterEach(() => {
-  ZirObjectReference.childIDLookup = snapshotLookup;
+  TZirSnapshot.instance.initWithJson(new Map());
 });
 
 describe("reading and writing", () => {
@@ -149,8 +149,7 @@ describe("bindings", () => {
 
   test("the bound object follows the snapshot at every read", () => {
     expect(control.id).toBe(0);
-    ZirObjectReference.childIDLookup = (instanceID, ident) =>
-      instanceID === 30000 && ident === "Temperature" ? 30001 : 0;
+    storeInstanceChild(30000, "Temperature", 30001);
     expect(control.id).toBe(30001);
     expect(TZirControl.fromJson(requiredOnly()).id).toBe(12345);
   });

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ZirPropertyUtils } from "../../Properties/ZirPropertyUtils.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
-import type { JsonValue } from "../../Utils/ZirJson.ts";
-import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
-import { control } from "./fixtures/valueObjects.ts";
+import { control, storeInstanceChild } from "./fixtures/valueObjects.ts";
 import { controlDoc, json, pageDoc } from "./fixtures/viewDocs.ts";
 import type { TZirControl } from "./TZirControl.ts";
 import { TZirCustomControl } from "./TZirCustomControl.ts";
@@ -12,54 +9,20 @@ import { TZirView } from "./TZirView.ts";
 import type { ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
 import { ZirControlUtils } from "./Utils/ZirControlUtils.ts";
 import { ZirCurrentView } from "./ZirCurrentView.ts";
-import { ZirObjectReference } from "./ZirObjectReference.ts";
-import { ZirTemplateProperties, type ZirTemplatePropertyAccess } from "./ZirTemplateProperties.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 
 type Keys = Record<string, unknown>;
 
-/**
- * A property model as small as the tests need: "ID" is an object reference, "Text1" the text, any
- * other ident a widget parameter; a custom control answers editors through its template, as the
- * custom-control provider does, so a template that holds itself recurses without end.
- */
-class TestProvider implements ZirTemplatePropertyAccess {
-  constructor(private readonly _control: TZirControl) {}
-
-  getPropertyEditor(ident: string): string {
-    if (this._control.type !== "ZirCustomControl") return ident === "ID" ? "IDEditor" : "TextEditor";
-    const [first] = TZirCustomControl.byName(this._control.text1).getControlsByPublicName(ident);
-    if (first === undefined) throw new Error(`No control publishes ${ident}`);
-    return ZirTemplateProperties.providerOf(first.control).getPropertyEditor(first.propertyIdent, "");
-  }
-
-  getPropertyValue(ident: string): JsonValue {
-    if (ident === "ID") return ZirPropertyUtils.id2Property(this._control.idValue, this._control.idIdent);
-    return ident === "Text1" ? this._control.text1 : this._control.getParam(ident, null);
-  }
-
-  setPropertyValue(ident: string, _subIdent: string, value: JsonValue): void {
-    const text = ZirValueUtils.stringFromDynamic(value);
-    if (ident === "ID")
-      [this._control.idValue, this._control.idIdent] = [Number(text.split("@")[0]), text.split("@")[1] ?? ""];
-    else if (ident === "Text1") this._control.text1 = text;
-    else this._control.setParam(ident, text);
-  }
-}
-
 const currentView = ZirCurrentView.source;
-const noProperties = ZirTemplateProperties.providerOf;
-const noChildren = ZirObjectReference.childIDLookup;
 let view: TZirView;
 beforeEach(() => {
   view = TZirView.fromDefault();
   ZirCurrentView.source = () => view;
-  ZirTemplateProperties.providerOf = (templateControl) => new TestProvider(templateControl);
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
   ZirCurrentView.source = currentView;
-  ZirTemplateProperties.providerOf = noProperties;
-  ZirObjectReference.childIDLookup = noChildren;
+  TZirSnapshot.instance.initWithJson(new Map());
   vi.restoreAllMocks();
 });
 
@@ -70,7 +33,7 @@ const label = (keys: Keys = {}): Keys =>
     LocationY: 10,
     Width: 100,
     Height: 20,
-    CustomProperties: { Text1: "Caption" },
+    CustomProperties: { Text: "Caption" },
     ...keys,
   });
 const button = (keys: Keys = {}): Keys =>
@@ -178,7 +141,7 @@ describe("object IDs of the host", () => {
     ["a control that only shows", "ZirLabel", false],
   ])("%s publishes the host's object and its child by the template's ident", (_case, type, writable) => {
     templates({ Tile: [button({ Type: type })] });
-    ZirObjectReference.childIDLookup = (id, ident) => (id === 12345 && ident === "S" ? 777 : 0);
+    storeInstanceChild(12345, "S", 777);
     const map: ZirUsedIDMap = new Map();
     host("Tile", { object: "12345" }).addUsedIDs(map);
     expect([...map]).toEqual([

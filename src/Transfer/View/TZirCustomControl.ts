@@ -1,11 +1,9 @@
-import { ZirPropertyUtils } from "../../Properties/ZirPropertyUtils.ts";
 import type { TZirControl } from "./TZirControl.ts";
 import { TZirPage } from "./TZirPage.ts";
 import { TZirPublicControl } from "./TZirPublicControl.ts";
 import { addUsedID, type ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
 import { isIDWritable } from "./UsedIDs/ZirControlUsedIDs.ts";
-import { ZirCustomControlIDs } from "./UsedIDs/ZirCustomControlIDs.ts";
-import { ZirCustomControlBox } from "./Utils/ZirCustomControlBox.ts";
+import type { ZirSize } from "./ZirControlImageRatio.ts";
 import { ZirObjectReference } from "./ZirObjectReference.ts";
 import { ZirPageLookup } from "./ZirPageLookup.ts";
 import { resizeControls } from "./ZirResizeControls.ts";
@@ -16,6 +14,7 @@ const UNSET_LEFT_TOP = 100000;
 const EMPTY_WIDTH = 200;
 const EMPTY_HEIGHT = 60;
 const ID_EDITOR = "IDEditor";
+const PAGE_EDITOR = "SelectPage";
 
 /** Idents through which a control may write its objects, where its type may write at all. */
 const WRITING_IDENTS = new Set(["ID", "id1", "id2", "LongPressParam"]);
@@ -56,6 +55,16 @@ export class TZirCustomControl {
   /** The instance of the last page of that name in the view on screen; of an empty page when there is none. */
   static byName(name: string, clonePage = true): TZirCustomControl {
     return new TZirCustomControl(ZirPageLookup.byName(name) ?? TZirPage.empty(), clonePage);
+  }
+
+  /** The size a host control gets from its template once the host's parameters are applied. */
+  static measure(host: TZirControl): ZirSize {
+    const instance = TZirCustomControl.byName(host.text1);
+    instance.applyParameters(host);
+    instance.applyVisibility();
+    instance.resize(host.width, host.height);
+    instance.initPositions();
+    return { width: instance.defaultWidth, height: instance.defaultHeight };
   }
 
   get controls(): TZirControl[] {
@@ -107,12 +116,26 @@ export class TZirCustomControl {
     return this._publicControls().get(name) ?? [];
   }
 
+  /** The public names under which some control publishes a page selection ("SelectPage"). */
+  getPageParamNames(): string[] {
+    return this.getPublicNames().filter((name) =>
+      this.getControlsByPublicName(name).some(
+        ({ propertyIdent, control }) =>
+          ZirTemplateProperties.providerOf(control).getPropertyEditor(propertyIdent, "") === PAGE_EDITOR,
+      ),
+    );
+  }
+
   /** Writes the host's parameters into the published properties; an object reference keeps the template's child ident. */
   applyParameters(host: TZirControl): void {
     for (const { publicName, ident, provider } of this._hostedProperties(host)) {
       if (provider.getPropertyEditor(ident, "") === ID_EDITOR) {
-        const childIdent = ZirPropertyUtils.extractIDIdent(provider.getPropertyValue(ident, ""));
-        provider.setPropertyValue(ident, "", ZirPropertyUtils.id2Property(host.getParamInt(publicName, 0), childIdent));
+        const childIdent = ZirObjectReference.extractIDIdent(provider.getPropertyValue(ident, ""));
+        provider.setPropertyValue(
+          ident,
+          "",
+          ZirObjectReference.id2Property(host.getParamInt(publicName, 0), childIdent),
+        );
       } else {
         provider.setPropertyValue(ident, "", host.getParam(publicName, ""));
       }
@@ -142,7 +165,7 @@ export class TZirCustomControl {
         (isIDWritable(control.type) && WRITING_IDENTS.has(ident)) ||
         WRITING_PREFIXES.some((prefix) => ident.startsWith(prefix));
       const id = host.getParamInt(publicName, 0);
-      const childIdent = ZirPropertyUtils.extractIDIdent(provider.getPropertyValue(ident, ""));
+      const childIdent = ZirObjectReference.extractIDIdent(provider.getPropertyValue(ident, ""));
       addUsedID(map, id, writable);
       if (childIdent !== "") addUsedID(map, ZirObjectReference.resolve(id, childIdent), writable);
     }
@@ -173,18 +196,3 @@ export class TZirCustomControl {
     return hosted;
   }
 }
-
-ZirCustomControlBox.measure = (host) => {
-  const instance = TZirCustomControl.byName(host.text1);
-  instance.applyParameters(host);
-  instance.applyVisibility();
-  instance.resize(host.width, host.height);
-  instance.initPositions();
-  return { width: instance.defaultWidth, height: instance.defaultHeight };
-};
-
-ZirCustomControlIDs.instances = {
-  addUsedIDs: (map, host, templateName) => TZirCustomControl.byName(templateName, false).addUsedIDs(map, host),
-  applyID: (oldID, newID, host, templateName) =>
-    TZirCustomControl.byName(templateName, false).applyID(oldID, newID, host),
-};

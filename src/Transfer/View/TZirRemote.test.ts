@@ -3,13 +3,13 @@ import { ZirJson, type JsonMap } from "../../Utils/ZirJson.ts";
 import { TZirControl } from "./TZirControl.ts";
 import { TZirRemote } from "./TZirRemote.ts";
 import { readFixture } from "./fixtures/readFixture.ts";
-import { ZirObjectReference } from "./ZirObjectReference.ts";
+import { storeInstanceChild } from "./fixtures/valueObjects.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 
 const remoteOf = (name: string): TZirRemote => TZirControl.fromJson(readFixture(name)).remote;
 
-const snapshotLookup = ZirObjectReference.childIDLookup;
 afterEach(() => {
-  ZirObjectReference.childIDLookup = snapshotLookup;
+  TZirSnapshot.instance.initWithJson(new Map());
 });
 
 test("references resolve their idents against the snapshot at every read", () => {
@@ -17,7 +17,7 @@ test("references resolve their idents against the snapshot at every read", () =>
   expect([remote.variableText, remote.variableForeground, remote.variableScale, remote.variableVisible]).toEqual([
     0, 41000, 0, 0,
   ]);
-  ZirObjectReference.childIDLookup = (instanceID, ident) => (instanceID === 40000 && ident === "Status" ? 40001 : 0);
+  storeInstanceChild(40000, "Status", 40001);
   expect([remote.variableText, remote.variableScale]).toEqual([40001, 0]);
 });
 

@@ -179,10 +179,6 @@ describe("writing", () => {
   });
 
   test("the current size is written, the used IDs recomputed and groups pruned of unused members", () => {
-    ZirViewUsedIDs.pages = {
-      addUsedIDs: (page, map) => page.controls.forEach((control) => map.set(control.idValue, true)),
-      addUsedAliasIDs: () => undefined,
-    };
     const view = read({
       Pages: [pageDoc("Main", { Controls: [controlDoc("ZirSwitch", { ID: 30001 })] })],
       AppWidgets: [{ WidgetIdx: 1, Position: 1, ControlType: 1, ID: 30002 }],

@@ -1,12 +1,10 @@
 import { afterEach, expect, test } from "vitest";
-import { TZirObject } from "../Inventory/TZirObject.ts";
-import { ZirSnapshotLink } from "../Inventory/ZirSnapshotLink.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 import { controlDoc, pageDoc, viewDoc } from "./fixtures/viewDocs.ts";
 import { TZirView } from "./TZirView.ts";
 
-const lookups = ZirSnapshotLink.lookups;
 afterEach(() => {
-  ZirSnapshotLink.lookups = lookups;
+  TZirSnapshot.instance.initWithJson(new Map());
 });
 
 const numbered = (itemID: number, ...pages: Record<string, unknown>[][]): TZirView => {
@@ -64,12 +62,7 @@ test("unnamed controls are named by kind and counter; parents are found by name 
 
 test("the media time stamp comes from the snapshot, and a view without used IDs gets an empty map", () => {
   expect(numbered(1).mediaTimestamp).toBe(0);
-  const media = new TZirObject();
-  media.data.lastUpdate = 1700000123;
-  ZirSnapshotLink.lookups = {
-    getObjectByID: (id) => (Number(id) === 60001 ? media : new TZirObject()),
-    getProfileByName: () => null as never,
-  };
+  TZirSnapshot.instance.registerObject(60001, 5).data.lastUpdate = 1700000123;
   const view = numbered(1);
   expect([view.mediaTimestamp, view.usedIDs?.size]).toEqual([1700000123, 0]);
 });

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
-import { TZirObject } from "../Inventory/TZirObject.ts";
-import { ZirSnapshotLink } from "../Inventory/ZirSnapshotLink.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 import { controlDoc, pageDoc, viewDoc } from "./fixtures/viewDocs.ts";
 import { TZirView } from "./TZirView.ts";
 import { sizeConditionEvaluates } from "./TZirViewMainPage.ts";
@@ -11,9 +10,8 @@ import { ZirPageType } from "./ZirPageType.ts";
 
 type Keys = Record<string, unknown>;
 
-const lookups = ZirSnapshotLink.lookups;
 afterEach(() => {
-  ZirSnapshotLink.lookups = lookups;
+  TZirSnapshot.instance.initWithJson(new Map());
   vi.restoreAllMocks();
 });
 
@@ -206,12 +204,7 @@ test.each([
   [101, 100, true],
   [null, 0, false],
 ])("a media object changed at %s on a view loaded at %d needs a reload: %s", (lastUpdate, loaded, expected) => {
-  const media = new TZirObject();
-  if (lastUpdate !== null) media.data.lastUpdate = lastUpdate;
-  ZirSnapshotLink.lookups = {
-    getObjectByID: (id) => (Number(id) === 60001 && lastUpdate !== null ? media : new TZirObject()),
-    getProfileByName: () => null as never,
-  };
+  if (lastUpdate !== null) TZirSnapshot.instance.registerObject(60001, 5).data.lastUpdate = lastUpdate;
   const view = viewOf([mainPage], { ID: 60001 });
   view.mediaTimestamp = loaded;
   expect(view.isViewReloadNeeded()).toBe(expected);

@@ -2,6 +2,7 @@ import { JsonUtils } from "../../Utils/JsonUtils.ts";
 import type { JsonMap } from "../../Utils/ZirJson.ts";
 import type { TZirPage } from "./TZirPage.ts";
 import type { TZirView } from "./TZirView.ts";
+import { ZirHook } from "../../Utils/ZirHook.ts";
 
 export type ZirUsedIDMap = Map<number, boolean>;
 
@@ -14,11 +15,17 @@ export interface ZirPageUsedIDs {
 }
 
 /**
- * Installed by the object-ID bookkeeping of pages and controls. Until then pages contribute no IDs,
+ * The start-up installs the object-ID bookkeeping of pages and controls. Without it (in a unit test) pages contribute no IDs,
  * and the writer keeps the used-ID map the view was read with rather than shrink it.
  */
 export class ZirViewUsedIDs {
-  static pages: ZirPageUsedIDs | null = null;
+  private static readonly _pagesHook = new ZirHook<ZirPageUsedIDs | null>("ZirViewUsedIDs.pages", null);
+  static get pages(): ZirPageUsedIDs | null {
+    return ZirViewUsedIDs._pagesHook.get();
+  }
+  static set pages(value: ZirPageUsedIDs | null) {
+    ZirViewUsedIDs._pagesHook.set(value);
+  }
 }
 
 /** Enters a set ID other than 0, not writable when new; once writable it stays writable. */

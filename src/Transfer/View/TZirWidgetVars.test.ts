@@ -2,11 +2,11 @@ import { afterEach, expect, test } from "vitest";
 import { TZirControl } from "./TZirControl.ts";
 import { TZirWidgetVars } from "./TZirWidgetVars.ts";
 import { readFixture } from "./fixtures/readFixture.ts";
-import { ZirObjectReference } from "./ZirObjectReference.ts";
+import { storeInstanceChild } from "./fixtures/valueObjects.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 
-const snapshotLookup = ZirObjectReference.childIDLookup;
 afterEach(() => {
-  ZirObjectReference.childIDLookup = snapshotLookup;
+  TZirSnapshot.instance.initWithJson(new Map());
 });
 
 test.each([
@@ -22,7 +22,7 @@ test.each([
 test("the binding of a control resolves its widget and reads its parameter as an index", () => {
   const vars = TZirControl.fromJson(readFixture("control-with-bindings.json")).widgetVars as TZirWidgetVars;
   expect([vars.widgetID, vars.getParamIntFromWidgetParams()]).toEqual([0, 2]);
-  ZirObjectReference.childIDLookup = (instanceID, ident) => (instanceID === 50000 && ident === "Player" ? 50001 : 0);
+  storeInstanceChild(50000, "Player", 50001);
   expect(vars.widgetID).toBe(50001);
   expect(Object.assign(new TZirWidgetVars(), { widgetParams: "x" }).getParamIntFromWidgetParams()).toBe(0);
 });

@@ -1,15 +1,13 @@
 import { afterEach, expect, test } from "vitest";
-import { TZirObject } from "../Inventory/TZirObject.ts";
-import { ZirSnapshotLink } from "../Inventory/ZirSnapshotLink.ts";
+import { TZirSnapshot } from "../Inventory/TZirSnapshot.ts";
 import { controlDoc, json } from "./fixtures/viewDocs.ts";
 import { TZirControl } from "./TZirControl.ts";
 import { ZirControlImageRatio } from "./ZirControlImageRatio.ts";
 
 const imageSize = ZirControlImageRatio.imageSize;
-const lookups = ZirSnapshotLink.lookups;
 afterEach(() => {
   ZirControlImageRatio.imageSize = imageSize;
-  ZirSnapshotLink.lookups = lookups;
+  TZirSnapshot.instance.initWithJson(new Map());
 });
 
 /** Image 7 is 64 by 32, image 8 is 20 by 40, image 9 has no area; the rest are unknown. */
@@ -53,12 +51,8 @@ test.each([
 });
 
 test("a media image takes the size recorded on its media object, and stays while one side is unknown", () => {
-  const media = new TZirObject();
+  const media = TZirSnapshot.instance.registerObject(12345, 5);
   media.data.mediaWidth = 640;
-  ZirSnapshotLink.lookups = {
-    getObjectByID: (id) => (Number(id) === 12345 ? media : new TZirObject()),
-    getProfileByName: () => null as never,
-  };
   const control = TZirControl.fromJson(json(controlDoc("ZirMedia", { ID: 12345, Width: 100, Height: 100 })));
   control.adaptSizeToKeepImageRatio();
   expect([control.width, control.height]).toEqual([100, 100]);

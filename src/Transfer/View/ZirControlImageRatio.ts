@@ -1,5 +1,6 @@
 import { ZirSnapshotLink } from "../Inventory/ZirSnapshotLink.ts";
 import type { TZirControl } from "./TZirControl.ts";
+import { ZirHook } from "../../Utils/ZirHook.ts";
 
 /** A width and a height in the units of their source. */
 export interface ZirSize {
@@ -23,10 +24,19 @@ const IMAGE1_TYPES = new Set([
 
 /**
  * Fits an auto-sized image control to the aspect ratio of what it shows. Image sizes come from the
- * image host, which installs `imageSize`; until then no image has a known size.
+ * image host, which installs `imageSize`; without it (in a unit test) no image has a known size.
  */
 export class ZirControlImageRatio {
-  static imageSize: (imageID: number) => ZirSize | null = () => null;
+  private static readonly _imageSizeHook = new ZirHook<(imageID: number) => ZirSize | null>(
+    "ZirControlImageRatio.imageSize",
+    () => null,
+  );
+  static get imageSize(): (imageID: number) => ZirSize | null {
+    return ZirControlImageRatio._imageSizeHook.get();
+  }
+  static set imageSize(value: (imageID: number) => ZirSize | null) {
+    ZirControlImageRatio._imageSizeHook.set(value);
+  }
 
   static adaptSizeToKeepImageRatio(control: TZirControl): void {
     if (!control.autoSize) return;

@@ -6,7 +6,7 @@ import { ZirHook } from "../../Utils/ZirHook.ts";
 /**
  * Object references of the view: an object ID, or with a non-empty ident the child of that instance
  * with that ident, looked up in the current snapshot at every read so that a reference follows
- * objects that appear later. The snapshot installs its lookup; until then every ident resolves to 0.
+ * objects that appear later. The start-up installs the snapshot's lookup; without it (in a unit test) every ident resolves to 0.
  */
 export class ZirObjectReference {
   private static readonly _childIDLookupHook = new ZirHook<ZirChildIDLookup>(

@@ -1,5 +1,6 @@
 import type { JsonValue } from "../../Utils/ZirJson.ts";
 import type { TZirControl } from "./TZirControl.ts";
+import { ZirHook } from "../../Utils/ZirHook.ts";
 
 /** What a custom-control instance asks of the property model of one control of its template. */
 export interface ZirTemplatePropertyAccess {
@@ -17,10 +18,19 @@ const NO_PROPERTIES: ZirTemplatePropertyAccess = {
 };
 
 /**
- * The property providers reach custom-control instances through this: their factory installs
- * `providerOf`. Until then no template property can be read or written, so instances keep their
+ * The property providers reach custom-control instances through this: the start-up installs
+ * their factory as `providerOf`. Without it (in a unit test) no template property can be read or written, so instances keep their
  * template's values and publish no object IDs.
  */
 export class ZirTemplateProperties {
-  static providerOf: (control: TZirControl) => ZirTemplatePropertyAccess = () => NO_PROPERTIES;
+  private static readonly _providerOfHook = new ZirHook<(control: TZirControl) => ZirTemplatePropertyAccess>(
+    "ZirTemplateProperties.providerOf",
+    () => NO_PROPERTIES,
+  );
+  static get providerOf(): (control: TZirControl) => ZirTemplatePropertyAccess {
+    return ZirTemplateProperties._providerOfHook.get();
+  }
+  static set providerOf(value: (control: TZirControl) => ZirTemplatePropertyAccess) {
+    ZirTemplateProperties._providerOfHook.set(value);
+  }
 }

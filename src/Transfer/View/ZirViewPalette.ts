@@ -1,11 +1,18 @@
 import type { TZirViewColor } from "./TZirViewColor.ts";
+import { ZirHook } from "../../Utils/ZirHook.ts";
 
 /**
- * The palette of the view on screen, as colour texts and colour references see it. The view host
- * installs its source; until then, and in tests that set none, the palette is empty.
+ * The palette of the view on screen, as colour texts and colour references see it. The start-up
+ * installs the current view's palette; a unit test that leaves it out gets an empty palette.
  */
 export class ZirViewPalette {
-  static source: () => readonly TZirViewColor[] = () => [];
+  private static readonly _sourceHook = new ZirHook<() => readonly TZirViewColor[]>("ZirViewPalette.source", () => []);
+  static get source(): () => readonly TZirViewColor[] {
+    return ZirViewPalette._sourceHook.get();
+  }
+  static set source(value: () => readonly TZirViewColor[]) {
+    ZirViewPalette._sourceHook.set(value);
+  }
 
   static colors(): readonly TZirViewColor[] {
     return ZirViewPalette.source();

@@ -1,8 +1,8 @@
-import { ZirNetworkProxy } from "../../../Proxy/Network/ZirNetworkProxy.ts";
+import { ZirObjectServer } from "./ZirObjectServer.ts";
 import { ZirRequestError } from "../../../Proxy/Network/ZirRequestError.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
-import { TZirSnapshot } from "../TZirSnapshot.ts";
+import { ZirSnapshotLink } from "../ZirSnapshotLink.ts";
 import { TZirEventDate } from "./TZirEventDate.ts";
 import { TZirEventTime } from "./TZirEventTime.ts";
 import type { TZirObjectData } from "../TZirObjectData.ts";
@@ -34,8 +34,8 @@ type ZirEventSettings = Pick<
  * text, and the change map keeps every edit.
  */
 export async function commitEventChanges(event: ZirEvent, changes: JsonMap): Promise<void> {
-  const snapshot = TZirSnapshot.instance;
-  if (snapshot.server.isVersion71OrHigher) await commitAtOnce(event, changes, snapshot.utilControlID);
+  const snapshot = ZirSnapshotLink.lookups;
+  if (snapshot?.server().isVersion71OrHigher) await commitAtOnce(event, changes, snapshot.utilControlID());
   else await commitBySetting(event, changes);
 }
 
@@ -45,13 +45,13 @@ async function commitAtOnce(event: ZirEvent, changes: JsonMap, utilControlID: nu
     const parts = changes.get(key);
     if (ZirJson.isMap(parts) && parts.size === 0) copy.delete(key);
   }
-  await succeeds(ZirNetworkProxy.instance.ucSetEventChanges(utilControlID, event.id, ZirJson.stringify(copy)));
+  await succeeds(ZirObjectServer.calls().ucSetEventChanges(utilControlID, event.id, ZirJson.stringify(copy)));
   // The data stays as it was until the next change poll brings the server's new settings.
   event.initEventChanges();
 }
 
 async function commitBySetting(event: ZirEvent, changes: JsonMap): Promise<void> {
-  const proxy = ZirNetworkProxy.instance;
+  const proxy = ZirObjectServer.calls();
   const data = event.data;
   const id = event.id;
   const dateFrom = pendingParts(changes, "cyclicDateFrom");
@@ -156,7 +156,7 @@ async function commitSchedulePoints(event: ZirEvent, changes: JsonMap): Promise<
       );
     }
   }
-  const proxy = ZirNetworkProxy.instance;
+  const proxy = ZirObjectServer.calls();
   for (const { index, groupID, dropped, created } of requests) {
     ZirLog.dbg(SENDER, `  Found modified Group=${groupID} with Idx=${index}`);
     for (const point of dropped)

@@ -1,4 +1,4 @@
-import { ZirNetworkProxy } from "../../../Proxy/Network/ZirNetworkProxy.ts";
+import { ZirObjectServer } from "./ZirObjectServer.ts";
 import { ZirRequestError } from "../../../Proxy/Network/ZirRequestError.ts";
 import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
@@ -81,7 +81,7 @@ export class ZirInstanceCalendarControl extends ZirInstance {
 
   /** Sends the appointment's current values; the list is left alone. */
   updateMeeting(meeting: TZirMeeting): Promise<JsonValue> {
-    return ZirNetworkProxy.instance.zwcaUpdateAppointment(this.id, meeting.id, meeting.requestValues());
+    return ZirObjectServer.calls().zwcaUpdateAppointment(this.id, meeting.id, meeting.requestValues());
   }
 
   /** Removes the appointment from the list and from the server; it returns to its place when the server refuses. */
@@ -90,7 +90,7 @@ export class ZirInstanceCalendarControl extends ZirInstance {
     const list = this.meetings;
     if (index >= 0) list.splice(index, 1);
     try {
-      await ZirNetworkProxy.instance.zwcaDeleteAppointment(this.id, meeting.id);
+      await ZirObjectServer.calls().zwcaDeleteAppointment(this.id, meeting.id);
     } catch (error) {
       if (index >= 0 && list === this.meetings) list.splice(Math.min(index, list.length), 0, meeting);
       throw error;
@@ -98,7 +98,7 @@ export class ZirInstanceCalendarControl extends ZirInstance {
   }
 
   private async _create(meeting: TZirMeeting): Promise<void> {
-    const id = await ZirNetworkProxy.instance.zwcaCreateAppointment(this.id, meeting.requestValues());
+    const id = await ZirObjectServer.calls().zwcaCreateAppointment(this.id, meeting.requestValues());
     if (typeof id !== "bigint") throw new ZirRequestError("The server sent no ID for the new appointment");
     meeting.id = Number(id);
     this.meetings.push(meeting);

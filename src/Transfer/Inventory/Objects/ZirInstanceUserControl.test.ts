@@ -71,8 +71,9 @@ describe("groups and user views", () => {
 });
 
 describe("write lock", () => {
+  const wired = ZirInstanceUserControl.writeLockContext;
   afterEach(() => {
-    ZirInstanceUserControl.writeLockContext = { connectionType: () => 0, usedIDs: () => null };
+    ZirInstanceUserControl.writeLockContext = wired;
   });
 
   const control = (widgetProperty: string | null) => {
@@ -84,7 +85,9 @@ describe("write lock", () => {
   };
 
   test.each<[string, number, Map<number, boolean> | null, number, string | null, boolean]>([
-    ["another connection type", 0, null, 5, null, false],
+    ["a direct login", 0, null, 5, null, false],
+    ["a view of the view-serving module", 1, null, 5, null, false],
+    ["a connection type nobody knows", 7, new Map([[5, true]]), 5, null, true],
     ["a view without a used-ID map", 2, null, 5, null, true],
     ["a widget control", 2, new Map(), 5, "clientdate", false],
     ["an event activation", 2, new Map(), 5, "eventactivated", true],

@@ -5,13 +5,27 @@ import { TZirUserGroup } from "./UserGroups/TZirUserGroup.ts";
 import { TZirUserView } from "./UserGroups/TZirUserView.ts";
 import { ZirInstance } from "./ZirInstance.ts";
 import type { ZirWriteLockContext } from "./ZirWriteLockContext.ts";
+import { ZirHook } from "../../../Utils/ZirHook.ts";
 
 const GROUP_NUMBER = /^[+-]?\d+$/;
+/** Direct logins and views of the view-serving module write every object. */
+const OPEN_CONNECTION_TYPES: ReadonlySet<number> = new Set([0, 1]);
+const USER_VIEW_CONNECTION = 2;
+/** Until the network proxy tells, the connection type is unknown, and an unknown type locks every write. */
+const UNKNOWN_CONNECTION_TYPE = -1;
 
 /** The user control of the user-view module: its groups, its user views and the write lock of user-view connections. */
 export class ZirInstanceUserControl extends ZirInstance {
-  /** Until the network proxy and the view host supply theirs, nothing is locked (a connection type other than 2). */
-  static writeLockContext: ZirWriteLockContext = { connectionType: () => 0, usedIDs: () => null };
+  private static readonly _writeLockContextHook = new ZirHook<ZirWriteLockContext>(
+    "ZirInstanceUserControl.writeLockContext",
+    { connectionType: () => UNKNOWN_CONNECTION_TYPE, usedIDs: () => null },
+  );
+  static get writeLockContext(): ZirWriteLockContext {
+    return ZirInstanceUserControl._writeLockContextHook.get();
+  }
+  static set writeLockContext(value: ZirWriteLockContext) {
+    ZirInstanceUserControl._writeLockContextHook.set(value);
+  }
 
   userGroups: TZirUserGroup[] = [];
   userViews: TZirUserView[] = [];
@@ -49,7 +63,9 @@ export class ZirInstanceUserControl extends ZirInstance {
   /** Whether the control may not write the object: on user-view connections only objects the view marks writable are open. */
   isReadonly(objectID: number, control: Pick<TZirControl, "isWidgetControl" | "widgetVars">): boolean {
     const context = ZirInstanceUserControl.writeLockContext;
-    if (context.connectionType() !== 2) return false;
+    const connectionType = context.connectionType();
+    if (OPEN_CONNECTION_TYPES.has(connectionType)) return false;
+    if (connectionType !== USER_VIEW_CONNECTION) return true;
     const usedIDs = context.usedIDs();
     if (usedIDs === null) return true;
     if (control.isWidgetControl() && control.widgetVars?.widgetProperty !== "eventactivated") return false;

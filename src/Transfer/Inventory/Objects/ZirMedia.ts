@@ -1,4 +1,4 @@
-import { ZirNetworkProxy } from "../../../Proxy/Network/ZirNetworkProxy.ts";
+import { ZirObjectServer } from "./ZirObjectServer.ts";
 import { ZirRequestError } from "../../../Proxy/Network/ZirRequestError.ts";
 import { ZirJson, type JsonMap } from "../../../Utils/ZirJson.ts";
 
@@ -11,23 +11,23 @@ export class ZirMedia {
 
   /** The server's "SessionID" (may be null) and "SessionDescription" (JSON text of its offer). */
   async connectMediaStream(): Promise<JsonMap> {
-    const result = await ZirNetworkProxy.instance.makeRequest("ZIR_ConnectMediaStream", [BigInt(this.mediaID)]);
+    const result = await ZirObjectServer.calls().makeRequest("ZIR_ConnectMediaStream", [BigInt(this.mediaID)]);
     if (!ZirJson.isMap(result)) throw new ZirRequestError("The media stream answer is not a JSON object");
     return result;
   }
 
   /** `answer` is the JSON text of the local session description. */
   async configureMediaStream(sessionID: string | null, answer: string): Promise<void> {
-    await ZirNetworkProxy.instance.makeRequest("ZIR_ConfigureMediaStream", [session(sessionID), answer]);
+    await ZirObjectServer.calls().makeRequest("ZIR_ConfigureMediaStream", [session(sessionID), answer]);
   }
 
   /** `candidate` is the JSON text of one local ICE candidate. */
   async candidateMediaStream(sessionID: string | null, candidate: string): Promise<void> {
-    await ZirNetworkProxy.instance.makeRequest("ZIR_CandidateMediaStream", [session(sessionID), candidate]);
+    await ZirObjectServer.calls().makeRequest("ZIR_CandidateMediaStream", [session(sessionID), candidate]);
   }
 
   async disconnectMediaStream(sessionID: string): Promise<void> {
-    await ZirNetworkProxy.instance.makeRequest("ZIR_DisconnectMediaStream", [sessionID]);
+    await ZirObjectServer.calls().makeRequest("ZIR_DisconnectMediaStream", [sessionID]);
   }
 }
 

@@ -1,12 +1,12 @@
 import { afterEach, expect, test } from "vitest";
 import { controlDoc, pageDoc, viewDoc } from "../fixtures/viewDocs.ts";
 import { TZirView } from "../TZirView.ts";
-import { ZirCustomPageParams } from "./ZirCustomPageParams.ts";
+import { ZirCurrentView } from "../ZirCurrentView.ts";
 import { ZirViewTemplateUtils } from "./ZirViewTemplateUtils.ts";
 
-const noPageParams = ZirCustomPageParams.pageParamNames;
+const currentView = ZirCurrentView.source;
 afterEach(() => {
-  ZirCustomPageParams.pageParamNames = noPageParams;
+  ZirCurrentView.source = currentView;
 });
 
 type Keys = Record<string, unknown>;
@@ -104,12 +104,23 @@ test("two templates are redirected each to its own page", () => {
 });
 
 test("a custom control's page parameters are redirected; its other parameters are not", () => {
-  ZirCustomPageParams.pageParamNames = (control) => (control.text1 === "Tile" ? ["Target", "Missing"] : []);
+  const template = pageDoc("Tile", {
+    IsCustomControl: true,
+    Controls: [
+      controlDoc("ZirInlinePage", { CustomProperties: { "Inline Pagename": "Target" } }),
+      controlDoc("ZirLabel", { CustomProperties: { Text: "Caption" } }),
+    ],
+  });
   const custom = controlDoc("ZirCustomControl", { Text1: "Tile", Widget: { Target: "$$Info", Caption: "$$Info" } });
-  const control = first(renamed([custom]));
-  expect([control.getParam("Target", ""), control.getParam("Caption", ""), control.existsParam("Missing")]).toEqual([
-    "Info",
-    "$$Info",
-    false,
-  ]);
+  const pages = [
+    pageDoc("Main", { IsMainPage: true, Controls: [custom] }),
+    template,
+    pageDoc("Info", { IsPopup: true }),
+    pageDoc("$$Info", { IsPopup: true }),
+  ];
+  const view = TZirView.fromJson(viewDoc({ Pages: pages }));
+  ZirCurrentView.source = () => view;
+  ZirViewTemplateUtils.renameTemplatePages(view);
+  const control = first(view);
+  expect([control.getParam("Target", ""), control.getParam("Caption", "")]).toEqual(["Info", "$$Info"]);
 });

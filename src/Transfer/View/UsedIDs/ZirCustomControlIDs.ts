@@ -1,6 +1,7 @@
 import { ZirLog } from "../../../Utils/ZirLog.ts";
 import type { TZirControl } from "../TZirControl.ts";
 import type { ZirUsedIDMap } from "../TZirViewUsedIDs.ts";
+import { ZirHook } from "../../../Utils/ZirHook.ts";
 
 /**
  * What a custom control's instance of its template adds to the object-ID bookkeeping: the IDs its
@@ -33,9 +34,18 @@ function expandOnce(host: TZirControl, walk: (templateName: string) => void): vo
   }
 }
 
-/** The custom-control instances install their part; until then custom controls add and replace nothing. */
+/** The start-up installs the custom-control instances' part; without it (in a unit test) custom controls add and replace nothing. */
 export class ZirCustomControlIDs {
-  static instances: ZirCustomControlInstanceIDs = { addUsedIDs: () => {}, applyID: () => {} };
+  private static readonly _instancesHook = new ZirHook<ZirCustomControlInstanceIDs>("ZirCustomControlIDs.instances", {
+    addUsedIDs: () => {},
+    applyID: () => {},
+  });
+  static get instances(): ZirCustomControlInstanceIDs {
+    return ZirCustomControlIDs._instancesHook.get();
+  }
+  static set instances(value: ZirCustomControlInstanceIDs) {
+    ZirCustomControlIDs._instancesHook.set(value);
+  }
 
   static addUsedIDs(map: ZirUsedIDMap, host: TZirControl): void {
     expandOnce(host, (templateName) => ZirCustomControlIDs.instances.addUsedIDs(map, host, templateName));

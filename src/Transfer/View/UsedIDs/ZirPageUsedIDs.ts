@@ -1,6 +1,6 @@
 import { ZirValueUtils } from "../../../Utils/ZirValueUtils.ts";
 import type { TZirPage } from "../TZirPage.ts";
-import { addUsedID, ZirViewUsedIDs, type ZirUsedIDMap } from "../TZirViewUsedIDs.ts";
+import { addUsedID, type ZirUsedIDMap } from "../TZirViewUsedIDs.ts";
 import { addControlUsedAliasIDs, addControlUsedIDs, applyControlID, parseDecimalID } from "./ZirControlUsedIDs.ts";
 import { PAGE_SWIPES as SWIPES } from "../TZirPageFields.ts";
 
@@ -71,5 +71,3 @@ export function addPageUsedAliasIDs(page: TZirPage, map: ZirUsedIDMap, pages: re
     addControlUsedAliasIDs(control, map);
   }
 }
-
-ZirViewUsedIDs.pages = { addUsedIDs: addPageUsedIDs, addUsedAliasIDs: addPageUsedAliasIDs };

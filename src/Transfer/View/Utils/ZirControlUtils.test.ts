@@ -4,12 +4,9 @@ import { TZirControl } from "../TZirControl.ts";
 import { TZirView } from "../TZirView.ts";
 import { ZirCurrentView } from "../ZirCurrentView.ts";
 import { ZirControlUtils as U } from "./ZirControlUtils.ts";
-import { ZirCustomControlBox } from "./ZirCustomControlBox.ts";
 
-const measure = ZirCustomControlBox.measure;
 const currentView = ZirCurrentView.source;
 afterEach(() => {
-  ZirCustomControlBox.measure = measure;
   ZirCurrentView.source = currentView;
 });
 
@@ -85,13 +82,4 @@ test("a line takes the line width and arrow length of the view on screen where i
   U.correctControlToMinimumSize(line);
   U.correctControlToMinimumSize(arrow);
   expect([line.width, arrow.width]).toEqual([3, 14]);
-});
-
-test("a custom control is raised to its template's box; an unknown box leaves it as it is", () => {
-  const c = control("ZirCustomControl", 100, 90);
-  U.correctControlToMinimumSize(c);
-  expect([c.width, c.height]).toEqual([100, 90]);
-  ZirCustomControlBox.measure = (custom) => (custom === c ? { width: 200, height: 60 } : null);
-  U.correctControlToMinimumSize(c);
-  expect([c.width, c.height]).toEqual([200, 90]);
 });

@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { ZirClientUtils } from "./Controller/ZirClientUtils.ts";
+import { ZirViewController } from "./Controller/ZirViewController.ts";
+import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
+import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
+import { TZirSnapshot } from "./Transfer/Inventory/TZirSnapshot.ts";
+import { TZirControl } from "./Transfer/View/TZirControl.ts";
+import { TZirView } from "./Transfer/View/TZirView.ts";
+import { TZirWidgetVars } from "./Transfer/View/TZirWidgetVars.ts";
+import { ZirControlImageRatio } from "./Transfer/View/ZirControlImageRatio.ts";
+import { ZirCurrentView } from "./Transfer/View/ZirCurrentView.ts";
+import { ZirHook } from "./Utils/ZirHook.ts";
+import { ZirScreenUtils } from "./Utils/ZirScreenUtils.ts";
+import { wireServices } from "./wireServices.ts";
+
+/** The hooks that only the runtime hosts can fill. */
+const HOST_HOOKS = [
+  "ZirClientProxy.orientationView",
+  "ZirClientProxy.serverLink",
+  "ZirClientUtils.hosts",
+  "ZirControlImageRatio.imageSize",
+  "ZirCurrentView.source",
+  "ZirScreenUtils.view",
+  "ZirViewController.hosts",
+];
+// Their owners are loaded here, so that every hook of the app is registered.
+void [ZirClientUtils, ZirViewController, ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
+
+const currentView = ZirCurrentView.source;
+afterEach(() => {
+  ZirHook.lenient = true;
+  ZirCurrentView.source = currentView;
+  ZirNetworkProxy.instance.initWithParams("", "", false, "", "", "", 0, "");
+  vi.useRealTimers();
+});
+
+function viewWith(keys: Partial<TZirView>): TZirView {
+  const view = Object.assign(new TZirView(), keys);
+  ZirCurrentView.source = () => view;
+  return view;
+}
+
+describe("the composition root", () => {
+  test("installs every hook but those of the hosts", () => {
+    wireServices();
+    const names = ZirHook.all.map((hook) => hook.name);
+    expect(names).toEqual(expect.arrayContaining(HOST_HOOKS));
+    const left = ZirHook.all.filter((hook) => !hook.isInstalled).map((hook) => hook.name);
+    expect(left.sort()).toEqual(HOST_HOOKS);
+  });
+
+  test("outside the unit tests a hook read before it is installed raises", () => {
+    ZirHook.lenient = false;
+    expect(() => ZirCurrentView.view).toThrow("not wired: ZirCurrentView.source");
+    expect(() => ZirClientUtils.hosts.controller()).toThrow("not wired: ZirClientUtils.hosts");
+  });
+});
+
+describe("what the wiring gives the running app", () => {
+  test.each<[string, number, boolean]>([
+    ["an object the view marks writable", 5, false],
+    ["an object the view marks read-only", 6, true],
+    ["an object the view does not use", 7, true],
+  ])("a user-view login locks %s: %s", (_case, objectID, locked) => {
+    ZirNetworkProxy.instance.initWithParams("home", "3777", false, "anna", "secret", "", 2, "");
+    viewWith({
+      usedIDs: new Map([
+        [5, true],
+        [6, false],
+      ]),
+    });
+    const control = new TZirControl();
+    expect(TZirSnapshot.instance.userControl.isReadonly(objectID, control)).toBe(locked);
+  });
+
+  test("the client date follows the view's default date format", () => {
+    viewWith({ defaultDateFormat: "d.M.yyyy" });
+    vi.useFakeTimers({ now: Date.UTC(2025, 2, 11, 9, 0) });
+    const control = new TZirControl();
+    control.widgetVars = Object.assign(new TZirWidgetVars(), { widgetProperty: "clientdate" });
+    expect(ZirClientUtils.getObject(control).valueStr).toBe("11.3.2025");
+  });
+});
