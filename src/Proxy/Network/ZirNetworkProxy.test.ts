@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
 import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
+import { MemoryHttpClient } from "../../Platform/memory/MemoryHttpClient.ts";
+import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirNetworkProxy } from "./ZirNetworkProxy.ts";
 
 const fixture = loadFixture("demo");
@@ -16,7 +19,7 @@ fixture.scriptOutputs.set(4711, "Script done");
 const sim = withSimServer(fixture);
 const server = sim.server;
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  for (const level of ["log", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 
 function proxy(connectionType = 0, user = fixture.user, password = fixture.password): ZirNetworkProxy {
@@ -126,4 +129,22 @@ describe("urlForMediaStream", () => {
     expect(credential).toMatch(/^token:[0-9a-f]{32}$/);
     expect(server.state.isValidToken(credential.slice("token:".length))).toBe(true);
   });
+
+  test.each([0, 1, 2])(
+    "connection type %d gives no URL when the stream token times out, and logs why",
+    async (type) => {
+      const network = ZirPlatform.httpClient;
+      const timingOut = new MemoryHttpClient(() => Promise.reject(new Error("The request timed out")));
+      ZirPlatform.httpClient = timingOut;
+      try {
+        await expect(proxy(type, "guest", "guest").urlForMediaStream(33)).rejects.toThrow("The request timed out");
+      } finally {
+        ZirPlatform.httpClient = network;
+      }
+      expect(timingOut.requests).toHaveLength(1);
+      expect(ZirLog.errorMessages.at(-1)?.consoleLine).toMatch(
+        /ZirProxy.* No stream token for media 33: The request timed out$/,
+      );
+    },
+  );
 });
