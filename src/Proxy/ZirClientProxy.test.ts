@@ -195,8 +195,20 @@ describe("embedded web client", () => {
   });
 });
 
-test("an app address is logged without its password", async () => {
-  await proxy.startOtherApp("https://admin:secret@camera.local/live");
-  expect(ZirLog.messages.at(-1)?.message).toBe("ClientProxy.StartOtherApp=https://admin:*********@camera.local/live");
+test.each([
+  ["https://admin:secret@camera.local/live", "https://admin:*********@camera.local/live"],
+  [
+    "https://admin:secret@camera.local/live?Pwd=secret&user=admin&token=secret",
+    "https://admin:*********@camera.local/live?Pwd=*********&user=admin&token=*********",
+  ],
+  ["zirview://?Host=a&Pwd64=c2VjcmV0&Pwd%20=secret", "zirview://?Host=a&Pwd64=*********&Pwd%20=*********"],
+  ["other.app?vkcPassword=secret", "other.app?vkcPassword=*********"],
+])("the app address %s is logged without its secrets", async (app, logged) => {
+  await proxy.startOtherApp(app);
+  expect(ZirLog.messages.at(-1)?.message).toBe(`ClientProxy.StartOtherApp=${logged}`);
+  expect(channel.calls.at(-1)).toEqual({ method: "startOtherApp", argument: app });
+});
+
+test("no app address is no app to start", async () => {
   await expect(proxy.startOtherApp(null)).rejects.toThrow();
 });

@@ -7,6 +7,8 @@ import { Zirclientproxy } from "../zirclientproxy/Zirclientproxy.ts";
 import { ZirClientLocale } from "./ZirClientLocale.ts";
 import { ZirClientOrientation, noOrientationView, type ZirOrientationView } from "./ZirClientOrientation.ts";
 import { unwiredClientServerLink, type ZirClientServerLink } from "./ZirClientServerLink.ts";
+import { SECRET_MASK } from "./ZirConnectionKeys.ts";
+import { maskSecrets } from "./ZirConnectionQuery.ts";
 import { ZirEmbeddedWebClient } from "./ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "./ZirPreferenceProxy.ts";
 import { ZirHook } from "../Utils/ZirHook.ts";
@@ -16,18 +18,20 @@ const SENDER = "ZirClientProxy";
 const DEVICE_READ_COUNT = 10;
 const PUSH_TOKEN_KEY = "pushServiceTokenZIR";
 const KEEP_SCREEN_ON_KEY = "KeepScreenOn";
-const MASK = "*********";
 
-/** An address with a password in it is logged without the password. */
-function withoutPassword(text: string): string {
+/** An address as a log record may show it: without the password of its user part and the secret values of its query. */
+function shownAddress(text: string): string {
+  let shown = text;
   try {
     const url = new URL(text);
-    if (url.password === "") return text;
-    url.password = MASK;
-    return url.href;
+    if (url.password !== "") {
+      url.password = SECRET_MASK;
+      shown = url.href;
+    }
   } catch {
-    return text;
+    // Not an address: only its query is masked.
   }
+  return maskSecrets(shown);
 }
 
 /**
@@ -191,7 +195,7 @@ export class ZirClientProxy {
 
   startOtherApp(app: string | null | undefined): Promise<string> {
     if (app === null || app === undefined) return Promise.reject(new Error("No app to start"));
-    ZirLog.inf(SENDER, `ClientProxy.StartOtherApp=${withoutPassword(app)}`);
+    ZirLog.inf(SENDER, `ClientProxy.StartOtherApp=${shownAddress(app)}`);
     return Zirclientproxy.startOtherApp(app);
   }
 

@@ -21,11 +21,14 @@ export const KNOWN_CONNECTION_KEYS: readonly string[] = [
 
 export const SECRET_MASK = "*********";
 
-/** Compared in lower case, so that "pwd" or "PWD64" are masked before and after their keys are normalised. */
+/**
+ * Compared trimmed and in lower case, so that "pwd" or "PWD64" are masked before and after their keys are
+ * normalised, and "Pwd " (from "Pwd%20=" in a link), which stays an unknown key, is masked all the same.
+ */
 const SECRET_KEYS = new Set(["pwd", "pwd64", "vkcpassword", "token"]);
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  return SECRET_KEYS.has(key.trim().toLowerCase());
 }
 
 /** The value as a log record may show it. */

@@ -102,12 +102,13 @@ describe("log records", () => {
     await startPreferences();
     const log = watchLog();
     P.initConnectionBarcodeProperties(
-      `zirview://?Host=a&pwd=s3cret-a&PWD64=${b64("s3cret-b")}&vkcpassword=s3cret-c&TOKEN=s3cret-d&Pwd64=`,
+      `zirview://?Host=a&pwd=s3cret-a&PWD64=${b64("s3cret-b")}&vkcpassword=s3cret-c&TOKEN=s3cret-d&Pwd64=&Pwd%20=s3cret-g`,
     );
-    P.initConnectionArguments(["/Host=a", "/token=s3cret-e", "/Pwd=s3cret-f"]);
+    P.initConnectionArguments(["/Host=a", "/token=s3cret-e", "/Pwd=s3cret-f", "/Token =s3cret-h"]);
     const text = log();
     expect(text).toContain("initConnectionURL with zirview://?Host=a&pwd=*********&PWD64=*********");
     expect(text).toContain("Normalize PropertyKey pwd --> Pwd");
+    expect(text).toContain("Found unknown Parameter Pwd =*********");
     expect(text).not.toMatch(/s3cret/);
   });
 });

@@ -94,6 +94,7 @@ describe("secrets in the address bar", () => {
   test.each([
     ["https://h/?Idx=2&Pwd=a&pwd64=b&vkcPassword=c&TOKEN=d&View=v#top", "https://h/?Idx=2&View=v#top"],
     ["https://h/?Pwd=a", "https://h/"],
+    ["https://h/?Pwd%20=a&Host=x", "https://h/?Host=x"],
   ])("%s is shown as %s", async (address, shown) => {
     const { sources } = await readAddress(address);
     expect(sources.address).toBe(shown);

@@ -72,6 +72,11 @@ export class ZirLog {
     ZirLog.log("ZirNetworkIO", method, message, "Com", "");
   }
 
+  /** Whether the method's request or reply carries a password or a token, so that none of its texts may be shown. */
+  static isMaskedMethod(method: string): boolean {
+    return MASKED_METHODS.has(method);
+  }
+
   /** Dropped: leaves no trace. */
   static tst(sender: string, message: string): void {
     ZirLog.log(sender, "", message, "Tst", "  ");

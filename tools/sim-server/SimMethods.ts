@@ -1,14 +1,15 @@
 import type { JsonMap, JsonValue } from "../../src/Utils/ZirJson.ts";
 import { simAppointmentMethods } from "./SimAppointmentMethods.ts";
-import { simEventMethods } from "./SimEventMethods.ts";
+import { moduleOf, simEventMethods } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { RpcError } from "./RpcError.ts";
 import type { SimCaller } from "./SimRpc.ts";
-import type { SimState } from "./SimState.ts";
+import type { SimLogin, SimState } from "./SimState.ts";
 
 type SimMethod = (params: JsonValue[], caller: SimCaller) => JsonValue;
 
 const OBJECT_TYPE_SCRIPT = 3n;
+const NOTIFICATION_CONTROL_MODULE = "{D4B231D6-8141-4B9E-9B32-82DA3AEEAB78}";
 
 /** The server methods the app calls, answered from the fixture and the state. */
 export class SimMethods {
@@ -38,6 +39,25 @@ export class SimMethods {
       ZIR_GetMediaContent: ([id]) => media(id),
       ZWU_GetUserViewID: (_params, caller) => BigInt(userOf(caller).viewID),
       ZWU_GetUserViewContent: (_params, caller) => media(BigInt(userOf(caller).viewID)),
+      ZWU_ChangeUserPwd: ([oldPassword, newPassword], caller) => {
+        const login = loginOf(caller);
+        if (oldPassword !== state.password(login)) throw new RpcError(-32000, "The old password is not correct");
+        if (text(newPassword) === "") throw new RpcError(-32602, "The new password is empty");
+        state.setPassword(login, text(newPassword));
+        return true;
+      },
+      NC_AddDevice: ([instanceID, storedToken, service, deviceToken, deviceName, viewID]) => {
+        if (moduleOf(state, int(instanceID)) !== NOTIFICATION_CONTROL_MODULE)
+          throw new RpcError(-32000, `Instance #${int(instanceID)} is no notification control`);
+        if (!fixture.media.has(int(viewID))) throw new RpcError(-32000, `View #${int(viewID)} does not exist`);
+        return state.registerDevice(text(storedToken), {
+          instanceID: int(instanceID),
+          deviceToken: text(deviceToken),
+          service: text(service),
+          deviceName: text(deviceName),
+          viewID: int(viewID),
+        });
+      },
       SetValue: ([id, value]) => {
         state.setVariable(int(id), value ?? null);
         return true;
@@ -72,6 +92,17 @@ export class SimMethods {
 function int(value: JsonValue | undefined): number {
   if (typeof value !== "bigint") throw new RpcError(-32602, `Expected an integer parameter, not ${String(value)}`);
   return Number(value);
+}
+
+function text(value: JsonValue | undefined): string {
+  if (typeof value !== "string") throw new RpcError(-32602, `Expected a text parameter, not ${String(value)}`);
+  return value;
+}
+
+/** Whose password a call may change: a view of the view-serving module has no login of its own. */
+function loginOf(caller: SimCaller): SimLogin {
+  if (caller.kind === "view") throw new RpcError(-32000, "A view of the view-serving module has no password");
+  return caller.kind === "direct" ? "direct" : caller.user;
 }
 
 function childByIdent(state: SimState, instanceID: number, ident: string): number {

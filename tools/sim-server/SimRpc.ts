@@ -51,14 +51,14 @@ export class SimRpc {
     const login = parseBasic(authorization);
     const byToken = login !== null && login.user === "token" && this._state.isValidToken(login.password);
     if (path === API_PATH) {
-      return byToken || (login?.user === this._fixture.user && login.password === this._fixture.password)
+      return byToken || (login?.user === this._fixture.user && login.password === this._state.password("direct"))
         ? { kind: "direct" }
         : null;
     }
     if (params[1] === "user") {
       const user = this._fixture.users.find((candidate) => candidate.user === params[0]);
       if (user === undefined) return null;
-      return byToken || login?.password === user.password ? { kind: "user", user } : null;
+      return byToken || login?.password === this._state.password(user) ? { kind: "user", user } : null;
     }
     if (typeof params[0] !== "bigint" || !this._fixture.media.has(Number(params[0]))) {
       throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
-import type { SimFixture } from "./SimFixture.ts";
+import type { SimFixture, SimUser } from "./SimFixture.ts";
 
 /** The change message of a variable's new value: Data is [value, changed, old value, time]. */
 export const VM_UPDATE = 10603n;
@@ -16,9 +16,24 @@ export interface SimCall {
   params: JsonValue[];
 }
 
-/** The server's object tree, its change log and its temporary tokens. */
+/** A login whose password can change: the direct login, or a user of the user-view module. */
+export type SimLogin = "direct" | SimUser;
+
+/** A device registered for push messages, by "NC_AddDevice". */
+export interface SimDevice {
+  instanceID: number;
+  deviceToken: string;
+  service: string;
+  deviceName: string;
+  viewID: number;
+}
+
+/** The server's object tree, its change log, its logins, its temporary tokens and its push devices. */
 export class SimState {
   readonly calls: SimCall[] = [];
+  /** The registered devices by the push-service token the server gave them. */
+  readonly devices = new Map<string, SimDevice>();
+  private readonly _passwords = new Map<SimLogin, string>();
   private readonly _snapshot: JsonMap;
   private readonly _objects: JsonMap;
   private readonly _changes: JsonMap[] = [];
@@ -92,8 +107,24 @@ export class SimState {
     else this.addChange(change.get("Message") as bigint, senderID, data);
   }
 
+  /** The login's password: the fixture's until it is changed. */
+  password(login: SimLogin): string {
+    return this._passwords.get(login) ?? (login === "direct" ? this._fixture.password : login.password);
+  }
+
+  setPassword(login: SimLogin, password: string): void {
+    this._passwords.set(login, password);
+  }
+
+  /** Records a device; a device that brings the token it was given before keeps it, any other gets a new one. */
+  registerDevice(storedToken: string, device: SimDevice): string {
+    const token = this.devices.has(storedToken) ? storedToken : newToken();
+    this.devices.set(token, device);
+    return token;
+  }
+
   createToken(lifetimeSeconds: number): string {
-    const token = randomBytes(16).toString("hex");
+    const token = newToken();
     this._tokens.set(token, this._now() + lifetimeSeconds * 1000);
     return token;
   }
@@ -101,4 +132,8 @@ export class SimState {
   isValidToken(token: string): boolean {
     return (this._tokens.get(token) ?? 0) > this._now();
   }
+}
+
+function newToken(): string {
+  return randomBytes(16).toString("hex");
 }

@@ -146,6 +146,11 @@ describe("makeRequest", () => {
       new Error("Variable #5 does not exist"),
     ],
     ["a body that is not JSON", reply("<html>"), new Error("Error decoding Result: <html>")],
+    [
+      "a long body that is not a JSON object",
+      reply(`[${"1,".repeat(100)}1]`),
+      new Error(`The reply is not a JSON object: [${"1,".repeat(99)}... (203 Bytes)`),
+    ],
     ["status 401", reply("", 401), new Error("Unexpected error 401")],
     ["status 403", reply("", 403), new Error("Unexpected error 403")],
   ])("%s", async (_case, response, outcome) => {
@@ -158,6 +163,21 @@ describe("makeRequest", () => {
       expect(await call).toEqual(outcome);
     }
   });
+
+  test.each([
+    ["Error decoding Result: ", '{"result": "s3cret-token"'],
+    ["The reply is not a JSON object: ", '["s3cret-token"]'],
+    ["The reply's error has no message: ", '{"error": {"data": "s3cret-token"}}'],
+  ])(
+    "a malformed reply to a method that carries secrets fails with %j, its method and length only",
+    async (prefix, body) => {
+      install(() => reply(body));
+      const failure = await connection()
+        .makeRequest("ZIR_CreateTemporaryToken", [3600n])
+        .catch((error: unknown) => error);
+      expect(String(failure)).toBe(`${prefix}<<ZIR_CreateTemporaryToken>> (${body.length} Bytes)`);
+    },
+  );
 
   test("a refused status is logged as a warning", async () => {
     install(() => reply("", 401));

@@ -44,7 +44,7 @@ export class ZirNetworkIO {
       }
       const body = utf8Decoder.decode(response.body ?? new Uint8Array());
       ZirLog.com(method, loggedText("Rcv: ", body));
-      return replyResult(body);
+      return replyResult(method, body);
     } catch (error) {
       throw ZirRequestError.from(error);
     }
@@ -89,26 +89,34 @@ export class ZirNetworkIO {
 }
 
 /** The "result" of a reply, or the failure its "error" names; a blank error message is a success with "". */
-function replyResult(body: string): JsonValue {
+function replyResult(method: string, body: string): JsonValue {
   let reply: JsonValue;
   try {
     reply = ZirJson.parse(body);
   } catch {
-    throw new ZirRequestError(`Error decoding Result: ${body}`);
+    throw new ZirRequestError(failureText("Error decoding Result: ", method, body));
   }
-  if (!ZirJson.isMap(reply)) throw new ZirRequestError(`The reply is not a JSON object: ${body}`);
+  if (!ZirJson.isMap(reply)) throw new ZirRequestError(failureText("The reply is not a JSON object: ", method, body));
   const result = reply.get("result");
   if (result !== undefined && result !== null) return result;
   const error = reply.get("error");
   if (error === undefined || error === null) throw new ZirRequestError("Unknown JSON-RPC error");
   if (!ZirJson.isMap(error) || !error.has("message"))
-    throw new ZirRequestError(`The reply's error has no message: ${body}`);
+    throw new ZirRequestError(failureText("The reply's error has no message: ", method, body));
   const message = ZirValueUtils.stringFromDynamic(error.get("message"));
   if (message.trim() === "") return "";
   throw new ZirRequestError(message);
 }
 
-/** "Snd: " or "Rcv: " and the text, cut to 199 characters and its length when it is longer than 200. */
+/**
+ * A failure that shows the reply body, cut as the log cuts it. The reply of a method that carries a
+ * password or a token may echo it, so only the method and the body's length are shown then.
+ */
+function failureText(prefix: string, method: string, body: string): string {
+  return ZirLog.isMaskedMethod(method) ? `${prefix}<<${method}>> (${body.length} Bytes)` : loggedText(prefix, body);
+}
+
+/** The prefix ("Snd: ", "Rcv: ") and the text, cut to 199 characters and its length when it is longer than 200. */
 function loggedText(prefix: string, text: string): string {
   return text.length <= MAX_LOGGED_LENGTH
     ? prefix + text

@@ -37,19 +37,18 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
 
   /**
    * The URL of the server's stream proxy for a media object. It carries a credential: never log it.
-   * A temporary stream token is used wherever the server hands one out, so that a direct login does not
-   * put the user's password into the URL; a server that cannot falls back to user and password.
+   * Every connection kind authorises the stream with a temporary stream token, so that the user's
+   * password never ends up in a URL; without a token there is no URL, and the caller shows the failure.
    */
   async urlForMediaStream(mediaID: number): Promise<string> {
-    let credential: string;
+    let token: string;
     try {
-      credential = `token:${await this.zirCreateTemporaryMediaStreamToken(mediaID)}`;
+      token = await this.zirCreateTemporaryMediaStreamToken(mediaID);
     } catch (error) {
-      if (this.connectionType === ZirConnectionType.viewModule || this.connectionType === ZirConnectionType.userView)
-        throw error;
-      credential = `${this.user}:${this.password}`;
+      ZirLog.err(SENDER, `No stream token for media ${mediaID}: `, error);
+      throw error;
     }
-    return `${this.urlBaseForHTMLContent()}/proxy/${mediaID}?authorization=${encodeURIComponent(ZirBase64.encodeUtf8(credential))}`;
+    return `${this.urlBaseForHTMLContent()}/proxy/${mediaID}?authorization=${encodeURIComponent(ZirBase64.encodeUtf8(`token:${token}`))}`;
   }
 
   /** Loads the whole snapshot into the app's mirror and resolves the configured view to its media ID. */
