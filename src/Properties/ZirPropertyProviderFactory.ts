@@ -1,13 +1,13 @@
 import type { TZirControl } from "../Transfer/View/TZirControl.ts";
 import { ZirTemplateProperties } from "../Transfer/View/ZirTemplateProperties.ts";
-import { ZirCalendarPropertyProvider } from "./ZirCalendarPropertyProvider.ts";
-import { ZirChartPropertyProvider } from "./ZirChartPropertyProvider.ts";
+import { ZirControlCalendarPropertyProvider } from "./ZirControlCalendarPropertyProvider.ts";
+import { ZirControlChartPropertyProvider } from "./ZirControlChartPropertyProvider.ts";
+import { ZirControlCustomPropertyProvider } from "./ZirControlCustomPropertyProvider.ts";
+import { ZirControlEventPropertyProvider } from "./ZirControlEventPropertyProvider.ts";
+import { ZirControlFlowPropertyProvider } from "./ZirControlFlowPropertyProvider.ts";
+import { ZirControlGaugePropertyProvider } from "./ZirControlGaugePropertyProvider.ts";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirCustomControlPropertyProvider } from "./ZirCustomControlPropertyProvider.ts";
-import { ZirEventPropertyProvider } from "./ZirEventPropertyProvider.ts";
-import { ZirFlowPropertyProvider } from "./ZirFlowPropertyProvider.ts";
-import { ZirGaugePropertyProvider } from "./ZirGaugePropertyProvider.ts";
-import { ZirSliderPropertyProvider } from "./ZirSliderPropertyProvider.ts";
+import { ZirControlSliderPropertyProvider } from "./ZirControlSliderPropertyProvider.ts";
 import type { ZirPropertyProvider } from "./ZirPropertyProvider.ts";
 
 /** The control families whose settings a specialised provider answers. */
@@ -53,13 +53,13 @@ export class ZirPropertyProviderFactory {
 }
 
 const { specialisedProviders } = ZirPropertyProviderFactory;
-specialisedProviders.set("chart", (control) => new ZirChartPropertyProvider(control));
-specialisedProviders.set("customControl", (control) => new ZirCustomControlPropertyProvider(control));
-specialisedProviders.set("slider", (control) => new ZirSliderPropertyProvider(control));
-specialisedProviders.set("event", (control) => new ZirEventPropertyProvider(control));
-specialisedProviders.set("gauge", (control) => new ZirGaugePropertyProvider(control));
-specialisedProviders.set("flow", (control) => new ZirFlowPropertyProvider(control));
-specialisedProviders.set("calendar", (control) => new ZirCalendarPropertyProvider(control));
+specialisedProviders.set("chart", (control) => new ZirControlChartPropertyProvider(control));
+specialisedProviders.set("customControl", (control) => new ZirControlCustomPropertyProvider(control));
+specialisedProviders.set("slider", (control) => new ZirControlSliderPropertyProvider(control));
+specialisedProviders.set("event", (control) => new ZirControlEventPropertyProvider(control));
+specialisedProviders.set("gauge", (control) => new ZirControlGaugePropertyProvider(control));
+specialisedProviders.set("flow", (control) => new ZirControlFlowPropertyProvider(control));
+specialisedProviders.set("calendar", (control) => new ZirControlCalendarPropertyProvider(control));
 
 // Custom-control instances reach the providers of their template's controls through this.
 ZirTemplateProperties.providerOf = (control) => ZirPropertyProviderFactory.getPropertyProviderByControl(control);

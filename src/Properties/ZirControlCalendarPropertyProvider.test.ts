@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { TZirColor } from "../Transfer/View/TZirColor.ts";
-import { ZirCalendarPropertyProvider } from "./ZirCalendarPropertyProvider.ts";
+import { ZirControlCalendarPropertyProvider } from "./ZirControlCalendarPropertyProvider.ts";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
@@ -14,7 +14,7 @@ const calendar = (params: Record<string, string> = {}) => {
 describe("calendar provider", () => {
   test("the factory chooses it and it appends its 21 idents to the generic list", () => {
     const { control, provider } = calendar();
-    expect(provider).toBeInstanceOf(ZirCalendarPropertyProvider);
+    expect(provider).toBeInstanceOf(ZirControlCalendarPropertyProvider);
     const generic = new ZirControlPropertyProvider(control).getPropertyIdents();
     const idents = provider.getPropertyIdents();
     expect(idents.slice(0, generic.length)).toEqual(generic);
@@ -24,7 +24,7 @@ describe("calendar provider", () => {
 
   test("another type appends nothing", () => {
     const control = controlWith("ZirTxtLabel");
-    expect(new ZirCalendarPropertyProvider(control).getPropertyIdents()).toEqual(
+    expect(new ZirControlCalendarPropertyProvider(control).getPropertyIdents()).toEqual(
       new ZirControlPropertyProvider(control).getPropertyIdents(),
     );
   });

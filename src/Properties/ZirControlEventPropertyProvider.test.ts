@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { TZirColor } from "../Transfer/View/TZirColor.ts";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirEventPropertyProvider } from "./ZirEventPropertyProvider.ts";
+import { ZirControlEventPropertyProvider } from "./ZirControlEventPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
 
@@ -18,7 +18,7 @@ test.each([
 ])("%s appends %i idents to the generic list", (type, count, last) => {
   const control = controlWith(type);
   const generic = new ZirControlPropertyProvider(control).getPropertyIdents();
-  const idents = new ZirEventPropertyProvider(control).getPropertyIdents();
+  const idents = new ZirControlEventPropertyProvider(control).getPropertyIdents();
   expect(idents.slice(0, generic.length)).toEqual(generic);
   expect(idents.length - generic.length).toBe(count);
   if (last !== undefined) expect(idents.at(-1)).toBe(last);
