@@ -16,10 +16,30 @@ describe("calendar provider", () => {
     const { control, provider } = calendar();
     expect(provider).toBeInstanceOf(ZirControlCalendarPropertyProvider);
     const generic = new ZirControlPropertyProvider(control).getPropertyIdents();
-    const idents = provider.getPropertyIdents();
-    expect(idents.slice(0, generic.length)).toEqual(generic);
-    expect(idents.slice(generic.length)).toHaveLength(21);
-    expect(idents.at(-1)).toBe("AllowDragAndDrop");
+    expect(provider.getPropertyIdents()).toEqual([
+      ...generic,
+      "ID",
+      "WidgetID",
+      "BackColor",
+      "HeaderFontSize",
+      "HeaderFontColor",
+      "GridColor",
+      "WeekNumberFontSize",
+      "WeekNumberFontColor",
+      "TodayFontSize",
+      "TodayFontColor",
+      "TodayHighlightColor",
+      "DayFontSize",
+      "DayFontColor",
+      "DayBackColor",
+      "OffFontSize",
+      "OffFontColor",
+      "OffBackColor",
+      "TimeFontSize",
+      "TimeColor",
+      "ShowWeekNumbers",
+      "AllowDragAndDrop",
+    ]);
   });
 
   test("another type appends nothing", () => {
