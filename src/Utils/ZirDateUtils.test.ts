@@ -149,9 +149,12 @@ describe("getFormatedTimestamp", () => {
   ])("%s gives ??? and an error record", (_case, customFormat, time, zone) => {
     ZirDateUtils.homeTimeZone = zone;
     expect(ZirDateUtils.getFormatedTimestamp(true, true, customFormat, true, time)).toBe("???");
-    expect(ZirLog.errorMessages.at(-1)?.message).toBe(
-      `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}: `,
-    );
+    const record = ZirLog.errorMessages.at(-1);
+    expect([record?.level, record?.sender.trim(), record?.message]).toEqual([
+      "Err",
+      "ZirUtils",
+      `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}`,
+    ]);
   });
 });
 
