@@ -188,3 +188,12 @@ describe("home dates", () => {
     expect(ZirDateUtils.formatDateTime(date)).toBe(expected);
   });
 });
+
+test("formatDeviceTime shows the device's wall clock, also for a date of the home zone", () => {
+  const instant = Date.UTC(2024, 11, 31, 23, 30, 15);
+  const local = new Date(instant);
+  const expected = local.toTimeString().slice(0, 8);
+  expect(
+    [local, new TZDate(instant, "Pacific/Kiritimati")].map((d) => ZirDateUtils.formatDeviceTime(d, "HH:mm:ss")),
+  ).toEqual([expected, expected]);
+});

@@ -99,6 +99,14 @@ export class ZirDateUtils {
     }
   }
 
+  /**
+   * An instant on the device's own wall clock, for the few times shown in the device's zone rather
+   * than the server's. A zoned date is read as its instant.
+   */
+  static formatDeviceTime(date: Date, pattern: string): string {
+    return ZirDateUtils._format(new Date(date.getTime()), pattern);
+  }
+
   private static _format(date: Date, pattern: string): string {
     const locale = ZirDateLocales.current;
     return locale === undefined ? format(date, pattern) : format(date, pattern, { locale });
