@@ -3,9 +3,9 @@ import { ZirPreferenceProxy } from "../Proxy/ZirPreferenceProxy.ts";
 import { TZirObjectSet } from "../Transfer/Inventory/TZirObjectSet.ts";
 import type { TZirValue } from "../Transfer/Value/TZirValue.ts";
 import { ZirClientMessages } from "../Translations/ZirClientMessages.ts";
+import { ZirDateUtils } from "../Utils/ZirDateUtils.ts";
 import { ZirLang } from "../Utils/ZirLang.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
-import { ZirUtils } from "../Utils/ZirUtils.ts";
 import { ZirValueUtils } from "../Utils/ZirValueUtils.ts";
 import type { ZirClientHosts } from "./ZirClientHosts.ts";
 import type { ZirUiContext } from "./ZirReplyDialogs.ts";
@@ -113,15 +113,8 @@ export function showClientErrorMessage(hosts: ZirClientHosts, context: ZirUiCont
   const lastError = controller?.lastError ?? "";
   let message = ZirLang.trsl("No Error occured");
   if (controller !== null && lastError !== "") {
-    // The time in the server's zone, as every time the client shows.
-    const time = ZirUtils.getFormatedTimestamp(
-      true,
-      true,
-      "HH:mm:ss",
-      false,
-      Math.floor(controller.lastErrorTime.getTime() / 1000),
-    );
-    message = `${time} - ${lastError}`;
+    // Unlike the times of server objects, the moment of a failed refresh is the device's own.
+    message = `${ZirDateUtils.formatDeviceTime(controller.lastErrorTime, "HH:mm:ss")} - ${lastError}`;
   }
   unwaited(hosts.dialogs.show(context, { title: ZirLang.trsl("Error"), message, kind: "text" }));
 }

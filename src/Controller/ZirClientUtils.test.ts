@@ -222,16 +222,20 @@ describe("client commands", () => {
     );
   });
 
-  test.each<[string, string]>([
-    ["", "No Error occured"],
-    ["Timeout", "08:30:05 - Timeout"],
-  ])("clienterror shows the last refresh error %j with its time at home", (lastError, message) => {
-    TZirSnapshot.instance.timezone = "Asia/Tokyo";
-    hosts.current.controller = recordingController(hosts.calls, {
-      lastError,
-      lastErrorTime: new Date(Date.UTC(2025, 2, 9, 23, 30, 5)),
-    });
+  test.each<[string, (time: string) => string]>([
+    ["", () => "No Error occured"],
+    ["Timeout", (time) => `${time} - Timeout`],
+  ])("clienterror shows the last refresh error %j with its time on the device's clock", (lastError, message) => {
+    const failed = new Date(Date.UTC(2025, 2, 9, 23, 30, 5));
+    // A server zone other than the device's, whatever zone the tests run in.
+    const deviceIsNineHoursAhead = failed.getTimezoneOffset() === -540;
+    TZirSnapshot.instance.timezone = deviceIsNineHoursAhead ? "America/Anchorage" : "Asia/Tokyo";
+    const deviceTime = failed.toTimeString().slice(0, 8);
+    hosts.current.controller = recordingController(hosts.calls, { lastError, lastErrorTime: failed });
     expect(ZirClientUtils.executeWidget(command("clienterror"), context)).toBe(true);
-    expect([hosts.calls, hosts.dialogsShown]).toEqual([["dialog ctx"], [{ title: "Error", message, kind: "text" }]]);
+    expect([hosts.calls, hosts.dialogsShown]).toEqual([
+      ["dialog ctx"],
+      [{ title: "Error", message: message(deviceTime), kind: "text" }],
+    ]);
   });
 });

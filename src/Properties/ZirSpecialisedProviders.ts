@@ -1,11 +1,11 @@
-import { ZirCalendarPropertyProvider } from "./ZirCalendarPropertyProvider.ts";
-import { ZirChartPropertyProvider } from "./ZirChartPropertyProvider.ts";
-import { ZirCustomControlPropertyProvider } from "./ZirCustomControlPropertyProvider.ts";
-import { ZirEventPropertyProvider } from "./ZirEventPropertyProvider.ts";
-import { ZirFlowPropertyProvider } from "./ZirFlowPropertyProvider.ts";
-import { ZirGaugePropertyProvider } from "./ZirGaugePropertyProvider.ts";
+import { ZirControlCalendarPropertyProvider } from "./ZirControlCalendarPropertyProvider.ts";
+import { ZirControlChartPropertyProvider } from "./ZirControlChartPropertyProvider.ts";
+import { ZirControlCustomPropertyProvider } from "./ZirControlCustomPropertyProvider.ts";
+import { ZirControlEventPropertyProvider } from "./ZirControlEventPropertyProvider.ts";
+import { ZirControlFlowPropertyProvider } from "./ZirControlFlowPropertyProvider.ts";
+import { ZirControlGaugePropertyProvider } from "./ZirControlGaugePropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
-import { ZirSliderPropertyProvider } from "./ZirSliderPropertyProvider.ts";
+import { ZirControlSliderPropertyProvider } from "./ZirControlSliderPropertyProvider.ts";
 
 /**
  * Enters the specialised provider of every family into the factory. The custom-control provider
@@ -14,11 +14,11 @@ import { ZirSliderPropertyProvider } from "./ZirSliderPropertyProvider.ts";
  */
 export function installSpecialisedProviders(): void {
   const { specialisedProviders } = ZirPropertyProviderFactory;
-  specialisedProviders.set("chart", (control) => new ZirChartPropertyProvider(control));
-  specialisedProviders.set("customControl", (control) => new ZirCustomControlPropertyProvider(control));
-  specialisedProviders.set("slider", (control) => new ZirSliderPropertyProvider(control));
-  specialisedProviders.set("event", (control) => new ZirEventPropertyProvider(control));
-  specialisedProviders.set("gauge", (control) => new ZirGaugePropertyProvider(control));
-  specialisedProviders.set("flow", (control) => new ZirFlowPropertyProvider(control));
-  specialisedProviders.set("calendar", (control) => new ZirCalendarPropertyProvider(control));
+  specialisedProviders.set("chart", (control) => new ZirControlChartPropertyProvider(control));
+  specialisedProviders.set("customControl", (control) => new ZirControlCustomPropertyProvider(control));
+  specialisedProviders.set("slider", (control) => new ZirControlSliderPropertyProvider(control));
+  specialisedProviders.set("event", (control) => new ZirControlEventPropertyProvider(control));
+  specialisedProviders.set("gauge", (control) => new ZirControlGaugePropertyProvider(control));
+  specialisedProviders.set("flow", (control) => new ZirControlFlowPropertyProvider(control));
+  specialisedProviders.set("calendar", (control) => new ZirControlCalendarPropertyProvider(control));
 }

@@ -149,9 +149,12 @@ describe("getFormatedTimestamp", () => {
   ])("%s gives ??? and an error record", (_case, customFormat, time, zone) => {
     ZirDateUtils.homeTimeZone = zone;
     expect(ZirDateUtils.getFormatedTimestamp(true, true, customFormat, true, time)).toBe("???");
-    expect(ZirLog.errorMessages.at(-1)?.message).toBe(
-      `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}: `,
-    );
+    const record = ZirLog.errorMessages.at(-1);
+    expect([record?.level, record?.sender.trim(), record?.message]).toEqual([
+      "Err",
+      "ZirUtils",
+      `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}`,
+    ]);
   });
 });
 
@@ -184,4 +187,13 @@ describe("home dates", () => {
   ])("formatDateTime of %s", (date, expected) => {
     expect(ZirDateUtils.formatDateTime(date)).toBe(expected);
   });
+});
+
+test("formatDeviceTime shows the device's wall clock, also for a date of the home zone", () => {
+  const instant = Date.UTC(2024, 11, 31, 23, 30, 15);
+  const local = new Date(instant);
+  const expected = local.toTimeString().slice(0, 8);
+  expect(
+    [local, new TZDate(instant, "Pacific/Kiritimati")].map((d) => ZirDateUtils.formatDeviceTime(d, "HH:mm:ss")),
+  ).toEqual([expected, expected]);
 });

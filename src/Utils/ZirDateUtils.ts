@@ -90,7 +90,7 @@ export class ZirDateUtils {
       if (!showTime) return date;
       return date === "" ? time() : `${date}, ${time()}`;
     } catch (error) {
-      ZirLog.err(SENDER, `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}: `, error);
+      ZirLog.err(SENDER, `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}`, error);
       return "???";
     }
   }
@@ -116,6 +116,14 @@ export class ZirDateUtils {
     } catch (error) {
       return errorText(error);
     }
+  }
+
+  /**
+   * An instant on the device's own wall clock, for the few times shown in the device's zone rather
+   * than the server's. A zoned date is read as its instant.
+   */
+  static formatDeviceTime(date: Date, pattern: string): string {
+    return ZirDateUtils._format(new Date(date.getTime()), pattern);
   }
 
   private static _format(date: Date, pattern: string): string {

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirEmbeddingSettings } from "../../Proxy/ZirEmbeddingSettings.ts";
 import { ZirJson } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import { WebEmbeddingHost } from "./WebEmbeddingHost.ts";
 
+const APP_ORIGIN = "https://app.example";
 const HOST_ORIGIN = "https://home.example";
 let frameWindow: EventTarget & { parent: unknown };
 let parent: { postMessage: ReturnType<typeof vi.fn> };
@@ -21,20 +24,53 @@ beforeEach(() => {
   parent = { postMessage: vi.fn() };
   frameWindow = Object.assign(new EventTarget(), { parent: parent as unknown });
   vi.stubGlobal("window", frameWindow);
-  vi.stubGlobal("location", {});
+  vi.stubGlobal("location", { origin: APP_ORIGIN });
   vi.stubGlobal("document", { referrer: `${HOST_ORIGIN}/dashboard?x=1` });
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  ZirEmbeddingSettings.trustedParentOrigins = [HOST_ORIGIN];
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   vi.useRealTimers();
+  ZirEmbeddingSettings.trustedParentOrigins = [];
 });
 
 describe("finding the embedding page", () => {
-  test.each([
-    ["a page of its own", () => (frameWindow.parent = frameWindow)],
-    ["a parent of unknown origin", () => vi.stubGlobal("document", { referrer: "" })],
-  ])("%s: none", (_case, arrange) => {
-    arrange();
+  const lastWarning = () => ZirLog.errorMessages.at(-1);
+
+  test("a page of its own: none, and nothing to warn of", () => {
+    frameWindow.parent = frameWindow;
+    const before = lastWarning();
+    expect([WebEmbeddingHost.find(), lastWarning()]).toEqual([null, before]);
+  });
+
+  test.each<[string, string, readonly string[], string | null]>([
+    ["the app's own origin, with no origin listed", `${APP_ORIGIN}/`, [], APP_ORIGIN],
+    ["an origin the settings list, written as an address", `${HOST_ORIGIN}/x`, ["HTTPS://Home.example/"], HOST_ORIGIN],
+    ["an origin nobody listed", "https://evil.example/", [HOST_ORIGIN], null],
+    ["another port of a listed host", "https://home.example:8443/", [HOST_ORIGIN], null],
+    ["no origin at all", "", [HOST_ORIGIN], null],
+  ])("a parent of %s", (_case, referrer, trusted, posted) => {
+    vi.stubGlobal("document", { referrer });
+    ZirEmbeddingSettings.trustedParentOrigins = trusted;
+    WebEmbeddingHost.find()?.tell("showClientLoadingIndicator");
+    expect(parent.postMessage.mock.calls.map(([, origin]) => origin)).toEqual(posted === null ? [] : [posted]);
+    if (posted === null) {
+      expect([lastWarning()?.level, lastWarning()?.sender.trim()]).toEqual(["Wrn", "WebEmbeddingHost".slice(0, 15)]);
+    }
+  });
+
+  test("the warning names the untrusted origin", () => {
+    vi.stubGlobal("document", { referrer: "https://evil.example/page" });
+    expect(WebEmbeddingHost.find()).toBeNull();
+    expect(lastWarning()?.message).toBe(
+      "The embedding page of https://evil.example is not trusted: no views are exchanged with it",
+    );
+  });
+
+  test("the frame's ancestors name the parent before the referrer does", () => {
+    vi.stubGlobal("location", { origin: APP_ORIGIN, ancestorOrigins: ["https://evil.example"] });
     expect(WebEmbeddingHost.find()).toBeNull();
   });
 

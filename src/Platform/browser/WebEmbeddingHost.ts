@@ -1,6 +1,9 @@
+import { ZirEmbeddingSettings } from "../../Proxy/ZirEmbeddingSettings.ts";
 import type { JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import type { ZirClientMethod } from "../ZirClientChannel.ts";
 
+const SENDER = "WebEmbeddingHost";
 const CHANNEL = "zirclientproxy";
 /** A host page that does not answer a question leaves the app waiting no longer than this. */
 const ANSWER_TIMEOUT_MS = 5000;
@@ -34,9 +37,17 @@ function originOf(address: string): string | null {
   }
 }
 
+/** The app's own origin and the origins the settings list; entries are compared as origins. */
+function isTrustedParent(origin: string): boolean {
+  return (
+    origin === location.origin || ZirEmbeddingSettings.trustedParentOrigins.some((entry) => originOf(entry) === origin)
+  );
+}
+
 /**
- * The page that embeds the app in a frame. Messages go to that page's origin only, and answers are
- * taken only from that window and origin, so no other page can read the views or feed the app.
+ * The page that embeds the app in a frame, when it is trusted. Messages go to that page's origin
+ * only, and answers are taken only from that window and origin, so no other page can read the views
+ * or feed the app.
  *
  * The app posts {channel: "zirclientproxy", id, method, argument}; the page answers a question with
  * {channel: "zirclientproxy", id, result}.
@@ -52,13 +63,22 @@ export class WebEmbeddingHost {
     window.addEventListener("message", (event) => this._onMessage(event));
   }
 
-  /** The embedding page, or null when the app runs on a page of its own or the parent's origin is unknown. */
+  /**
+   * The embedding page, or null when the app runs on a page of its own, or when the parent's origin
+   * is unknown or not trusted: views then stay away from that page.
+   */
   static find(): WebEmbeddingHost | null {
     if (window.parent === window) return null;
     const origin = location.ancestorOrigins?.[0] ?? originOf(document.referrer);
-    return origin === null || origin === undefined || origin === "null"
-      ? null
-      : new WebEmbeddingHost(window.parent, origin);
+    if (origin === null || origin === undefined || origin === "null") {
+      ZirLog.wrn(SENDER, "The origin of the embedding page is unknown: no views are exchanged with it");
+      return null;
+    }
+    if (!isTrustedParent(origin)) {
+      ZirLog.wrn(SENDER, `The embedding page of ${origin} is not trusted: no views are exchanged with it`);
+      return null;
+    }
+    return new WebEmbeddingHost(window.parent, origin);
   }
 
   tell(method: ZirClientMethod, argument?: JsonValue): void {

@@ -133,6 +133,16 @@ describe("the server method of a value", () => {
       },
     ],
     [
+      "a script of a value without script variables gets the standard keys alone",
+      {
+        version: "7.1",
+        value: plain(40001, null),
+        call: `ZIR_RunScriptWaitEx [40001,{"SENDER":"Corvane","VARIABLE":"","VALUE":"",${SCRIPT_MAP}}]`,
+        result: "<b>done</b>",
+        record: "Execute Script=40001,VARIABLE=, VALUE=",
+      },
+    ],
+    [
       "an execution plan is started",
       {
         version: "7.1",

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirJson, type JsonValue } from "../../Utils/ZirJson.ts";
 import { loadSmallSnapshot } from "../Inventory/fixtures/smallSnapshot.ts";
 import { TZirScriptVars } from "../View/TZirScriptVars.ts";
 import { TZirValue } from "./TZirValue.ts";
@@ -45,6 +45,7 @@ test("script and widget variables", () => {
   const record = new TZirValue();
   expect(record.getScriptVars()).not.toBe(record.getScriptVars());
   expect(record.scriptVars).toBeNull();
+  expect(ZirJson.stringify(record.getScriptVars().toJson())).toBe('{"SENDER":"","VALUE":"","VARIABLE":""}');
   const widgetVars = record.getWidgetVars();
   expect([
     widgetVars.widgetIDValue,

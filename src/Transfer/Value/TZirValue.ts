@@ -21,7 +21,7 @@ export class TZirValue {
     this.widgetVars = null;
   }
 
-  /** Empty script variables when the record has none; they are not stored. */
+  /** Empty script variables, without parameters, when the record has none; they are not stored. */
   getScriptVars(): TZirScriptVars {
     return this.scriptVars ?? new TZirScriptVars();
   }

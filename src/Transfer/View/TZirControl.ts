@@ -175,7 +175,8 @@ export class TZirControl extends TZirControlParams {
   /** Replaces what reading left unset by empty records, lists and maps; widget parameters stay unset. */
   initAllObjects(): void {
     this.font ??= new TZirFont();
-    this.scriptVars ??= new TZirScriptVars();
+    // As read from a view without "ScriptVars", every text "": such a control writes back as it reads.
+    this.scriptVars ??= TZirScriptVars.fromJson(new Map());
     this.widgetVars ??= new TZirWidgetVars();
     this.associations ??= [];
     this.aliasIDs ??= new Map();

@@ -10,16 +10,16 @@ export class TZirScriptVars {
   LONGPRESSVALUE = "";
   LONGPRESSVARIABLE = "";
   /**
-   * Up to three further script variables; a pair is passed when its name is not empty. A read gives
-   * "" for a missing one, and so does a new record, so that a control without "ScriptVars" reads
-   * back equal after a write.
+   * Up to three further script variables; a pair is passed when its name is not empty. A new record,
+   * such as a value without script variables or a long press hands out, has none and writes none; a
+   * record read from the view has all six, "" when absent.
    */
-  ParamName1 = "";
-  ParamValue1 = "";
-  ParamName2 = "";
-  ParamValue2 = "";
-  ParamName3 = "";
-  ParamValue3 = "";
+  ParamName1: string | null = null;
+  ParamValue1: string | null = null;
+  ParamName2: string | null = null;
+  ParamValue2: string | null = null;
+  ParamName3: string | null = null;
+  ParamValue3: string | null = null;
 
   static fromJson(map: JsonMap): TZirScriptVars {
     const vars = new TZirScriptVars();
@@ -41,7 +41,10 @@ export class TZirScriptVars {
     const map: JsonMap = new Map();
     for (const key of ALWAYS) map.set(key, this[key]);
     for (const key of LONG_PRESS) JsonUtils.putString(map, key, this[key]);
-    for (const key of PARAMS) map.set(key, this[key]);
+    for (const key of PARAMS) {
+      const text = this[key];
+      if (text !== null) map.set(key, text);
+    }
     return map;
   }
 }

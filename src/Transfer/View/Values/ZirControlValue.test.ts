@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { TZirSnapshot } from "../../Inventory/TZirSnapshot.ts";
-import type { JsonValue } from "../../../Utils/ZirJson.ts";
+import { ZirJson, type JsonValue } from "../../../Utils/ZirJson.ts";
 import { TZirAssociation } from "../TZirAssociation.ts";
 import { TZirColor } from "../TZirColor.ts";
 import type { TZirControl } from "../TZirControl.ts";
@@ -247,22 +247,10 @@ describe("small record constructors", () => {
       LONGPRESSVARIABLE: "12",
       ParamName1: "p",
     });
-    const made = TZirScriptVars.fromLongPressParams(source);
-    const empty = TZirScriptVars.fromLongPressParams(null);
-    expect([made.SENDER, made.VALUE, made.VARIABLE, made.LONGPRESSSENDER, made.ParamName1]).toEqual([
-      "ls",
-      "lv",
-      "12",
-      "",
-      "",
-    ]);
+    const written = (vars: TZirScriptVars) => ZirJson.stringify(vars.toJson());
     expect([
-      empty.SENDER,
-      empty.VALUE,
-      empty.VARIABLE,
-      empty.LONGPRESSSENDER,
-      empty.LONGPRESSVALUE,
-      empty.LONGPRESSVARIABLE,
-    ]).toEqual(["", "", "", "", "", ""]);
+      written(TZirScriptVars.fromLongPressParams(source)),
+      written(TZirScriptVars.fromLongPressParams(null)),
+    ]).toEqual(['{"SENDER":"ls","VALUE":"lv","VARIABLE":"12"}', '{"SENDER":"","VALUE":"","VARIABLE":""}']);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { TZirColor } from "../Transfer/View/TZirColor.ts";
-import { ZirCalendarPropertyProvider } from "./ZirCalendarPropertyProvider.ts";
+import { ZirControlCalendarPropertyProvider } from "./ZirControlCalendarPropertyProvider.ts";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
@@ -14,17 +14,37 @@ const calendar = (params: Record<string, string> = {}) => {
 describe("calendar provider", () => {
   test("the factory chooses it and it appends its 21 idents to the generic list", () => {
     const { control, provider } = calendar();
-    expect(provider).toBeInstanceOf(ZirCalendarPropertyProvider);
+    expect(provider).toBeInstanceOf(ZirControlCalendarPropertyProvider);
     const generic = new ZirControlPropertyProvider(control).getPropertyIdents();
-    const idents = provider.getPropertyIdents();
-    expect(idents.slice(0, generic.length)).toEqual(generic);
-    expect(idents.slice(generic.length)).toHaveLength(21);
-    expect(idents.at(-1)).toBe("AllowDragAndDrop");
+    expect(provider.getPropertyIdents()).toEqual([
+      ...generic,
+      "ID",
+      "WidgetID",
+      "BackColor",
+      "HeaderFontSize",
+      "HeaderFontColor",
+      "GridColor",
+      "WeekNumberFontSize",
+      "WeekNumberFontColor",
+      "TodayFontSize",
+      "TodayFontColor",
+      "TodayHighlightColor",
+      "DayFontSize",
+      "DayFontColor",
+      "DayBackColor",
+      "OffFontSize",
+      "OffFontColor",
+      "OffBackColor",
+      "TimeFontSize",
+      "TimeColor",
+      "ShowWeekNumbers",
+      "AllowDragAndDrop",
+    ]);
   });
 
   test("another type appends nothing", () => {
     const control = controlWith("ZirTxtLabel");
-    expect(new ZirCalendarPropertyProvider(control).getPropertyIdents()).toEqual(
+    expect(new ZirControlCalendarPropertyProvider(control).getPropertyIdents()).toEqual(
       new ZirControlPropertyProvider(control).getPropertyIdents(),
     );
   });

@@ -81,7 +81,7 @@ const ROWS = new ZirParamTable()
 for (const [ident, fallback] of CHOICES) ROWS.set(ident, Param.text(ident, fallback, "SelectExclusiveEditor"));
 
 /** The chart's settings, all widget parameters but its data object, which is mirrored into the bound object. */
-export class ZirChartPropertyProvider extends ZirSpecialisedPropertyProvider {
+export class ZirControlChartPropertyProvider extends ZirSpecialisedPropertyProvider {
   constructor(control: TZirControl) {
     super(control, ROWS);
   }

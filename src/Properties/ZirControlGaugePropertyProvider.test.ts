@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirGaugePropertyProvider } from "./ZirGaugePropertyProvider.ts";
+import { ZirControlGaugePropertyProvider } from "./ZirControlGaugePropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
 
@@ -24,7 +24,7 @@ const TRACK_POINTER = ["TrackPointerColor", "TrackPointerSize", "TrackPointerOff
 
 test("the factory chooses it and it appends the gauge idents after the generic ones", () => {
   const { provider } = gauge();
-  expect(provider).toBeInstanceOf(ZirGaugePropertyProvider);
+  expect(provider).toBeInstanceOf(ZirControlGaugePropertyProvider);
   const idents = provider.getPropertyIdents();
   const generic = new ZirControlPropertyProvider(controlWith("ZirWidgetGauge")).getPropertyIdents();
   expect(idents.slice(0, generic.length)).toEqual(generic);

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirChartPropertyProvider } from "./ZirChartPropertyProvider.ts";
+import { ZirControlChartPropertyProvider } from "./ZirControlChartPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
 
@@ -13,7 +13,7 @@ const chart = (params: Record<string, string> = {}, bound = 0, type = "ZirWidget
 
 test("the factory chooses it for the four chart types; it lists what the generic provider lists", () => {
   for (const type of ["ZirWidgetMediaChart", "ZirWidgetZirViewChart", "ZirWidgetPieChart", "ZirWidgetMicroChart"]) {
-    expect(chart({}, 0, type).provider).toBeInstanceOf(ZirChartPropertyProvider);
+    expect(chart({}, 0, type).provider).toBeInstanceOf(ZirControlChartPropertyProvider);
   }
   const { control, provider } = chart();
   expect(provider.getPropertyIdents()).toEqual(new ZirControlPropertyProvider(control).getPropertyIdents());

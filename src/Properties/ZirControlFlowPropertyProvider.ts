@@ -28,7 +28,7 @@ const ROWS = new ZirParamTable()
   );
 
 /** The flow line's and flow text's colours by level, limits and animation; the provider does not look at which of the two it serves. */
-export class ZirFlowPropertyProvider extends ZirSpecialisedPropertyProvider {
+export class ZirControlFlowPropertyProvider extends ZirSpecialisedPropertyProvider {
   constructor(control: TZirControl) {
     super(control, ROWS);
   }

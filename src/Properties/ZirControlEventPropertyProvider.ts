@@ -134,7 +134,7 @@ const ROWS = new ZirParamTable()
   .set("BackColor", Param.editorOnly("ColorEditor"));
 
 /** The style settings of the week plan and the timer, each a widget parameter with the view's schedule or event style as default. */
-export class ZirEventPropertyProvider extends ZirSpecialisedPropertyProvider {
+export class ZirControlEventPropertyProvider extends ZirSpecialisedPropertyProvider {
   constructor(control: TZirControl) {
     super(control, ROWS);
   }

@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { TZirColor } from "../Transfer/View/TZirColor.ts";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirEventPropertyProvider } from "./ZirEventPropertyProvider.ts";
+import { ZirControlEventPropertyProvider } from "./ZirControlEventPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
 
@@ -11,17 +11,47 @@ const provided = (type: string, params: Record<string, string> = {}) => {
   return { control, provider: ZirPropertyProviderFactory.getPropertyProviderByControl(control) };
 };
 
+const WEEKPLAN_IDENTS = [
+  "ID",
+  "BackColor",
+  "showItems",
+  "ShowCurrent",
+  "showLegend",
+  "DayOfWeekFontSize",
+  "DayOfWeekColor",
+  "TimeFontSize",
+  "TimeColor",
+  "TimeSuffix",
+  "LegendFontSize",
+  "LegendColor",
+  "ItemsFontSize",
+  "ItemsColor",
+  "NowFontSize",
+  "NowFontColor",
+  "NowIndicatorColor",
+  "GraphHeight",
+  "GraphOffset",
+];
+const TIMER_IDENTS = [
+  "ID",
+  "BackColor",
+  "HeaderFontColor",
+  "HeaderFontSize",
+  "TextColor",
+  "TextColorOn",
+  "TextColorOff",
+  "FontSize",
+  "ColorIcon",
+];
+
 test.each([
-  ["ZirWidgetWeekplan", 19, "GraphOffset"],
-  ["ZirWidgetTimer", 9, "ColorIcon"],
-  ["ZirTxtLabel", 0, undefined],
-])("%s appends %i idents to the generic list", (type, count, last) => {
+  ["ZirWidgetWeekplan", WEEKPLAN_IDENTS],
+  ["ZirWidgetTimer", TIMER_IDENTS],
+  ["ZirTxtLabel", []],
+])("%s appends its idents to the generic list", (type, own) => {
   const control = controlWith(type);
   const generic = new ZirControlPropertyProvider(control).getPropertyIdents();
-  const idents = new ZirEventPropertyProvider(control).getPropertyIdents();
-  expect(idents.slice(0, generic.length)).toEqual(generic);
-  expect(idents.length - generic.length).toBe(count);
-  if (last !== undefined) expect(idents.at(-1)).toBe(last);
+  expect(new ZirControlEventPropertyProvider(control).getPropertyIdents()).toEqual([...generic, ...own]);
 });
 
 test.each([

@@ -95,7 +95,7 @@ const ROWS = new ZirParamTable()
   .set("ID", Param.editorOnly("IDEditor"));
 
 /** The calendar's style settings, each a widget parameter with the view's calendar style as default. */
-export class ZirCalendarPropertyProvider extends ZirSpecialisedPropertyProvider {
+export class ZirControlCalendarPropertyProvider extends ZirSpecialisedPropertyProvider {
   constructor(control: TZirControl) {
     super(control, ROWS);
   }

@@ -2,7 +2,7 @@ import { expect, test, vi } from "vitest";
 import { TZirPage } from "../Transfer/View/TZirPage.ts";
 import { control } from "../Transfer/View/fixtures/valueObjects.ts";
 import { controlDoc, json, pageDoc } from "../Transfer/View/fixtures/viewDocs.ts";
-import { ZirCustomControlPropertyProvider } from "./ZirCustomControlPropertyProvider.ts";
+import { ZirControlCustomPropertyProvider } from "./ZirControlCustomPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { installView } from "./fixtures/providerFixtures.ts";
 
@@ -25,7 +25,7 @@ function instance(templates: Record<string, Keys[]>, widget: Record<string, stri
 }
 
 test("the factory chooses it for custom controls", () => {
-  expect(instance({ Tile: [] }).provider).toBeInstanceOf(ZirCustomControlPropertyProvider);
+  expect(instance({ Tile: [] }).provider).toBeInstanceOf(ZirControlCustomPropertyProvider);
 });
 
 test.each([

@@ -159,7 +159,7 @@ const ROWS = new ZirParamTable()
   .set("ID", Param.editorOnly("IDEditor"));
 
 /** The radial gauge's settings, each a widget parameter with the view's gauge style as default. */
-export class ZirGaugePropertyProvider extends ZirSpecialisedPropertyProvider {
+export class ZirControlGaugePropertyProvider extends ZirSpecialisedPropertyProvider {
   constructor(control: TZirControl) {
     super(control, ROWS);
   }

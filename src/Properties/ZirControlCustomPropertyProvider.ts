@@ -79,7 +79,7 @@ function sameValue(a: ZirPropertyValue, b: ZirPropertyValue): boolean {
  * of its template. The instance's parameter for a public name wins; without one, the template's
  * controls that publish the name give their common value, or "" where they differ.
  */
-export class ZirCustomControlPropertyProvider extends ZirPropertyProvider {
+export class ZirControlCustomPropertyProvider extends ZirPropertyProvider {
   private readonly _control: TZirControl;
   private readonly _parentProvider: ZirControlPropertyProvider;
   private readonly _customControl: TZirCustomControl;

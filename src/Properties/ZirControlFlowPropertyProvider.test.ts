@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { ZirControlPropertyProvider } from "./ZirControlPropertyProvider.ts";
-import { ZirFlowPropertyProvider } from "./ZirFlowPropertyProvider.ts";
+import { ZirControlFlowPropertyProvider } from "./ZirControlFlowPropertyProvider.ts";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
 
@@ -11,9 +11,9 @@ const flow = (params: Record<string, string> = {}, type = "ZirFlowLine") => {
 };
 
 test("the factory chooses it for both flow types", () => {
-  expect([flow().provider, flow({}, "ZirFlowText").provider].every((p) => p instanceof ZirFlowPropertyProvider)).toBe(
-    true,
-  );
+  expect(
+    [flow().provider, flow({}, "ZirFlowText").provider].every((p) => p instanceof ZirControlFlowPropertyProvider),
+  ).toBe(true);
 });
 
 test.each([

@@ -75,7 +75,7 @@ const ROWS = new ZirParamTable()
   .set("TrackSize", Param.text("TrackSizeActive", null, "NumericEditor"));
 
 /** The settings of linear, range, colour-component and circular sliders and of progress bars, as widget parameters. */
-export class ZirSliderPropertyProvider extends ZirSpecialisedPropertyProvider {
+export class ZirControlSliderPropertyProvider extends ZirSpecialisedPropertyProvider {
   constructor(control: TZirControl) {
     super(control, ROWS);
   }

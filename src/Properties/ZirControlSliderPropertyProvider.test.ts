@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { ZirPropertyProviderFactory } from "./ZirPropertyProviderFactory.ts";
-import { ZirSliderPropertyProvider } from "./ZirSliderPropertyProvider.ts";
+import { ZirControlSliderPropertyProvider } from "./ZirControlSliderPropertyProvider.ts";
 import { controlWith, installView } from "./fixtures/providerFixtures.ts";
 
 installView();
@@ -11,7 +11,7 @@ const slider = (params: Record<string, string> = {}, type = "ZirSlider") => {
 
 test("the factory chooses it for sliders, circle sliders and progress bars", () => {
   for (const type of ["ZirSliderVertical", "ZirWidgetCircleSlider", "ZirProgressbar"])
-    expect(slider({}, type).provider).toBeInstanceOf(ZirSliderPropertyProvider);
+    expect(slider({}, type).provider).toBeInstanceOf(ZirControlSliderPropertyProvider);
 });
 
 test.each([
