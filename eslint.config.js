@@ -22,17 +22,26 @@ const platformFree = [
 /** The core helpers sit below everything else. */
 const core = ["src/Utils/**", "src/Translations/**", "src/zirappconfig/**"];
 
+const reactMessage = "Platform-free code must not use React.";
+const browserMessage = "Platform-free code reaches the browser only through the interfaces in src/Platform.";
+const uiLayersMessage = "Platform-free code must not import the hosts or the screens.";
+
 const uiImports = [
-  { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "Platform-free code must not use React." },
-  {
-    group: ["**/Platform/browser/**"],
-    message: "Platform-free code reaches the browser only through the interfaces in src/Platform.",
-  },
-  { group: ["**/Hosts/**", "**/Widgets/**"], message: "Platform-free code must not import the hosts or the screens." },
+  { group: ["react", "react/*", "react-dom", "react-dom/*"], message: reactMessage },
+  { group: ["**/Platform/browser/**"], message: browserMessage },
+  { group: ["**/Hosts/**", "**/Widgets/**"], message: uiLayersMessage },
 ];
 
-const browserGlobals = [
+/** The same modules imported by `import(...)`, which the patterns above do not see. */
+const uiDynamicImports = [
+  { source: String.raw`/^react(-dom)?($|\/)/`, message: reactMessage },
+  { source: String.raw`/\/Platform\/browser\//`, message: browserMessage },
+  { source: String.raw`/\/(Hosts|Widgets)\//`, message: uiLayersMessage },
+].map(({ source, message }) => ({ selector: `ImportExpression[source.value=${source}]`, message }));
+
+const browserGlobalNames = [
   "window",
+  "self",
   "document",
   "navigator",
   "location",
@@ -43,9 +52,19 @@ const browserGlobals = [
   "screen",
   "alert",
   "fetch",
-].map((name) => ({
-  name,
-  message: "Platform-free code reaches the browser only through the interfaces in src/Platform.",
+  "XMLHttpRequest",
+  "DOMParser",
+  "requestAnimationFrame",
+  "cancelAnimationFrame",
+];
+
+const browserGlobals = browserGlobalNames.map((name) => ({ name, message: browserMessage }));
+
+/** The same globals as members: `globalThis.document`, `globalThis["fetch"]`, `const { window } = globalThis`. */
+const browserGlobalMembers = browserGlobalNames.map((property) => ({
+  object: "globalThis",
+  property,
+  message: browserMessage,
 }));
 
 export default tseslint.config(
@@ -69,6 +88,8 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": ["error", { patterns: uiImports }],
       "no-restricted-globals": ["error", ...browserGlobals],
+      "no-restricted-properties": ["error", ...browserGlobalMembers],
+      "no-restricted-syntax": ["error", ...uiDynamicImports],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { NodeDateLocaleLoader } from "../Platform/node/NodeDateLocaleLoader.ts";
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirDateUtils } from "../Utils/ZirDateUtils.ts";
 import { ZirIntl } from "../Utils/ZirIntl.ts";
@@ -8,6 +9,9 @@ import { ZirClientProxy } from "./ZirClientProxy.ts";
 
 const MONDAY = new TZDate(2024, 0, 1, 12, 0, "Europe/Berlin");
 
+beforeAll(() => {
+  ZirPlatform.dateLocales = new NodeDateLocaleLoader();
+});
 beforeEach(() => {
   for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });

@@ -2,6 +2,7 @@ import { ZirPlatform } from "../ZirPlatform.ts";
 import { BrowserClipboard } from "./BrowserClipboard.ts";
 import { BrowserConnectionSources } from "./BrowserConnectionSources.ts";
 import { BrowserCredentialStore } from "./BrowserCredentialStore.ts";
+import { BrowserDateLocaleLoader } from "./BrowserDateLocaleLoader.ts";
 import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
 import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
 import { BrowserScreen } from "./BrowserScreen.ts";
@@ -17,6 +18,7 @@ export function installBrowserPlatform(): void {
   ZirPlatform.clipboard = new BrowserClipboard();
   ZirPlatform.connectionSources = new BrowserConnectionSources();
   ZirPlatform.credentialStore = new BrowserCredentialStore();
+  ZirPlatform.dateLocales = new BrowserDateLocaleLoader();
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
