@@ -133,6 +133,6 @@ function latin1Base64(text: string): string {
 
 async function sha1Base64(der: Uint8Array): Promise<string> {
   if (der.length === 0) return "";
-  const digest = new Uint8Array(await crypto.subtle.digest("SHA-1", der as BufferSource));
+  const digest = new Uint8Array(await crypto.subtle.digest("SHA-1", der as Uint8Array<ArrayBuffer>));
   return ZirBase64.encodeBytes(digest);
 }
