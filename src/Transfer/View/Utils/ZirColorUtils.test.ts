@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { TZirColor } from "../TZirColor.ts";
 import { TZirViewColor } from "../TZirViewColor.ts";
-import { ZirViewPalette } from "../ZirViewPalette.ts";
+import { TZirView } from "../TZirView.ts";
+import { ZirCurrentView } from "../ZirCurrentView.ts";
 import { ZirColorUtils } from "./ZirColorUtils.ts";
 
 function paletteEntry(name: string, id: number, color: TZirColor): TZirViewColor {
@@ -14,12 +15,13 @@ const palette = [
   paletteEntry("Accent", 9, TZirColor.fromRGB(1, 1, 1)),
 ];
 
-const viewPalette = ZirViewPalette.source;
+const currentView = ZirCurrentView.source;
 beforeAll(() => {
-  ZirViewPalette.source = () => palette;
+  const view = Object.assign(new TZirView(), { colors: palette });
+  ZirCurrentView.source = () => view;
 });
 afterAll(() => {
-  ZirViewPalette.source = viewPalette;
+  ZirCurrentView.source = currentView;
 });
 
 /** "A;R;G;B", with "@ID" for a palette link, and for a gradient "Type/Pattern" and the second colour. */
