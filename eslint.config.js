@@ -26,18 +26,24 @@ const reactMessage = "Platform-free code must not use React.";
 const browserMessage = "Platform-free code reaches the browser only through the interfaces in src/Platform.";
 const uiLayersMessage = "Platform-free code must not import the hosts or the screens.";
 
+const screensMessage = "The hosts must not import the screens: a host tells a subscriber instead.";
+
 const uiImports = [
   { group: ["react", "react/*", "react-dom", "react-dom/*"], message: reactMessage },
   { group: ["**/Platform/browser/**"], message: browserMessage },
   { group: ["**/Hosts/**", "**/Widgets/**"], message: uiLayersMessage },
 ];
 
+/** The hosts are platform-free too; they may import one another, never the screens. */
+const hostImports = [...uiImports.slice(0, 2), { group: ["**/Widgets/**"], message: screensMessage }];
+
 /** The same modules imported by `import(...)`, which the patterns above do not see. */
-const uiDynamicImports = [
-  { source: String.raw`/^react(-dom)?($|\/)/`, message: reactMessage },
-  { source: String.raw`/\/Platform\/browser\//`, message: browserMessage },
-  { source: String.raw`/\/(Hosts|Widgets)\//`, message: uiLayersMessage },
-].map(({ source, message }) => ({ selector: `ImportExpression[source.value=${source}]`, message }));
+const dynamicImports = (layers) =>
+  [
+    { source: String.raw`/^react(-dom)?($|\/)/`, message: reactMessage },
+    { source: String.raw`/\/Platform\/browser\//`, message: browserMessage },
+    { source: String.raw`/\/(${layers})\//`, message: uiLayersMessage },
+  ].map(({ source, message }) => ({ selector: `ImportExpression[source.value=${source}]`, message }));
 
 const browserGlobalNames = [
   "window",
@@ -89,7 +95,16 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: uiImports }],
       "no-restricted-globals": ["error", ...browserGlobals],
       "no-restricted-properties": ["error", ...browserGlobalMembers],
-      "no-restricted-syntax": ["error", ...uiDynamicImports],
+      "no-restricted-syntax": ["error", ...dynamicImports("Hosts|Widgets")],
+    },
+  },
+  {
+    files: ["src/Hosts/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: hostImports }],
+      "no-restricted-globals": ["error", ...browserGlobals],
+      "no-restricted-properties": ["error", ...browserGlobalMembers],
+      "no-restricted-syntax": ["error", ...dynamicImports("Widgets")],
     },
   },
   {

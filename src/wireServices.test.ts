@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ZirClientUtils } from "./Controller/ZirClientUtils.ts";
-import { ZirViewController } from "./Controller/ZirViewController.ts";
 import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
 import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { TZirSnapshot } from "./Transfer/Inventory/TZirSnapshot.ts";
@@ -13,18 +12,15 @@ import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirScreenUtils } from "./Utils/ZirScreenUtils.ts";
 import { wireServices } from "./wireServices.ts";
 
-/** The hooks that only the runtime hosts can fill. */
-const HOST_HOOKS = [
+/** The hooks whose hosts are still to come. */
+const PENDING_HOOKS = [
   "ZirClientProxy.orientationView",
-  "ZirClientProxy.serverLink",
-  "ZirClientUtils.hosts",
   "ZirControlImageRatio.imageSize",
-  "ZirCurrentView.source",
+  "ZirNavigationHost.screens",
   "ZirScreenUtils.view",
-  "ZirViewController.hosts",
 ];
 // Their owners are loaded here, so that every hook of the app is registered.
-void [ZirClientUtils, ZirViewController, ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
+void [ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
 
 const currentView = ZirCurrentView.source;
 afterEach(() => {
@@ -41,18 +37,18 @@ function viewWith(keys: Partial<TZirView>): TZirView {
 }
 
 describe("the composition root", () => {
-  test("installs every hook but those of the hosts", () => {
+  test("installs every hook but those of the hosts still to come", () => {
     wireServices();
     const names = ZirHook.all.map((hook) => hook.name);
-    expect(names).toEqual(expect.arrayContaining(HOST_HOOKS));
+    expect(names).toEqual(expect.arrayContaining(PENDING_HOOKS));
     const left = ZirHook.all.filter((hook) => !hook.isInstalled).map((hook) => hook.name);
-    expect(left.sort()).toEqual(HOST_HOOKS);
+    expect(left.sort()).toEqual(PENDING_HOOKS);
   });
 
   test("outside the unit tests a hook read before it is installed raises", () => {
     ZirHook.lenient = false;
-    expect(() => ZirCurrentView.view).toThrow("not wired: ZirCurrentView.source");
-    expect(() => ZirClientUtils.hosts.controller()).toThrow("not wired: ZirClientUtils.hosts");
+    expect(() => ZirClientProxy.orientationView()).toThrow("not wired: ZirClientProxy.orientationView");
+    expect(() => ZirControlImageRatio.imageSize(7)).toThrow("not wired: ZirControlImageRatio.imageSize");
   });
 });
 

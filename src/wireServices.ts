@@ -1,3 +1,4 @@
+import { wireHosts } from "./Hosts/wireHosts.ts";
 import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
 import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { ZirEmbeddedWebClient } from "./Proxy/ZirEmbeddedWebClient.ts";
@@ -26,15 +27,12 @@ import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
  * The one place that installs the hooks through which lower layers reach the services above them,
  * since they may not import those layers. Runs once, before the first service starts; tests that
  * want the real app call it too.
- *
- * The hooks that the runtime hosts fill (the view on screen, the controller's and the client
- * commands' hosts, the client proxy's server link and orientation view, the screen view and the
- * image sizes) are installed with the hosts.
  */
 export function wireServices(): void {
   wireCoreHelpers();
   wireServerObjects();
   wireViewDocument();
+  wireHosts();
 }
 
 function wireCoreHelpers(): void {
