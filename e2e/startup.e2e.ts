@@ -40,6 +40,7 @@ test("errors that no code catches are logged and the app goes on", async ({ page
 test("without a stored connection the menu is the first screen", async ({ page, serverUrl }) => {
   await page.goto(serverUrl);
   await expect(page.locator("main[data-app=menu]")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("menu.png") });
 });
 
 test("a connection in the page query opens the loading screen and leaves no password in the address bar", async ({

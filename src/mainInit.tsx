@@ -6,10 +6,11 @@ import { ZirStorageProxy } from "./Proxy/ZirStorageProxy.ts";
 import { ZirCrashlytics } from "./Utils/ZirCrashlytics.ts";
 import { ZirLang } from "./Utils/ZirLang.ts";
 import { ZirLog } from "./Utils/ZirLog.ts";
-import { ZirLoadingApp } from "./Widgets/LoadingApp/ZirLoadingApp.tsx";
-import { ZirMenuApp } from "./Widgets/MenuApp/ZirMenuApp.tsx";
-import { ZirAppKey } from "./Widgets/ZirAppKey.ts";
+import { ZirNavigationHost } from "./Hosts/ZirNavigationHost.ts";
+import { ZirNavigator } from "./Hosts/ZirNavigator.ts";
+import { ZirMaterialPageRoute } from "./Hosts/ZirRoute.ts";
 import { ZirAppRoot } from "./Widgets/ZirAppRoot.tsx";
+import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
 import { wireServices } from "./wireServices.ts";
 
@@ -45,6 +46,7 @@ export const mainInit = {
 
   async initHostsAndStartApp(args: string[]): Promise<void> {
     wireServices();
+    wireScreens();
     ZirLang.init();
     await guarded("Unexpected Error during initLocale", () => ZirClientProxy.initLocale());
     await guarded("Unexpected Error during Init Preferences", async () => {
@@ -58,12 +60,10 @@ export const mainInit = {
     });
     // A browser has no web-view engine to start, so this block only calls the crash hook again.
     await guarded("Unexpected Error during initBrowser", () => ZirCrashlytics.initializeApp());
-    const key = new ZirAppKey("");
-    const screen = ZirNetworkProxy.instance.hasValidParams() ? (
-      <ZirLoadingApp reloadFromServer={false} />
-    ) : (
-      <ZirMenuApp />
-    );
-    ZirAppRoot.run(screen, key);
+    // The first root screen, under a fresh app key as every later one.
+    const screens = ZirNavigationHost.screens;
+    const first = ZirNetworkProxy.instance.hasValidParams() ? () => screens.loadingApp(false) : () => screens.menuApp();
+    void ZirNavigator.root.replace(new ZirMaterialPageRoute(first, { maintainState: false }));
+    ZirAppRoot.mount();
   },
 };

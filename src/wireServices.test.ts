@@ -10,13 +10,13 @@ import { ZirControlImageRatio } from "./Transfer/View/ZirControlImageRatio.ts";
 import { ZirCurrentView } from "./Transfer/View/ZirCurrentView.ts";
 import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirScreenUtils } from "./Utils/ZirScreenUtils.ts";
+import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
 const PENDING_HOOKS = [
   "ZirClientProxy.orientationView",
   "ZirControlImageRatio.imageSize",
-  "ZirNavigationHost.screens",
   "ZirScreenUtils.view",
 ];
 // Their owners are loaded here, so that every hook of the app is registered.
@@ -37,8 +37,9 @@ function viewWith(keys: Partial<TZirView>): TZirView {
 }
 
 describe("the composition root", () => {
-  test("installs every hook but those of the hosts still to come", () => {
+  test("with the screens, installs every hook but those of the hosts still to come", () => {
     wireServices();
+    wireScreens();
     const names = ZirHook.all.map((hook) => hook.name);
     expect(names).toEqual(expect.arrayContaining(PENDING_HOOKS));
     const left = ZirHook.all.filter((hook) => !hook.isInstalled).map((hook) => hook.name);

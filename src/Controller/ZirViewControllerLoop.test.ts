@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from "vitest";
-import { withSimServer } from "../../tools/sim-server/withSimServer.ts";
+import { until, withSimServer } from "../../tools/sim-server/withSimServer.ts";
 import { ZirNetworkProxy } from "../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirObjectSet } from "../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
@@ -9,15 +9,6 @@ import { ZirViewController } from "./ZirViewController.ts";
 
 const sim = withSimServer();
 const BRIGHTNESS_ID = 30002;
-
-/** Waits on the real clock: only Date and the interval are fake, so the sockets keep working. */
-async function until(check: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error("The loop never got there");
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

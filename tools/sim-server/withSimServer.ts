@@ -25,3 +25,15 @@ export function withSimServer(fixture: SimFixture = loadFixture("demo")): SimSer
   afterAll(() => server.stop());
   return handle;
 }
+
+/**
+ * Waits on the real clock until the check holds: tests that fake only Date and the interval keep
+ * their sockets working, so the loop's requests complete while this polls.
+ */
+export async function until(check: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error("The loop never got there");
+}

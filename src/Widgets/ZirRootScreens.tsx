@@ -1,0 +1,29 @@
+import { ZirNavigationHost, type ZirRootScreens } from "../Hosts/ZirNavigationHost.ts";
+import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
+import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
+import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
+import { ZirViewApp } from "./ViewApp/ZirViewApp.tsx";
+import { ZirViewAppState } from "./ViewApp/ZirViewAppState.ts";
+import { ZirAppKey } from "./ZirAppKey.ts";
+
+/** The root apps as the navigation host builds them: each app state is made with its screen. */
+export const rootScreens: ZirRootScreens = {
+  menuApp() {
+    const state = new ZirMenuAppState();
+    return { screen: <ZirMenuApp />, dispose: () => state.dispose() };
+  },
+  loadingApp(reloadFromServer) {
+    const key = new ZirAppKey();
+    return { screen: <ZirLoadingApp key={key.value} reloadFromServer={reloadFromServer} />, dispose: () => {} };
+  },
+  viewApp() {
+    const key = new ZirAppKey();
+    const state = new ZirViewAppState();
+    return { screen: <ZirViewApp key={key.value} state={state} />, dispose: () => state.dispose() };
+  },
+};
+
+/** Hands the root apps to the navigation host; the start-up calls it once. */
+export function wireScreens(): void {
+  ZirNavigationHost.screens = rootScreens;
+}
