@@ -1,22 +1,8 @@
-import { ZirInlineSlots } from "./ZirInlineSlots.ts";
+import { SLOT_FIELDS, ZirInlineSlots } from "./ZirInlineSlots.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import type { TZirControl } from "./TZirControl.ts";
 import type { TZirPage } from "./TZirPage.ts";
 import type { TZirView } from "./TZirView.ts";
-
-/** The control field that names the page of each inline slot, slot 1 first. */
-const SLOT_FIELDS = [
-  "inlineMain",
-  "inlineHeader",
-  "inlineMenu",
-  "inlineNavigation",
-  "inlineDetail",
-  "inlineContent",
-  "inlineInfo",
-  "inlinePopup1",
-  "inlinePopup2",
-  "inlinePopup3",
-] as const;
 
 const INLINE_TARGET_TYPES = new Set(["ZirInlineButton", "ZirInlineImage"]);
 const DETAIL_TYPES = new Set(["ZirDetailButton", "ZirDetailImage"]);

@@ -17,6 +17,20 @@ const SLOT_BY_ACTION: ReadonlyMap<number, number> = new Map([
   [11, 10],
 ]);
 
+/** The control field that names the page of each inline slot, slot 1 first. */
+export const SLOT_FIELDS = [
+  "inlineMain",
+  "inlineHeader",
+  "inlineMenu",
+  "inlineNavigation",
+  "inlineDetail",
+  "inlineContent",
+  "inlineInfo",
+  "inlinePopup1",
+  "inlinePopup2",
+  "inlinePopup3",
+] as const;
+
 const ACTION_BY_SLOT: ReadonlyMap<number, number> = new Map(
   [...SLOT_BY_ACTION].map(([action, slot]) => [slot, action]),
 );

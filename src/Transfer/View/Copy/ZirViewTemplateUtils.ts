@@ -5,6 +5,7 @@ import type { TZirView } from "../TZirView.ts";
 import { ZirPageType } from "../ZirPageType.ts";
 import { ZirCustomPageParams } from "./ZirCustomPageParams.ts";
 import { PAGE_SWIPES as SWIPES } from "../TZirPageFields.ts";
+import { SLOT_FIELDS } from "../ZirInlineSlots.ts";
 
 const TEMPLATE_PREFIX = "$$";
 
@@ -18,19 +19,7 @@ const SHOWN_KINDS = new Set([
   ZirPageType.tab,
 ]);
 
-const INLINE_TARGETS = [
-  "inlineMain",
-  "inlineHeader",
-  "inlineMenu",
-  "inlineNavigation",
-  "inlineDetail",
-  "inlineContent",
-  "inlineInfo",
-  "inlinePopup1",
-  "inlinePopup2",
-  "inlinePopup3",
-  "alternatePage",
-] as const;
+const INLINE_TARGETS = [...SLOT_FIELDS, "alternatePage"] as const;
 
 /**
  * A view may keep a template page "$$X" beside a real page "X": references to the template are
