@@ -175,7 +175,7 @@ test("the copy is drawn like the control it replaces: its zoom, font zoom, scale
   expect(control.inlineHeader).toBe("A");
 });
 
-test("a control that is the caller's own copy is remapped in place; nothing to remap leaves it as it is", () => {
+test("a control that is the caller's own copy is remapped in place", () => {
   const view = TZirView.fromJson(viewDoc({ Pages: [pageDoc("Main", { Controls: [button({ InlineHeader: "A" })] })] }));
   const page = view.pages[0]!;
   const own = page.controls[0]!.drawnCopy();
