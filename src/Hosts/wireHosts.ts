@@ -8,6 +8,7 @@ import { unwiredClientServerLink } from "../Proxy/ZirClientServerLink.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
 import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 import { ZirNavigationHost } from "./ZirNavigationHost.ts";
+import { ZirPageHost } from "./ZirPageHost.ts";
 import { ZirViewHost } from "./ZirViewHost.ts";
 import { noViewHostSteps } from "./ZirViewHostSteps.ts";
 
@@ -22,6 +23,7 @@ export function wireHosts(): void {
   ZirViewHost.steps = {
     // Each host that exists takes its steps here; the others have nothing to install or clear yet.
     ...noViewHostSteps,
+    clearPages: () => ZirPageHost.instance.clear(),
   };
   ZirViewController.hosts = {
     ...unwiredViewControllerHosts,

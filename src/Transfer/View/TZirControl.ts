@@ -172,6 +172,16 @@ export class TZirControl extends TZirControlParams {
     return TZirControl.fromJson(this.toJson(true), true);
   }
 
+  /** A deep copy that stands in for this control on screen: the font's zoom and the layout's scale factors come along. */
+  drawnCopy(): TZirControl {
+    const copy = this.deepCopy();
+    if (copy.font !== null && this.font !== null) copy.font.zoom = this.font.zoom;
+    copy.scaleX = this.scaleX;
+    copy.scaleY = this.scaleY;
+    copy.scaleUniform = this.scaleUniform;
+    return copy;
+  }
+
   /** Replaces what reading left unset by empty records, lists and maps; widget parameters stay unset. */
   initAllObjects(): void {
     this.font ??= new TZirFont();

@@ -264,9 +264,9 @@ export class TZirView extends TZirViewDesignerState {
 
   // ---- Alternate layouts (TZirViewRemap.ts): the view's own controls never change
 
-  /** The control to build on the page: the argument when nothing applies, else a changed copy. */
-  remapContainers(page: TZirPage, control: TZirControl): TZirControl {
-    return remapContainers(this, page, control);
+  /** The control to build on the page: the argument when nothing applies, else a changed copy; the caller's own copy changes in place. */
+  remapContainers(page: TZirPage, control: TZirControl, isOwnCopy = false): TZirControl {
+    return remapContainers(this, page, control, isOwnCopy);
   }
 
   remapContainer(control: TZirControl, sourceSlot: number, targetSlot: number): TZirControl {

@@ -174,3 +174,13 @@ test("the copy is drawn like the control it replaces: its zoom, font zoom, scale
   ]).toEqual([1.5, 1.25, 2, 0.5, 0.5, 42, "A"]);
   expect(control.inlineHeader).toBe("A");
 });
+
+test("a control that is the caller's own copy is remapped in place", () => {
+  const view = TZirView.fromJson(viewDoc({ Pages: [pageDoc("Main", { Controls: [button({ InlineHeader: "A" })] })] }));
+  const page = view.pages[0]!;
+  const own = page.controls[0]!.drawnCopy();
+  [view.containerSource1, view.containerTarget1] = [2, 3];
+  expect(view.remapContainers(page, own, true)).toBe(own);
+  expect([own.inlineHeader, own.inlineMenu]).toEqual(["", "A"]);
+  expect(page.controls[0]!.inlineHeader).toBe("A");
+});

@@ -15,36 +15,34 @@ const slotField = (slot: number) => SLOT_FIELDS[slot - 1] as (typeof SLOT_FIELDS
 
 /**
  * The control being remapped: read from the copy once there is one, and copied at the first change,
- * so that one call makes at most one copy and every change lands on it. The copy is drawn at the
- * size of the control it replaces.
+ * so that one call makes at most one copy and every change lands on it. A control that is already
+ * the caller's own copy is changed in place.
  */
 class ZirRemapCopy {
-  private _copy: TZirControl | null = null;
+  private _copy: TZirControl | null;
 
-  constructor(private readonly _original: TZirControl) {}
+  constructor(
+    private readonly _original: TZirControl,
+    isOwnCopy = false,
+  ) {
+    this._copy = isOwnCopy ? _original : null;
+  }
 
   get current(): TZirControl {
     return this._copy ?? this._original;
   }
 
   get writable(): TZirControl {
-    if (this._copy !== null) return this._copy;
-    const original = this._original;
-    const copy = original.deepCopy();
-    if (copy.font !== null && original.font !== null) copy.font.zoom = original.font.zoom;
-    copy.scaleX = original.scaleX;
-    copy.scaleY = original.scaleY;
-    copy.scaleUniform = original.scaleUniform;
-    this._copy = copy;
-    return copy;
+    return (this._copy ??= this._original.drawnCopy());
   }
 }
 
 /**
  * The control to build on the page under the alternate layout the main-page choice set: its slots
- * moved by the two slot pairs, then its page names suffixed. Design pages are never remapped.
+ * moved by the two slot pairs, then its page names suffixed. Design pages are never remapped. A
+ * control that is the caller's own copy (`isOwnCopy`) is changed in place instead of copied again.
  */
-export function remapContainers(view: TZirView, page: TZirPage, control: TZirControl): TZirControl {
+export function remapContainers(view: TZirView, page: TZirPage, control: TZirControl, isOwnCopy = false): TZirControl {
   const suffix = view.pageSuffix;
   const pairs = [
     [view.containerSource1, view.containerTarget1],
@@ -52,7 +50,7 @@ export function remapContainers(view: TZirView, page: TZirPage, control: TZirCon
   ] as const;
   if (page.isDesigner || (pairs.every(([source, target]) => source === 0 && target === 0) && suffix.trim() === ""))
     return control;
-  const remap = new ZirRemapCopy(control);
+  const remap = new ZirRemapCopy(control, isOwnCopy);
   for (const [source, target] of pairs) moveSlot(remap, source, target);
   if (suffix.trim() !== "") suffixPages(view, remap, suffix);
   return remap.current;

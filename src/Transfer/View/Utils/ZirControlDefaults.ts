@@ -1,4 +1,5 @@
 import { ZirLang } from "../../../Utils/ZirLang.ts";
+import { ZirChartUtils } from "../../Inventory/Chart/ZirChartUtils.ts";
 import { ZirSnapshotLink } from "../../Inventory/ZirSnapshotLink.ts";
 import { TZirAssociation } from "../TZirAssociation.ts";
 import type { TZirControl } from "../TZirControl.ts";
@@ -27,17 +28,7 @@ const NO_RANGE: ValueRange = { max: 0, min: 0, step: 0, suffix: "" };
 
 /** The fixed associations of the widget properties that have them: value and text, numbered in order. */
 const DEFAULT_ASSOCIATIONS: ReadonlyMap<string, readonly (readonly [number, string])[]> = new Map([
-  [
-    "timePeriod",
-    [
-      [0, "Hour"],
-      [1, "Day"],
-      [2, "Week"],
-      [3, "Month"],
-      [4, "Year"],
-      [5, "Decade"],
-    ],
-  ],
+  ["timePeriod", ZirChartUtils.timespans],
   [
     "clientbatterystate",
     [

@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeAll, beforeEach, expect, test } from "vitest";
+import { ZirPageHost } from "../../../../Hosts/ZirPageHost.ts";
+import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
+import { controlDoc, json, pageDoc } from "../../../../Transfer/View/fixtures/viewDocs.ts";
+import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
+import { TZirScalablePage } from "../../../../Transfer/View/TZirScalablePage.ts";
+import { TZirView } from "../../../../Transfer/View/TZirView.ts";
+import { ZirPlacedControls } from "./ZirPlacedControls.tsx";
+
+let container: HTMLElement;
+let root: Root;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+beforeEach(() => {
+  container = document.createElement("div");
+  document.body.append(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  ZirViewHost.resetForTests();
+});
+
+test("a page's controls are drawn through the registry in stacking order, at their zoomed size and place", () => {
+  const view = TZirView.fromDefault();
+  ZirViewHost.instance.view = view;
+  const control = (type: string, layer: number, x: number, width: number) =>
+    controlDoc(type, { ItemLayer: layer, LocationX: x, LocationY: 10, Width: width, Height: 20 });
+  const page = TZirPage.fromJson(
+    json(
+      pageDoc("Room", {
+        IsPopup: true,
+        Controls: [
+          control("ZirSwitch", 3, 40, 60),
+          control("ZirInlineButton", 2, 20, 80),
+          control("ZirNoSuchControl", 1, 0, 10),
+          control("ZirTxtLabel", 1, 0, 100),
+        ],
+      }),
+    ),
+  );
+  view.pages.push(page);
+  page.zoomByFactor(2);
+  const placed = ZirPageHost.instance.buildPageControls(TZirScalablePage.fromPopup(page, 800, 600), null);
+
+  act(() => root.render(<ZirPlacedControls placed={placed} />));
+
+  const boxes = [...container.querySelectorAll<HTMLElement>("[data-control-class]")];
+  expect(
+    boxes.map((box) => [
+      box.dataset.controlClass,
+      box.getAttribute("aria-hidden"),
+      box.style.width,
+      box.style.height,
+      box.parentElement?.style.left,
+      box.parentElement?.style.top,
+    ]),
+  ).toEqual([
+    ["ZirTxtLabel", "true", "200px", "40px", "0px", "20px"],
+    ["ZirMenuButton", "true", "160px", "40px", "40px", "20px"],
+    ["ZirSwitch", "true", "120px", "40px", "80px", "20px"],
+  ]);
+  expect(boxes.every((box) => box.childElementCount === 0)).toBe(true);
+});

@@ -1,0 +1,24 @@
+import type { ZirPlacedElement } from "../../../../Hosts/ZirPlacedElement.ts";
+import { zirControlRegistry } from "./ZirControlRegistry.ts";
+
+type ZirPlacedControl = Extract<ZirPlacedElement, { kind: "control" }>;
+
+/** One control at its place on the page area, drawn by its class's component. */
+function ZirPlacedControlBox({ placed }: { placed: ZirPlacedControl }) {
+  const Control = zirControlRegistry[placed.item.controlClass];
+  return (
+    <div style={{ position: "absolute", left: placed.left, top: placed.top }}>
+      <Control {...placed.item} />
+    </div>
+  );
+}
+
+/**
+ * The controls of a page's placed items, in the list's order: the later one lies above, so the
+ * document order is the stacking order. Grid blocks and lines are the page's to draw.
+ */
+export function ZirPlacedControls({ placed }: { placed: readonly ZirPlacedElement[] }) {
+  return placed.map((element) =>
+    element.kind === "control" ? <ZirPlacedControlBox key={element.key} placed={element} /> : null,
+  );
+}
