@@ -15,7 +15,6 @@ import { wireServices } from "./wireServices.ts";
 /** The hooks whose hosts are still to come. */
 const PENDING_HOOKS = [
   "ZirClientProxy.orientationView",
-  "ZirControlImageRatio.imageSize",
   "ZirNavigationHost.screens",
   "ZirScreenUtils.view",
 ];
@@ -48,7 +47,6 @@ describe("the composition root", () => {
   test("outside the unit tests a hook read before it is installed raises", () => {
     ZirHook.lenient = false;
     expect(() => ZirClientProxy.orientationView()).toThrow("not wired: ZirClientProxy.orientationView");
-    expect(() => ZirControlImageRatio.imageSize(7)).toThrow("not wired: ZirControlImageRatio.imageSize");
   });
 });
 
