@@ -13,11 +13,7 @@ import { ZirScreenUtils } from "./Utils/ZirScreenUtils.ts";
 import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
-const PENDING_HOOKS = [
-  "ZirClientProxy.orientationView",
-  "ZirNavigationHost.screens",
-  "ZirScreenUtils.view",
-];
+const PENDING_HOOKS = ["ZirClientProxy.orientationView", "ZirNavigationHost.screens", "ZirScreenUtils.view"];
 // Their owners are loaded here, so that every hook of the app is registered.
 void [ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
 
