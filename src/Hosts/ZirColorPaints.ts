@@ -10,7 +10,7 @@ export function colorsByPattern(pattern: string, first: ZirUIColor, second: ZirU
 }
 
 /** Stop i of n colours at i / (n - 1); one colour stands at 0. */
-export function evenStops(count: number): number[] {
+function evenStops(count: number): number[] {
   return Array.from({ length: count }, (_, i) => (count === 1 ? 0 : i / (count - 1)));
 }
 
