@@ -14,11 +14,7 @@ import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
-const PENDING_HOOKS = [
-  "ZirClientProxy.orientationView",
-  "ZirControlImageRatio.imageSize",
-  "ZirScreenUtils.view",
-];
+const PENDING_HOOKS = ["ZirClientProxy.orientationView", "ZirScreenUtils.view"];
 // Their owners are loaded here, so that every hook of the app is registered.
 void [ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
 
@@ -49,7 +45,6 @@ describe("the composition root", () => {
   test("outside the unit tests a hook read before it is installed raises", () => {
     ZirHook.lenient = false;
     expect(() => ZirClientProxy.orientationView()).toThrow("not wired: ZirClientProxy.orientationView");
-    expect(() => ZirControlImageRatio.imageSize(7)).toThrow("not wired: ZirControlImageRatio.imageSize");
   });
 });
 

@@ -1,3 +1,4 @@
+import { ZirImageHost } from "./Hosts/ZirImageHost.ts";
 import { wireHosts } from "./Hosts/wireHosts.ts";
 import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
 import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
@@ -49,6 +50,7 @@ function wireCoreHelpers(): void {
   ZirAppConfig.embeddedWebClientSkin = () => ZirEmbeddedWebClient.embeddedWebClientSkin;
   ZirLogUtils.clientInfo = () => ({
     ...emptyLogClientInfo,
+    ...ZirImageHost.instance.cacheInfo,
     platformInfo: ZirClientProxy.platformInfo,
     connectionType: network.connectionType,
     host: network.host,

@@ -6,7 +6,9 @@ import { ZirNetworkProxy } from "../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirClientProxy } from "../Proxy/ZirClientProxy.ts";
 import { unwiredClientServerLink } from "../Proxy/ZirClientServerLink.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
+import { ZirControlImageRatio } from "../Transfer/View/ZirControlImageRatio.ts";
 import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
+import { ZirImageHost } from "./ZirImageHost.ts";
 import { ZirNavigationHost } from "./ZirNavigationHost.ts";
 import { ZirPageHost } from "./ZirPageHost.ts";
 import { ZirViewHost } from "./ZirViewHost.ts";
@@ -20,10 +22,13 @@ import { noViewHostSteps } from "./ZirViewHostSteps.ts";
 export function wireHosts(): void {
   const viewHost = () => ZirViewHost.instance;
   ZirCurrentView.source = () => viewHost().view;
+  ZirControlImageRatio.imageSize = (imageID) => ZirImageHost.instance.imageSize(imageID);
   ZirViewHost.steps = {
     // Each host that exists takes its steps here; the others have nothing to install or clear yet.
     ...noViewHostSteps,
     clearPages: () => ZirPageHost.instance.clear(),
+    clearImages: () => ZirImageHost.instance.clearImages(),
+    loadImages: (images) => ZirImageHost.instance.loadImages(images),
   };
   ZirViewController.hosts = {
     ...unwiredViewControllerHosts,
