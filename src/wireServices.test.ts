@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ZirClientUtils } from "./Controller/ZirClientUtils.ts";
+import { ZirColorHostLink } from "./Hosts/ZirColorHostLink.ts";
 import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
-import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { TZirSnapshot } from "./Transfer/Inventory/TZirSnapshot.ts";
 import { TZirControl } from "./Transfer/View/TZirControl.ts";
 import { TZirView } from "./Transfer/View/TZirView.ts";
@@ -14,13 +14,13 @@ import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
 const PENDING_HOOKS = [
-  "ZirClientProxy.orientationView",
+  "ZirColorHostLink.colorHost",
   "ZirControlImageRatio.imageSize",
   "ZirNavigationHost.screens",
   "ZirScreenUtils.view",
 ];
 // Their owners are loaded here, so that every hook of the app is registered.
-void [ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
+void [ZirColorHostLink, ZirControlImageRatio, ZirScreenUtils];
 
 const currentView = ZirCurrentView.source;
 afterEach(() => {
@@ -47,7 +47,7 @@ describe("the composition root", () => {
 
   test("outside the unit tests a hook read before it is installed raises", () => {
     ZirHook.lenient = false;
-    expect(() => ZirClientProxy.orientationView()).toThrow("not wired: ZirClientProxy.orientationView");
+    expect(() => ZirColorHostLink.colorHost).toThrow("not wired: ZirColorHostLink.colorHost");
     expect(() => ZirControlImageRatio.imageSize(7)).toThrow("not wired: ZirControlImageRatio.imageSize");
   });
 });
