@@ -54,25 +54,23 @@ export function getIsVisible(control: TZirControl): boolean {
   return true;
 }
 
-export function getIsReadonly(control: TZirControl): boolean {
-  const id = control.remote.variableReadonly;
-  return isSet(id) ? objectOf(id).valueBool : control.readonly;
-}
+/** The truth value, number or text of a set variable; the given value when it is not set. */
+const boolOr = (id: number, value: boolean): boolean => (isSet(id) ? objectOf(id).valueBool : value);
+const doubleOr = (id: number, value: number): number => (isSet(id) ? objectOf(id).valueDbl : value);
+const textOr = (id: number, value: string): string => (isSet(id) ? objectOf(id).valueStr : value);
 
-export function getText(control: TZirControl, text: string): string {
-  const id = control.remote.variableText;
-  return isSet(id) ? objectOf(id).valueStr : text;
-}
-
-export function getForeColor(control: TZirControl, color: ZirUIColor): ZirUIColor {
-  const object = colorObject(control.remote.variableForeground);
+function colorOr(id: number, color: ZirUIColor): ZirUIColor {
+  const object = colorObject(id);
   return object === null ? color : ZirColorHostLink.colorHost.getColorByRemoteObject(object, color);
 }
 
-export function getBackColor(control: TZirControl, color: ZirUIColor): ZirUIColor {
-  const object = colorObject(control.remote.variableBackground);
-  return object === null ? color : ZirColorHostLink.colorHost.getColorByRemoteObject(object, color);
-}
+export const getIsReadonly = (control: TZirControl): boolean =>
+  boolOr(control.remote.variableReadonly, control.readonly);
+export const getText = (control: TZirControl, text: string): string => textOr(control.remote.variableText, text);
+export const getForeColor = (control: TZirControl, color: ZirUIColor): ZirUIColor =>
+  colorOr(control.remote.variableForeground, color);
+export const getBackColor = (control: TZirControl, color: ZirUIColor): ZirUIColor =>
+  colorOr(control.remote.variableBackground, color);
 
 export function getBackGradient(control: TZirControl, gradient: ZirHostGradient): ZirHostGradient {
   const object = colorObject(control.remote.variableBackground);
@@ -84,22 +82,11 @@ export function getBackTransfer(control: TZirControl, color: TZirColor | null): 
   return object === null ? color : (ZirColorUtils.getTransferFromRemoteObject(object, color) ?? color);
 }
 
-export function getIsScale(control: TZirControl, defaultValue: boolean): boolean {
-  const id = control.remote.variableScale;
-  return isSet(id) ? objectOf(id).valueBool : defaultValue;
-}
-
-export function getIsRotation(control: TZirControl, defaultValue: boolean): boolean {
-  const id = control.remote.variableRotation;
-  return isSet(id) ? objectOf(id).valueBool : defaultValue;
-}
-
-export function getScaleSpeed(control: TZirControl, defaultValue: number): number {
-  const id = control.remote.variableScaleSpeed;
-  return isSet(id) ? objectOf(id).valueDbl : defaultValue;
-}
-
-export function getRotationSpeed(control: TZirControl, defaultValue: number): number {
-  const id = control.remote.variableRotationSpeed;
-  return isSet(id) ? objectOf(id).valueDbl : defaultValue;
-}
+export const getIsScale = (control: TZirControl, value: boolean): boolean =>
+  boolOr(control.remote.variableScale, value);
+export const getIsRotation = (control: TZirControl, value: boolean): boolean =>
+  boolOr(control.remote.variableRotation, value);
+export const getScaleSpeed = (control: TZirControl, value: number): number =>
+  doubleOr(control.remote.variableScaleSpeed, value);
+export const getRotationSpeed = (control: TZirControl, value: number): number =>
+  doubleOr(control.remote.variableRotationSpeed, value);
