@@ -4,12 +4,12 @@ import type { TZirObject } from "../Transfer/Inventory/TZirObject.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
 import type { ZirObjectSet } from "../Transfer/Inventory/ZirObjectSet.ts";
 import type { TZirPage } from "../Transfer/View/TZirPage.ts";
-import type { TZirView } from "../Transfer/View/TZirView.ts";
 import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
 import { ZirPopupHost } from "./ZirPopupHost.ts";
 import { ZirRemote } from "./ZirRemote.ts";
 import * as RemoteControl from "./ZirRemoteControl.ts";
+import { ZirRemoteHeartbeat } from "./ZirRemoteHeartbeat.ts";
 import { clientReport } from "./ZirRemoteValues.ts";
 import { isWholeSnapshot, objectInSet } from "./ZirSetObjects.ts";
 
@@ -54,9 +54,7 @@ export class ZirRemoteHost {
 
   /** By object ID, first met first. */
   private readonly _data = new Map<number, ZirRemote>();
-  private _heartbeatTicks = 0;
-  /** The view whose missing heartbeat interval was reported, so that it is reported once. */
-  private _intervalWarnedFor: TZirView | null = null;
+  private readonly _heartbeat = new ZirRemoteHeartbeat();
 
   private constructor() {}
 
@@ -157,12 +155,12 @@ export class ZirRemoteHost {
         if (remote.currentValue === value) remote.sentValue = previous;
       });
     }
-    this._syncHeartbeat(ZirCurrentView.view);
+    this._heartbeat.tick(ZirCurrentView.view);
   }
 
   clear(): void {
     this._data.clear();
-    this._heartbeatTicks = 0;
+    this._heartbeat.reset();
   }
 
   // ---- Records
@@ -223,28 +221,5 @@ export class ZirRemoteHost {
     const reply = await ZirNetworkProxy.instance.setValue(clientReport(id, value));
     if (typeof reply === "string" && reply.trim() !== "")
       ZirLog.wrn(SENDER, `Error during SetValue on Server: ${id}='${value}'`);
-  }
-
-  /** Every so many ticks the variable's value plus 1, so that the server sees the client is active. */
-  private _syncHeartbeat(view: TZirView): void {
-    const id = view.serverClientIsActiveID;
-    if (id <= 0) return;
-    this._heartbeatTicks++;
-    if (this._heartbeatTicks < this._heartbeatInterval(view)) return;
-    this._heartbeatTicks = 0;
-    const value = TZirSnapshot.instance.getObjectByID(id).valueInt + 1;
-    ZirNetworkProxy.instance
-      .setValue(clientReport(id, BigInt(value)))
-      .catch((error: unknown) => ZirLog.err(SENDER, `Error during SetValue on Server: ${id}='${value}': `, error));
-  }
-
-  /** A view without an interval sends the heartbeat on every tick. */
-  private _heartbeatInterval(view: TZirView): number {
-    if (view.serverClientIsActiveInterval !== null) return view.serverClientIsActiveInterval;
-    if (this._intervalWarnedFor !== view) {
-      this._intervalWarnedFor = view;
-      ZirLog.wrn(SENDER, "ServerClientIsActiveInterval is missing: the heartbeat goes out on every refresh");
-    }
-    return 1;
   }
 }
