@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ZirClientUtils } from "./Controller/ZirClientUtils.ts";
 import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
-import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { TZirSnapshot } from "./Transfer/Inventory/TZirSnapshot.ts";
 import { TZirControl } from "./Transfer/View/TZirControl.ts";
 import { TZirView } from "./Transfer/View/TZirView.ts";
 import { TZirWidgetVars } from "./Transfer/View/TZirWidgetVars.ts";
-import { ZirControlImageRatio } from "./Transfer/View/ZirControlImageRatio.ts";
 import { ZirCurrentView } from "./Transfer/View/ZirCurrentView.ts";
 import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirScreenUtils } from "./Utils/ZirScreenUtils.ts";
@@ -14,9 +12,9 @@ import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
-const PENDING_HOOKS = ["ZirClientProxy.orientationView", "ZirScreenUtils.view"];
+const PENDING_HOOKS = ["ZirScreenUtils.view"];
 // Their owners are loaded here, so that every hook of the app is registered.
-void [ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
+void [ZirScreenUtils];
 
 const currentView = ZirCurrentView.source;
 afterEach(() => {
@@ -44,7 +42,7 @@ describe("the composition root", () => {
 
   test("outside the unit tests a hook read before it is installed raises", () => {
     ZirHook.lenient = false;
-    expect(() => ZirClientProxy.orientationView()).toThrow("not wired: ZirClientProxy.orientationView");
+    expect(() => ZirScreenUtils.view()).toThrow("not wired: ZirScreenUtils.view");
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ZirObjectSet } from "../Transfer/Inventory/ZirObjectSet.ts";
+import type { TZirControl } from "../Transfer/View/TZirControl.ts";
 
 /**
  * A stream control's part in the app's life cycle: its stream stops while the app is paused and
@@ -16,6 +17,17 @@ export interface ZirPausableStream {
 }
 
 /**
+ * A control that opens its popup page beside itself when the server's popup variable names that
+ * page: a detail button, a detail image or an RGB box.
+ */
+export interface ZirPopupOpener {
+  /** Its "Text2" names the popup page. */
+  readonly control: TZirControl;
+  /** Opens the popup page with the control's alias IDs beside the control. */
+  onSyncRemotePopup(): void;
+}
+
+/**
  * What the view controller needs of a control's state that registered with it: the state hears of
  * every refresh's changes and, for a stream control, of the app's pauses.
  */
@@ -26,4 +38,6 @@ export interface ZirControllerState {
   readonly disposed: boolean;
   /** Present on the states of stream controls only. */
   readonly stream?: ZirPausableStream;
+  /** Present on the states of the controls that open a popup page. */
+  readonly popupOpener?: ZirPopupOpener;
 }

@@ -6,13 +6,22 @@ import { ZirNetworkProxy } from "../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirClientProxy } from "../Proxy/ZirClientProxy.ts";
 import { unwiredClientServerLink } from "../Proxy/ZirClientServerLink.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
+import { ZirObjectSet } from "../Transfer/Inventory/ZirObjectSet.ts";
 import { ZirControlImageRatio } from "../Transfer/View/ZirControlImageRatio.ts";
 import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
 import { ZirImageHost } from "./ZirImageHost.ts";
-import { ZirNavigationHost } from "./ZirNavigationHost.ts";
 import { ZirPageHost } from "./ZirPageHost.ts";
+import { ZirAlternateHost } from "./ZirAlternateHost.ts";
+import { ZirAudioHost } from "./ZirAudioHost.ts";
+import { noInlineHistory } from "./ZirInlineHistoryLink.ts";
+import { ZirNavigationHost } from "./ZirNavigationHost.ts";
+import { ZirPopupHost } from "./ZirPopupHost.ts";
+import { ZirRemoteHost } from "./ZirRemoteHost.ts";
 import { ZirViewHost } from "./ZirViewHost.ts";
 import { noViewHostSteps } from "./ZirViewHostSteps.ts";
+
+/** The device bridge passes the object sets on as it got them. */
+const asObjectSet = (objectSet: unknown): ZirObjectSet | null => (objectSet instanceof ZirObjectSet ? objectSet : null);
 
 /**
  * Installs what the lower layers and the view host ask of the runtime hosts. Parts of a hook whose
@@ -21,6 +30,9 @@ import { noViewHostSteps } from "./ZirViewHostSteps.ts";
  */
 export function wireHosts(): void {
   const viewHost = () => ZirViewHost.instance;
+  const popup = () => ZirPopupHost.instance;
+  const remote = () => ZirRemoteHost.instance;
+  const alternate = () => ZirAlternateHost.instance;
   ZirCurrentView.source = () => viewHost().view;
   ZirControlImageRatio.imageSize = (imageID) => ZirImageHost.instance.imageSize(imageID);
   ZirViewHost.steps = {
@@ -29,19 +41,53 @@ export function wireHosts(): void {
     clearPages: () => ZirPageHost.instance.clear(),
     clearImages: () => ZirImageHost.instance.clearImages(),
     loadImages: (images) => ZirImageHost.instance.loadImages(images),
+    closePopups: () => {
+      popup().closeAssoc();
+      popup().closePopup();
+    },
+    clearAlternate: () => alternate().clear(),
+    clearRemote: () => remote().clear(),
   };
+  ZirPopupHost.links = {
+    setAlternatePopup: (context, pageName, aliasIDs) => alternate().setAlternatePopup(context, pageName, aliasIDs),
+    syncPopupToHost: (pageName) => remote().syncPopupToHost(pageName),
+  };
+  ZirAlternateHost.inline = { ...noInlineHistory };
   ZirViewController.hosts = {
     ...unwiredViewControllerHosts,
     viewApp: () => viewHost().viewApp,
+    remote: {
+      syncVarsToServer: () => remote().syncVarsToServer(),
+      syncRemotePopup: (objectSet, states) => remote().syncRemotePopup(objectSet, states),
+    },
+    audio: { syncAudioFromServer: (objectSet) => void ZirAudioHost.instance.syncAudioFromServer(objectSet) },
+    popup: {
+      showPopup: (context, control, pageName, aliasIDs) => popup().showPopup(context, control, pageName, aliasIDs),
+      showAssoc: (context, control) => popup().showAssoc(context, control),
+      autoClosePopup: () => popup().autoClosePopup(),
+    },
     client: ZirClientProxy.instance,
   };
   ZirClientUtils.hosts = {
     ...unwiredClientHosts,
     controller: () => (viewHost().viewLoaded ? viewHost().controller : null),
+    popup: {
+      closeAssoc: () => popup().closeAssoc(),
+      closePopup: () => popup().closePopup(),
+      autoClosePopup: () => popup().autoClosePopup(),
+    },
+    alternate: {
+      setAlternatePopup: (context, pageName, aliasIDs) => alternate().setAlternatePopup(context, pageName, aliasIDs),
+    },
     screens: { ...unwiredClientHosts.screens, popToMenuApp: (context) => ZirNavigationHost.popToMenuApp(context) },
   };
   const serverLink = {
     ...unwiredClientServerLink,
+    keepScreenOnFromServer: (objectSet: unknown, full: boolean) =>
+      remote().syncKeepScreenOnFromServer(asObjectSet(objectSet), full),
+    brightnessFromServer: (objectSet: unknown, full: boolean) =>
+      remote().syncBrightnessFromServer(asObjectSet(objectSet), full),
+    syncBatteryToHost: (level: number) => remote().syncBatteryToHost(level),
     viewID: () => viewHost().view.id,
     reloadApp: () => viewHost().viewApp?.reloadApp(),
     existsObjectByID: (id: number) => TZirSnapshot.instance.existsObjectByID(id),
@@ -49,4 +95,5 @@ export function wireHosts(): void {
     ncAddDevice: (...args: Parameters<ZirNetworkProxy["ncAddDevice"]>) => ZirNetworkProxy.instance.ncAddDevice(...args),
   };
   ZirClientProxy.serverLink = () => serverLink;
+  ZirClientProxy.orientationView = () => ZirAlternateHost.orientationView();
 }

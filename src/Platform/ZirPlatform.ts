@@ -3,21 +3,25 @@ import type { ZirClipboard } from "./ZirClipboard.ts";
 import type { ZirConnectionSources } from "./ZirConnectionSources.ts";
 import type { ZirCredentialStore } from "./ZirCredentialStore.ts";
 import type { ZirDateLocaleLoader } from "./ZirDateLocaleLoader.ts";
+import type { ZirElementGeometry } from "./ZirElementGeometry.ts";
 import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
 import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
+import type { ZirTextMetrics } from "./ZirTextMetrics.ts";
 import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
 import { MemoryConnectionSources } from "./memory/MemoryConnectionSources.ts";
 import { MemoryCredentialStore } from "./memory/MemoryCredentialStore.ts";
 import { MemoryDateLocaleLoader } from "./memory/MemoryDateLocaleLoader.ts";
+import { MemoryElementGeometry } from "./memory/MemoryElementGeometry.ts";
 import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
 import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
+import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
 
 /**
  * The platform facilities the app uses. They start as in-memory implementations, so that
@@ -29,6 +33,8 @@ export class ZirPlatform {
   static connectionSources: ZirConnectionSources = new MemoryConnectionSources();
   static credentialStore: ZirCredentialStore = new MemoryCredentialStore();
   static dateLocales: ZirDateLocaleLoader = new MemoryDateLocaleLoader();
+  /** Where controls and overlays lie on screen. */
+  static elementGeometry: ZirElementGeometry = new MemoryElementGeometry();
   static errorHooks: ZirErrorHooks = new MemoryErrorHooks();
   static fileStore: ZirFileStore = new MemoryFileStore();
   static httpClient: ZirHttpClient = new MemoryHttpClient();
@@ -36,6 +42,7 @@ export class ZirPlatform {
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();
   static screen: ZirScreen = new MemoryScreen();
+  static textMetrics: ZirTextMetrics = new MemoryTextMetrics();
   /** The device's locale with "_" between its parts, such as "de_AT". */
   static systemLocale = "en_US";
 }

@@ -100,15 +100,15 @@ describe("device values", () => {
     expect([proxy.networkState, proxy.dataRcvTotalMB, proxy.deviceValuesRead]).toEqual([1, 3.5, true]);
   });
 
-  test("the battery level goes to the host with every refresh", async () => {
+  test("the battery level goes to the host with every refresh once the device values are read", async () => {
     const levels: number[] = [];
     link.syncBatteryToHost = (level) => void levels.push(level);
     channel.answer("getBatteryLevel", 80n);
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < 3; i++) {
       await proxy.syncClient2Proxy();
       proxy.syncProxy2Server();
     }
-    expect(levels).toEqual([0, 80]);
+    expect(levels).toEqual([80, 80]);
   });
 });
 

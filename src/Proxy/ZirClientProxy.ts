@@ -132,8 +132,9 @@ export class ZirClientProxy {
     this.syncCounter = 0;
   }
 
+  /** Until the device values are read there is no battery level: the 0 it starts with is no reading. */
   syncProxy2Server(): void {
-    ZirClientProxy.serverLink().syncBatteryToHost(this.batteryLevel);
+    if (this.deviceValuesRead) ZirClientProxy.serverLink().syncBatteryToHost(this.batteryLevel);
   }
 
   /**

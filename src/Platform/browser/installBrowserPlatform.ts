@@ -3,9 +3,11 @@ import { BrowserClipboard } from "./BrowserClipboard.ts";
 import { BrowserConnectionSources } from "./BrowserConnectionSources.ts";
 import { BrowserCredentialStore } from "./BrowserCredentialStore.ts";
 import { BrowserDateLocaleLoader } from "./BrowserDateLocaleLoader.ts";
+import { BrowserElementGeometry } from "./BrowserElementGeometry.ts";
 import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
 import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
 import { BrowserScreen } from "./BrowserScreen.ts";
+import { CanvasTextMetrics } from "./CanvasTextMetrics.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
 import { IndexedDbFileStore } from "./IndexedDbFileStore.ts";
 import { WebClientChannel } from "./WebClientChannel.ts";
@@ -25,6 +27,8 @@ export function installBrowserPlatform(): void {
   ZirPlatform.fileStore = new IndexedDbFileStore();
   ZirPlatform.clientChannel = new WebClientChannel();
   ZirPlatform.screen = new BrowserScreen();
+  ZirPlatform.elementGeometry = new BrowserElementGeometry();
+  ZirPlatform.textMetrics = new CanvasTextMetrics();
   // "de-AT" becomes "de_AT", the form the locale choice works with.
   ZirPlatform.systemLocale = navigator.language.replaceAll("-", "_");
   const nav = navigator as NavigatorWithUserAgentData;

@@ -18,8 +18,6 @@ const REFERENCES = [
   ["SyncHidden", "syncHidden"],
 ] as const;
 
-type Reference = (typeof REFERENCES)[number][1];
-
 /**
  * The server variables that drive a control's visibility, read-only state, colours, text, rotation
  * and scale. Each is an object ID (0 none) with an ident; the getters resolve it at every call.
@@ -74,51 +72,49 @@ export class TZirRemote {
     return REFERENCES.some(([, field]) => this[`${field}Value`] >= 1 || this[`${field}Ident`] !== "");
   }
 
-  private _resolve(field: Reference): number {
-    return ZirObjectReference.resolve(this[`${field}Value`], this[`${field}Ident`]);
-  }
-
+  // Each getter names its fields: every control's change test reads them twice a tick, and a field
+  // name built at each read made that test eight times slower.
   get variableHidden(): number {
-    return this._resolve("variableHidden");
+    return ZirObjectReference.resolve(this.variableHiddenValue, this.variableHiddenIdent);
   }
 
   get variableVisible(): number {
-    return this._resolve("variableVisible");
+    return ZirObjectReference.resolve(this.variableVisibleValue, this.variableVisibleIdent);
   }
 
   get variableReadonly(): number {
-    return this._resolve("variableReadonly");
+    return ZirObjectReference.resolve(this.variableReadonlyValue, this.variableReadonlyIdent);
   }
 
   get variableForeground(): number {
-    return this._resolve("variableForeground");
+    return ZirObjectReference.resolve(this.variableForegroundValue, this.variableForegroundIdent);
   }
 
   get variableBackground(): number {
-    return this._resolve("variableBackground");
+    return ZirObjectReference.resolve(this.variableBackgroundValue, this.variableBackgroundIdent);
   }
 
   get variableText(): number {
-    return this._resolve("variableText");
+    return ZirObjectReference.resolve(this.variableTextValue, this.variableTextIdent);
   }
 
   get variableRotation(): number {
-    return this._resolve("variableRotation");
+    return ZirObjectReference.resolve(this.variableRotationValue, this.variableRotationIdent);
   }
 
   get variableRotationSpeed(): number {
-    return this._resolve("variableRotationSpeed");
+    return ZirObjectReference.resolve(this.variableRotationSpeedValue, this.variableRotationSpeedIdent);
   }
 
   get variableScale(): number {
-    return this._resolve("variableScale");
+    return ZirObjectReference.resolve(this.variableScaleValue, this.variableScaleIdent);
   }
 
   get variableScaleSpeed(): number {
-    return this._resolve("variableScaleSpeed");
+    return ZirObjectReference.resolve(this.variableScaleSpeedValue, this.variableScaleSpeedIdent);
   }
 
   get syncHidden(): number {
-    return this._resolve("syncHidden");
+    return ZirObjectReference.resolve(this.syncHiddenValue, this.syncHiddenIdent);
   }
 }

@@ -1,0 +1,16 @@
+/** An upright, undecorated font. */
+export interface ZirTextFont {
+  readonly family: string;
+  /** CSS pixels. */
+  readonly size: number;
+  /** 100 to 900; 400 is normal. */
+  readonly weight: number;
+}
+
+/** Measures one line of text, as the screens will draw it. */
+export interface ZirTextMetrics {
+  /** The width of the whole line. */
+  width(text: string, font: ZirTextFont): number;
+  /** The height of a line of the font, from the top of its highest glyphs to the bottom of its lowest. */
+  height(text: string, font: ZirTextFont): number;
+}
