@@ -24,6 +24,8 @@ export interface SimFixture {
   media: Map<number, Uint8Array>;
   /** What `ZIR_RunScriptWaitEx` answers, by script ID. */
   scriptOutputs: Map<number, string>;
+  /** The password a view of the view-serving module is protected with, by media ID. */
+  viewPasswords: Map<number, string>;
 }
 
 const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
@@ -57,13 +59,16 @@ export function loadFixture(name: string): SimFixture {
         new Uint8Array(readFileSync(`${folder}${file}`)),
       ]),
     ),
-    scriptOutputs: new Map(
-      [...(JsonUtils.optMapString(config, "scriptOutputs") ?? new Map<string, string>())].map(([id, text]) => [
-        Number(id),
-        text,
-      ]),
-    ),
+    scriptOutputs: textsByID(config, "scriptOutputs"),
+    viewPasswords: textsByID(config, "viewPasswords"),
   };
+}
+
+/** A map of texts keyed by decimal object IDs. */
+function textsByID(config: JsonMap, key: string): Map<number, string> {
+  return new Map(
+    [...(JsonUtils.optMapString(config, key) ?? new Map<string, string>())].map(([id, text]) => [Number(id), text]),
+  );
 }
 
 function readJsonMap(file: string): JsonMap {

@@ -60,10 +60,28 @@ export class SimRpc {
       if (user === undefined) return null;
       return byToken || login?.password === this._state.password(user) ? { kind: "user", user } : null;
     }
-    if (typeof params[0] !== "bigint" || !this._fixture.media.has(Number(params[0]))) {
-      throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
-    }
-    return { kind: "view", viewID: Number(params[0]) };
+    const viewID = this._viewOf(params[0], params[1]);
+    if (viewID === null) throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
+    const viewPassword = this._fixture.viewPasswords.get(viewID);
+    if (viewPassword !== undefined && login?.password !== viewPassword)
+      throw new RpcError(-32000, "Password Validation Error");
+    return { kind: "view", viewID };
+  }
+
+  /**
+   * The media ID of a view of the view-serving module. Until the client has the snapshot it sends
+   * the leading ID 0 and names the view by the text that follows: its ID or its name.
+   */
+  private _viewOf(id: JsonValue | undefined, text: JsonValue | undefined): number | null {
+    if (typeof id !== "bigint") return null;
+    if (id !== 0n) return this._fixture.media.has(Number(id)) ? Number(id) : null;
+    if (typeof text !== "string") return null;
+    if (/^\d+$/.test(text) && this._fixture.media.has(Number(text))) return Number(text);
+    const named = [...this._fixture.media.keys()].find((mediaID) => {
+      const name = this._state.object(mediaID)?.get("name");
+      return name === text || name === `${text}.zirView`;
+    });
+    return named ?? null;
   }
 }
 
