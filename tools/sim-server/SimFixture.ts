@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { JsonUtils } from "../../src/Utils/JsonUtils.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
@@ -28,7 +29,8 @@ export interface SimFixture {
   viewPasswords: Map<number, string>;
 }
 
-const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+// Without `URL`, which under a DOM test environment is the DOM's and resolves against the page.
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures") + sep;
 
 /**
  * Reads `fixtures/<name>/server.json` with, beside it, the optional `snapshot.json` and `changes.json`;
