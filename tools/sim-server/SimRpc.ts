@@ -32,9 +32,9 @@ export class SimRpc {
       const request = parseRequest(body);
       id = request.get("id") ?? null;
       const params = request.get("params") as JsonValue[];
-      const caller = this._caller(path, params, authorization);
-      if (caller === null) return { status: 401, body: "" };
       const method = request.get("method") as string;
+      const caller = this._caller(path, params, authorization, method);
+      if (caller === null) return { status: 401, body: "" };
       const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
       this._state.calls.push({ path, method, params: ownParams });
       const result = this._methods.call(method, ownParams, caller);
@@ -47,7 +47,12 @@ export class SimRpc {
   }
 
   /** The caller the login and the leading parameters name, or null for a refused login. */
-  private _caller(path: string, params: JsonValue[], authorization: string | undefined): SimCaller | null {
+  private _caller(
+    path: string,
+    params: JsonValue[],
+    authorization: string | undefined,
+    method: string,
+  ): SimCaller | null {
     const login = parseBasic(authorization);
     const byToken = login !== null && login.user === "token" && this._state.isValidToken(login.password);
     if (path === API_PATH) {
@@ -58,7 +63,9 @@ export class SimRpc {
     if (params[1] === "user") {
       const user = this._fixture.users.find((candidate) => candidate.user === params[0]);
       if (user === undefined) return null;
-      return byToken || login?.password === this._state.password(user) ? { kind: "user", user } : null;
+      // A password change checks the old password itself, so that a wrong one gets the server's reason.
+      const passwordChecked = method === "ZWU_ChangeUserPwd" || login?.password === this._state.password(user);
+      return byToken || passwordChecked ? { kind: "user", user } : null;
     }
     const viewID = this._viewOf(params[0], params[1]);
     if (viewID === null) throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
