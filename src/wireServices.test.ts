@@ -14,11 +14,7 @@ import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
-const PENDING_HOOKS = [
-  "ZirClientProxy.orientationView",
-  "ZirControlImageRatio.imageSize",
-  "ZirScreenUtils.view",
-];
+const PENDING_HOOKS = ["ZirClientProxy.orientationView", "ZirControlImageRatio.imageSize", "ZirScreenUtils.view"];
 // Their owners are loaded here, so that every hook of the app is registered.
 void [ZirClientProxy, ZirControlImageRatio, ZirScreenUtils];
 
