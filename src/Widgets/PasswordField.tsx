@@ -1,6 +1,7 @@
 import { useState, type HTMLInputAutoCompleteAttribute } from "react";
 import { ZirLang } from "../Utils/ZirLang.ts";
 import styles from "./PasswordField.module.css";
+import { ZirLineIcon } from "./ZirLineIcon.tsx";
 import { ZirTextField } from "./ZirTextField.tsx";
 
 export interface PasswordFieldProps {
@@ -75,18 +76,10 @@ export function PasswordField({
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-    >
+    <ZirLineIcon>
       <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
       <circle cx="12" cy="12" r="3" />
       {crossed && <path d="M3 3l18 18" />}
-    </svg>
+    </ZirLineIcon>
   );
 }

@@ -4,6 +4,7 @@ import { ZirLang } from "../../Utils/ZirLang.ts";
 import { validateBadCertificate } from "../LoadingApp/ZirCertificateDialog.tsx";
 import { PasswordField } from "../PasswordField.tsx";
 import { ZirCircularProgress } from "../ZirCircularProgress.tsx";
+import { ZirLineIcon } from "../ZirLineIcon.tsx";
 import { useSnackBar } from "../ZirSnackBar.tsx";
 import { useZirForm } from "../useZirForm.ts";
 import { changePassword, type ZirChangePasswordResult } from "./ZirChangePassword.ts";
@@ -43,6 +44,30 @@ export function ZirChangePasswordPage({ index }: ZirChangePasswordPageProps) {
     hasValue(repetition) ?? (repetition !== newPassword ? ZirLang.trsl("Password has to be ident") : null),
   ] as const;
 
+  const fields = [
+    {
+      label: "Password old *",
+      hint: "Your old Password for Authentication in Torvex",
+      value: oldPassword,
+      onChanged: setOldPassword,
+      autoComplete: "current-password",
+    },
+    {
+      label: "Password new *",
+      hint: "Your new Password for Authentication in Torvex",
+      value: newPassword,
+      onChanged: setNewPassword,
+      autoComplete: "new-password",
+    },
+    {
+      label: "Password new repetition *",
+      hint: "Repeat your new Password for Authentication in Torvex",
+      value: repetition,
+      onChanged: setRepetition,
+      autoComplete: "new-password",
+    },
+  ] as const;
+
   const apply = async () => {
     if (!form.submit(errors)) return;
     setBusy(true);
@@ -61,17 +86,9 @@ export function ZirChangePasswordPage({ index }: ZirChangePasswordPageProps) {
           aria-label={ZirLang.trsl("Back")}
           onClick={() => ZirNavigator.of(context).pop(true)}
         >
-          <svg
-            width="24"
-            height="24"
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-          >
+          <ZirLineIcon>
             <path d="M15 5l-7 7 7 7" />
-          </svg>
+          </ZirLineIcon>
         </button>
         <h1>{ZirLang.trsl("Change Password")}</h1>
       </header>
@@ -94,29 +111,17 @@ export function ZirChangePasswordPage({ index }: ZirChangePasswordPageProps) {
             </p>
           )
         )}
-        <PasswordField
-          label={ZirLang.trsl("Password old *")}
-          hint={ZirLang.trsl("Your old Password for Authentication in Torvex")}
-          initialValue={oldPassword}
-          onChanged={setOldPassword}
-          error={form.shown(errors[0])}
-        />
-        <PasswordField
-          label={ZirLang.trsl("Password new *")}
-          hint={ZirLang.trsl("Your new Password for Authentication in Torvex")}
-          initialValue={newPassword}
-          onChanged={setNewPassword}
-          error={form.shown(errors[1])}
-          autoComplete="new-password"
-        />
-        <PasswordField
-          label={ZirLang.trsl("Password new repetition *")}
-          hint={ZirLang.trsl("Repeat your new Password for Authentication in Torvex")}
-          initialValue={repetition}
-          onChanged={setRepetition}
-          error={form.shown(errors[2])}
-          autoComplete="new-password"
-        />
+        {fields.map((field, index) => (
+          <PasswordField
+            key={field.label}
+            label={ZirLang.trsl(field.label)}
+            hint={ZirLang.trsl(field.hint)}
+            initialValue={field.value}
+            onChanged={field.onChanged}
+            error={form.shown(errors[index] ?? null)}
+            autoComplete={field.autoComplete}
+          />
+        ))}
         <button type="submit" className={styles.submit} disabled={busy}>
           {ZirLang.trsl("Change Password")}
         </button>
