@@ -21,13 +21,14 @@ export interface ZirModalDialogProps {
  */
 export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const firstButton = useRef<HTMLButtonElement>(null);
   const id = useId();
   const colors = dialogColors();
 
   useEffect(() => {
     const dialog = ref.current!;
     if (!dialog.open) dialog.showModal();
-    dialog.querySelector<HTMLButtonElement>(`.${styles.button}`)?.focus();
+    firstButton.current?.focus();
     return () => {
       if (dialog.open) dialog.close();
     };
@@ -47,6 +48,8 @@ export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModal
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss();
       }}
+      // A browser may close the dialog on a repeated Escape all the same.
+      onClose={onDismiss}
     >
       <div className={styles.body}>
         <h2 id={`${id}title`} className={styles.title}>
@@ -56,9 +59,10 @@ export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModal
           {children}
         </div>
         <div className={styles.buttons}>
-          {buttons.map((button) => (
+          {buttons.map((button, index) => (
             <button
               key={button.label}
+              ref={index === 0 ? firstButton : undefined}
               type="button"
               className={styles.button}
               style={{ background: colors.buttonBack, color: colors.buttonText }}

@@ -64,8 +64,8 @@ export class SimRpc {
       const user = this._fixture.users.find((candidate) => candidate.user === params[0]);
       if (user === undefined) return null;
       // A password change checks the old password itself, so that a wrong one gets the server's reason.
-      const passwordChecked = method === "ZWU_ChangeUserPwd" || login?.password === this._state.password(user);
-      return byToken || passwordChecked ? { kind: "user", user } : null;
+      const loggedIn = method === "ZWU_ChangeUserPwd" || login?.password === this._state.password(user);
+      return byToken || loggedIn ? { kind: "user", user } : null;
     }
     const viewID = this._viewOf(params[0], params[1]);
     if (viewID === null) throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
