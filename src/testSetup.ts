@@ -4,3 +4,18 @@ import { wireServices } from "./wireServices.ts";
 // Unit tests run on the app's own wiring; a hook it leaves to the hosts answers with its stand-in.
 ZirHook.lenient = true;
 wireServices();
+
+// jsdom knows the dialog element but cannot open it modally: a dialog opened here is merely open,
+// and closing it sends "close" as a browser does.
+if (typeof HTMLDialogElement !== "undefined" && !("showModal" in HTMLDialogElement.prototype)) {
+  Object.assign(HTMLDialogElement.prototype, {
+    showModal(this: HTMLDialogElement) {
+      this.setAttribute("open", "");
+    },
+    close(this: HTMLDialogElement) {
+      if (!this.hasAttribute("open")) return;
+      this.removeAttribute("open");
+      this.dispatchEvent(new Event("close"));
+    },
+  });
+}

@@ -21,13 +21,21 @@ function recordKey(host: string, port: number | string): string {
  */
 export class ZirBadCertificates {
   /**
-   * The record key of the current connection, as its requests reach the server: the host
-   * without a scheme prefix and without the path a relay connection carries.
+   * The record key of a connection's server as its requests reach it: the host without a scheme
+   * prefix and without the path a relay connection carries, and the port.
    */
+  static certificateKey(host: string, port: string): string {
+    const bare = host.replace(/^https?:\/\//, "");
+    const slash = bare.indexOf("/");
+    return recordKey(slash < 0 ? bare : bare.slice(0, slash), port);
+  }
+
+  /** The record key of the current connection. */
   static currentCertificateKey(): string {
-    const host = Props.getCurrentConnectionPropertyString("Host").replace(/^https?:\/\//, "");
-    const slash = host.indexOf("/");
-    return recordKey(slash < 0 ? host : host.slice(0, slash), Props.getCurrentConnectionPropertyString("Port"));
+    return ZirBadCertificates.certificateKey(
+      Props.getCurrentConnectionPropertyString("Host"),
+      Props.getCurrentConnectionPropertyString("Port"),
+    );
   }
 
   static setBadCertificate(host: string, port: number, certificate: string, issuer: string): void {

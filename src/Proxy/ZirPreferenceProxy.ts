@@ -109,6 +109,7 @@ export class ZirPreferenceProxy {
   /** Catches and logs a bad address itself; secrets leave the address bar in any case. */
   static readonly initConnectionUrlProperties = ZirPageAddressReader.initConnectionUrlProperties;
 
+  static readonly getBadCertificateKey = ZirBadCertificates.certificateKey;
   static readonly setBadCertificate = ZirBadCertificates.setBadCertificate;
   static readonly isBadCertificateValidated = ZirBadCertificates.isBadCertificateValidated;
   static readonly setBadCertificateValidated = ZirBadCertificates.setBadCertificateValidated;

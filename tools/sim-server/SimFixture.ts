@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { JsonUtils } from "../../src/Utils/JsonUtils.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
@@ -24,9 +25,12 @@ export interface SimFixture {
   media: Map<number, Uint8Array>;
   /** What `ZIR_RunScriptWaitEx` answers, by script ID. */
   scriptOutputs: Map<number, string>;
+  /** The password a view of the view-serving module is protected with, by media ID. */
+  viewPasswords: Map<number, string>;
 }
 
-const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+// Without `URL`, which under a DOM test environment is the DOM's and resolves against the page.
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures") + sep;
 
 /**
  * Reads `fixtures/<name>/server.json` with, beside it, the optional `snapshot.json` and `changes.json`;
@@ -57,13 +61,16 @@ export function loadFixture(name: string): SimFixture {
         new Uint8Array(readFileSync(`${folder}${file}`)),
       ]),
     ),
-    scriptOutputs: new Map(
-      [...(JsonUtils.optMapString(config, "scriptOutputs") ?? new Map<string, string>())].map(([id, text]) => [
-        Number(id),
-        text,
-      ]),
-    ),
+    scriptOutputs: textsByID(config, "scriptOutputs"),
+    viewPasswords: textsByID(config, "viewPasswords"),
   };
+}
+
+/** A map of texts keyed by decimal object IDs. */
+function textsByID(config: JsonMap, key: string): Map<number, string> {
+  return new Map(
+    [...(JsonUtils.optMapString(config, key) ?? new Map<string, string>())].map(([id, text]) => [Number(id), text]),
+  );
 }
 
 function readJsonMap(file: string): JsonMap {

@@ -32,9 +32,9 @@ export class SimRpc {
       const request = parseRequest(body);
       id = request.get("id") ?? null;
       const params = request.get("params") as JsonValue[];
-      const caller = this._caller(path, params, authorization);
-      if (caller === null) return { status: 401, body: "" };
       const method = request.get("method") as string;
+      const caller = this._caller(path, params, authorization, method);
+      if (caller === null) return { status: 401, body: "" };
       const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
       this._state.calls.push({ path, method, params: ownParams });
       const result = this._methods.call(method, ownParams, caller);
@@ -47,7 +47,12 @@ export class SimRpc {
   }
 
   /** The caller the login and the leading parameters name, or null for a refused login. */
-  private _caller(path: string, params: JsonValue[], authorization: string | undefined): SimCaller | null {
+  private _caller(
+    path: string,
+    params: JsonValue[],
+    authorization: string | undefined,
+    method: string,
+  ): SimCaller | null {
     const login = parseBasic(authorization);
     const byToken = login !== null && login.user === "token" && this._state.isValidToken(login.password);
     if (path === API_PATH) {
@@ -58,12 +63,32 @@ export class SimRpc {
     if (params[1] === "user") {
       const user = this._fixture.users.find((candidate) => candidate.user === params[0]);
       if (user === undefined) return null;
-      return byToken || login?.password === this._state.password(user) ? { kind: "user", user } : null;
+      // A password change checks the old password itself, so that a wrong one gets the server's reason.
+      const loggedIn = method === "ZWU_ChangeUserPwd" || login?.password === this._state.password(user);
+      return byToken || loggedIn ? { kind: "user", user } : null;
     }
-    if (typeof params[0] !== "bigint" || !this._fixture.media.has(Number(params[0]))) {
-      throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
-    }
-    return { kind: "view", viewID: Number(params[0]) };
+    const viewID = this._viewOf(params[0], params[1]);
+    if (viewID === null) throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
+    const viewPassword = this._fixture.viewPasswords.get(viewID);
+    if (viewPassword !== undefined && login?.password !== viewPassword)
+      throw new RpcError(-32000, "Password Validation Error");
+    return { kind: "view", viewID };
+  }
+
+  /**
+   * The media ID of a view of the view-serving module. Until the client has the snapshot it sends
+   * the leading ID 0 and names the view by the text that follows: its ID or its name.
+   */
+  private _viewOf(id: JsonValue | undefined, text: JsonValue | undefined): number | null {
+    if (typeof id !== "bigint") return null;
+    if (id !== 0n) return this._fixture.media.has(Number(id)) ? Number(id) : null;
+    if (typeof text !== "string") return null;
+    if (/^\d+$/.test(text) && this._fixture.media.has(Number(text))) return Number(text);
+    const named = [...this._fixture.media.keys()].find((mediaID) => {
+      const name = this._state.object(mediaID)?.get("name");
+      return name === text || name === `${text}.zirView`;
+    });
+    return named ?? null;
   }
 }
 

@@ -3,6 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
+import { request as httpsRequest } from "node:https";
+import { selfSignedCertificate } from "./selfSignedCertificate.ts";
 import { loadFixture } from "./SimFixture.ts";
 import { SimServer } from "./SimServer.ts";
 
@@ -115,6 +117,79 @@ describe("logins", () => {
       "View '777' could NOT be found on Server",
     );
   });
+});
+
+describe("the demo server's view-serving module and user logins", () => {
+  const demo = new SimServer({ fixture: loadFixture("demo") });
+  let demoUrl = "";
+  beforeAll(async () => {
+    demoUrl = await demo.start(0);
+  });
+  afterAll(() => demo.stop());
+
+  async function demoCall(method: string, params: JsonValue[], authorization: string | null): Promise<JsonMap> {
+    const body = ZirJson.stringify(ZirJson.map({ jsonrpc: "2.0", method, params, id: 1n }));
+    const headers: Record<string, string> = { "content-type": "application/json" };
+    if (authorization !== null) headers.authorization = authorization;
+    const response = await fetch(new URL("/hook/zirmerrowgate/api/", demoUrl), { method: "POST", headers, body });
+    return ZirJson.parse(await response.text()) as JsonMap;
+  }
+
+  test.each<[string, JsonValue[], JsonValue]>([
+    ["by its ID text", [0n, "60008"], "7.1"],
+    ["by its name", [0n, "Designer64"], "7.1"],
+    ["by its file name", [0n, "Designer64.zirView"], "7.1"],
+    ["by its media ID once known", [60008n, "60008"], "7.1"],
+  ])("a view is found %s", async (_case, leading, result) => {
+    expect((await demoCall("ZIR_GetKernelVersion", leading, null)).get("result")).toBe(result);
+  });
+
+  test.each<[string, string | null, string | null]>([
+    ["no password", null, "Password Validation Error"],
+    ["a wrong password", basic("", "wrong"), "Password Validation Error"],
+    ["its password", basic("", "secret"), null],
+  ])("a protected view with %s", async (_case, authorization, error) => {
+    const reply = await demoCall("ZIR_GetKernelVersion", [0n, "Protected"], authorization);
+    expect(reply.has("error") ? errorOf(reply) : null).toBe(error);
+  });
+
+  test("a user changes the password with the old one, and the new one is needed from then on", async () => {
+    const change = (authorization: string, oldPassword: string) =>
+      demoCall("ZWU_ChangeUserPwd", ["guest", "user", oldPassword, "new-guest"], authorization);
+    expect(errorOf(await change(basic("guest", "guest"), "wrong"))).toBe("The old password is not correct");
+    expect((await change(basic("guest", "guest"), "guest")).get("result")).toBe(true);
+    const viewID = (authorization: string) => demoCall("ZWU_GetUserViewID", ["guest", "user"], authorization);
+    expect((await viewID(basic("guest", "new-guest"))).get("result")).toBe(60001n);
+    await expect(viewID(basic("guest", "guest"))).rejects.toThrow();
+  });
+});
+
+test("with a key and a certificate it serves HTTPS", async () => {
+  const credentials = selfSignedCertificate("/O=Sim Tests/CN=127.0.0.1");
+  const secure = new SimServer({ fixture, tls: credentials });
+  const url = await secure.start(0);
+  try {
+    expect(url).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/$/);
+    const body = '{"jsonrpc":"2.0","method":"ZIR_GetKernelVersion","params":[],"id":1}';
+    const reply = await new Promise<string>((resolve, reject) => {
+      const request = httpsRequest(new URL("/api/", url), {
+        method: "POST",
+        ca: credentials.cert,
+        checkServerIdentity: () => undefined,
+        headers: { authorization: login },
+      });
+      request.on("response", (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+      });
+      request.on("error", reject);
+      request.end(body);
+    });
+    expect((ZirJson.parse(reply) as JsonMap).get("result")).toBe("7.1");
+  } finally {
+    await secure.stop();
+  }
 });
 
 test("a value set is in the next change poll and in the snapshot, and the call is recorded", async () => {

@@ -1,7 +1,9 @@
 import { createReadStream, statSync } from "node:fs";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from "node:http";
+import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
+import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
 import { SimState } from "./SimState.ts";
@@ -26,6 +28,8 @@ export interface SimServerOptions {
   appDir?: string;
   /** The server's clock, in ms since the epoch. */
   now?: () => number;
+  /** Serves HTTPS with this key and certificate instead of plain HTTP. */
+  tls?: SimTlsCredentials;
 }
 
 /** A simulated home-automation server on the loopback address, for tests and the demo. */
@@ -38,12 +42,13 @@ export class SimServer {
   constructor(private readonly _options: SimServerOptions) {
     this.state = new SimState(_options.fixture, _options.now);
     this._rpc = new SimRpc(_options.fixture, this.state);
-    this._server = createServer((request, response) => {
+    const listener: RequestListener = (request, response) => {
       this._handle(request, response).catch((error: unknown) => {
         if (!response.headersSent) response.writeHead(500);
         response.end(String(error));
       });
-    });
+    };
+    this._server = _options.tls === undefined ? createServer(listener) : createTlsServer(_options.tls, listener);
   }
 
   /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves to the server's base URL. */
@@ -52,7 +57,7 @@ export class SimServer {
       this._server.once("error", reject);
       this._server.listen(port, "127.0.0.1", () => {
         const address = this._server.address() as AddressInfo;
-        resolve(`http://127.0.0.1:${address.port}/`);
+        resolve(`${this._options.tls === undefined ? "http" : "https"}://127.0.0.1:${address.port}/`);
       });
     });
   }

@@ -74,9 +74,10 @@ export class NodeHttpClient implements ZirHttpClient {
   }
 }
 
+/** The issuer's name in the one-line form "/C=DE/O=Example/CN=host", which the certificate dialog shows part by part. */
 function issuerText(issuer: Record<string, string | string[]> | undefined): string {
   if (!issuer) return "";
   return Object.entries(issuer)
-    .map(([key, value]) => `${key}=${Array.isArray(value) ? value.join("+") : value}`)
-    .join(", ");
+    .map(([key, value]) => `/${key}=${Array.isArray(value) ? value.join("+") : value}`)
+    .join("");
 }

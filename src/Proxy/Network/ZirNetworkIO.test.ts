@@ -1,44 +1,15 @@
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:https";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, expect, test, vi } from "vitest";
+import { selfSignedCertificate } from "../../../tools/sim-server/selfSignedCertificate.ts";
 import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 
-/** A self-signed certificate for 127.0.0.1, made for this run. */
-function selfSignedCertificate(name: string): { key: Buffer; cert: Buffer } {
-  const dir = mkdtempSync(join(tmpdir(), `cert-${name}-`));
-  const [key, cert] = [join(dir, "key.pem"), join(dir, "cert.pem")];
-  execFileSync(
-    "openssl",
-    [
-      "req",
-      "-x509",
-      "-newkey",
-      "rsa:2048",
-      "-nodes",
-      "-keyout",
-      key,
-      "-out",
-      cert,
-      "-days",
-      "1",
-      "-subj",
-      `/CN=${name}`,
-    ],
-    { stdio: "ignore" },
-  );
-  return { key: readFileSync(key), cert: readFileSync(cert) };
-}
-
-const first = selfSignedCertificate("first");
-const second = selfSignedCertificate("second");
+const first = selfSignedCertificate("/CN=first");
+const second = selfSignedCertificate("/CN=second");
 let server: Server;
 let url = "";
 let port = 0;

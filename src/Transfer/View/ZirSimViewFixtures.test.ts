@@ -20,6 +20,8 @@ test.each([
   ["demo-view.json", 60001, "6.3.0", ["main", "tab", "tab", "popup", "popup", "inline", "customControl"]],
   ["view-without-version.json", 60005, "6.2.8", ["main"]],
   ["view-6110.json", 60006, "6.2.8", ["main"]],
+  ["view-6400.json", 60008, "6.4.0", ["main"]],
+  ["view-6320.json", 60009, "6.3.20", ["main"]],
 ])("%s loads as media %i and ends at %s", (name, id, version, kinds) => {
   const view = loaded(name);
   expect([view.id, String(view.compatibility), view.pages.map((page) => page.pageType.name)]).toEqual([

@@ -1,4 +1,8 @@
+import { useEffect } from "react";
+import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
+import { ZirLoadingPage } from "./ZirLoadingPage.tsx";
 
 export interface ZirLoadingAppProps {
   /** False lets the view come from the local cache. */
@@ -7,9 +11,17 @@ export interface ZirLoadingAppProps {
 
 /** The root screen that loads the snapshot and the view of the current connection. */
 export function ZirLoadingApp({ reloadFromServer }: ZirLoadingAppProps) {
+  useEffect(() => {
+    document.title = "ZirView";
+    document.documentElement.lang = ZirLang.isDE ? "de" : "en";
+    ZirPlatform.screen
+      .setPreferredOrientations("free")
+      .catch((error: unknown) => ZirLog.err("ZirLoadingApp", "Setting the orientations failed: ", error));
+  }, []);
+
   return (
     <main data-app="loading" data-reload-from-server={reloadFromServer}>
-      {ZirLang.trsl("Loading Snapshot ...")}
+      <ZirLoadingPage reloadFromServer={reloadFromServer} />
     </main>
   );
 }

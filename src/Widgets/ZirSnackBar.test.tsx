@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, test, vi } from "vitest";
+import { ZirSnackBar, type ZirSnack } from "./ZirSnackBar.tsx";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function shown(snack: ZirSnack) {
+  const onClose = vi.fn();
+  render(<ZirSnackBar snack={snack} onClose={onClose} />);
+  return onClose;
+}
+
+test("a message is read out and goes after its duration", () => {
+  vi.useFakeTimers();
+  const onClose = shown({ message: "Saved", durationMs: 1500 });
+  expect(screen.getByRole("status").textContent).toBe("Saved");
+  act(() => vi.advanceTimersByTime(1499));
+  expect(onClose).not.toHaveBeenCalled();
+  act(() => vi.advanceTimersByTime(1));
+  expect(onClose).toHaveBeenCalledOnce();
+});
+
+test("its one action runs and closes it", () => {
+  const onPress = vi.fn();
+  const onClose = shown({ message: 'Connection "Home" removed', action: { label: "Undo", onPress } });
+  fireEvent.click(screen.getByRole("button", { name: "Undo" }));
+  expect([onPress.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+});

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState, type ReactElement } from "react";
+import styles from "./ZirSnackBar.module.css";
+
+const DEFAULT_DURATION_MS = 4000;
+
+export interface ZirSnack {
+  message: string;
+  /** One optional action; using it closes the snack bar. */
+  action?: { label: string; onPress: () => void };
+  durationMs?: number;
+}
+
+interface ZirSnackBarProps {
+  snack: ZirSnack | null;
+  onClose: () => void;
+}
+
+/** A short message at the bottom of the screen, read out by screen readers, gone after its duration. */
+export function ZirSnackBar({ snack, onClose }: ZirSnackBarProps) {
+  useEffect(() => {
+    if (snack === null) return;
+    const timer = setTimeout(onClose, snack.durationMs ?? DEFAULT_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [snack, onClose]);
+
+  return (
+    <div className={styles.region} role="status">
+      {snack && (
+        <div className={styles.bar}>
+          <span>{snack.message}</span>
+          {snack.action && (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                snack.action!.onPress();
+                onClose();
+              }}
+            >
+              {snack.action.label}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The snack bar of a screen: the element to draw, and how to show a message in it. */
+export function useSnackBar(): { snackBar: ReactElement; showInSnackBar: (snack: ZirSnack) => void } {
+  const [snack, setSnack] = useState<ZirSnack | null>(null);
+  const close = useCallback(() => setSnack(null), []);
+  return { snackBar: <ZirSnackBar snack={snack} onClose={close} />, showInSnackBar: setSnack };
+}
