@@ -135,8 +135,9 @@ export class ZirWidgetHost {
       return "";
     }
     const id = vars.widgetID;
+    const idText = String(id);
     const copy = this._copies.get(id);
-    if (copy === undefined) return ZirLang.translate(WIDGET_NOT_FOUND, [id]);
+    if (copy === undefined) return ZirLang.translate(WIDGET_NOT_FOUND, [idText]);
     const params = (copy.widget ??= new Map());
     this._paramTexts.delete(id);
     if (property === "refresh") {
@@ -150,12 +151,12 @@ export class ZirWidgetHost {
     if (vars.isDetailParameter()) {
       const detail = copy.widgetDetails?.[vars.getParamIntFromWidgetParams()];
       if (detail === undefined || !detail.has(property))
-        return ZirLang.translate(DETAIL_NOT_FOUND, [id, vars.widgetProperty, vars.widgetParams]);
+        return ZirLang.translate(DETAIL_NOT_FOUND, [idText, vars.widgetProperty, vars.widgetParams]);
       detail.set(property, value.value);
       return "";
     }
     const name = property.toLowerCase();
-    if (!params.has(name)) return ZirLang.translate(PROPERTY_NOT_FOUND, [id, vars.widgetProperty]);
+    if (!params.has(name)) return ZirLang.translate(PROPERTY_NOT_FOUND, [idText, vars.widgetProperty]);
     params.set(name, value.value);
     return "";
   }
