@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirClientUtils } from "../Controller/ZirClientUtils.ts";
 import { TZirControl } from "../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../Transfer/View/TZirPage.ts";
 import { ZirLang } from "../Utils/ZirLang.ts";
@@ -255,6 +256,16 @@ describe("the histories", () => {
       content,
     ]);
     expect(infos()).toContain("Restore 1=Hall from History");
+  });
+
+  test("the back command restores the history of the current layout, the alternate host the normal one", () => {
+    ZirAlternateHost.instance.isAlternateActive = true;
+    host.registerPage("Hall", null, 2);
+    ZirClientUtils.hosts.inline.restoreHistory(true);
+    expect(host.getRequestedPageNameByIdx(2)).toBe("Hall");
+    host.setRequestedByIdx(2, null, null);
+    ZirAlternateHost.inline.restoreHistory(false, false);
+    expect(host.getRequestedPageNameByIdx(2)).toBeNull();
   });
 
   test(`each history keeps the newest ${INLINE_HISTORY_LIMIT} entries`, () => {
