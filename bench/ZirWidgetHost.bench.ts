@@ -35,7 +35,9 @@ describe(`containsWidget for ${CHARTS} charts with ${DETAILS} details each`, () 
   });
 
   bench("the parameter texts made afresh, as without the cache", () => {
+    let length = 0;
     for (const each of charts)
-      ZirJson.stringify(each.widget ?? new Map()) + ZirJson.stringify(each.widgetDetails ?? []);
+      length += ZirJson.stringify(each.widget ?? new Map()).length + ZirJson.stringify(each.widgetDetails ?? []).length;
+    if (length === 0) throw new Error("no parameter texts");
   });
 });
