@@ -10,24 +10,12 @@ import { ZirPopupHost } from "./ZirPopupHost.ts";
 import { ZirRemote } from "./ZirRemote.ts";
 import * as RemoteControl from "./ZirRemoteControl.ts";
 import { ZirRemoteHeartbeat } from "./ZirRemoteHeartbeat.ts";
+import { INLINE_SLOTS } from "./ZirInlineSlots.ts";
 import { clientReport } from "./ZirRemoteValues.ts";
 import { isWholeSnapshot, objectInSet } from "./ZirSetObjects.ts";
 
 const SENDER = "RemoteHost";
 const OBJECT_TYPE_VARIABLE = 2;
-/** The inline slots 1 to 10, as the view's remote keys name them after "RemoteInline" and "ServerInline". */
-const INLINE_SLOTS = [
-  "Main",
-  "Header",
-  "Menu",
-  "Navigation",
-  "Detail",
-  "Content",
-  "Info",
-  "Popup1",
-  "Popup2",
-  "Popup3",
-] as const;
 
 /**
  * Lets server variables named in the view drive the client (popup, tab, inline slots, audio, keep

@@ -13,12 +13,14 @@ import { ZirImageHost } from "./ZirImageHost.ts";
 import { ZirPageHost } from "./ZirPageHost.ts";
 import { ZirAlternateHost } from "./ZirAlternateHost.ts";
 import { ZirAudioHost } from "./ZirAudioHost.ts";
-import { noInlineHistory } from "./ZirInlineHistoryLink.ts";
+import { ZirInlineHost } from "./ZirInlineHost.ts";
 import { ZirNavigationHost } from "./ZirNavigationHost.ts";
 import { ZirPopupHost } from "./ZirPopupHost.ts";
 import { ZirRemoteHost } from "./ZirRemoteHost.ts";
 import { ZirViewHost } from "./ZirViewHost.ts";
 import { noViewHostSteps } from "./ZirViewHostSteps.ts";
+import { ZirWebViewHost } from "./ZirWebViewHost.ts";
+import { ZirWidgetHost } from "./ZirWidgetHost.ts";
 
 /** The device bridge passes the object sets on as it got them. */
 const asObjectSet = (objectSet: unknown): ZirObjectSet | null => (objectSet instanceof ZirObjectSet ? objectSet : null);
@@ -33,6 +35,7 @@ export function wireHosts(): void {
   const popup = () => ZirPopupHost.instance;
   const remote = () => ZirRemoteHost.instance;
   const alternate = () => ZirAlternateHost.instance;
+  const inline = () => ZirInlineHost.instance;
   ZirCurrentView.source = () => viewHost().view;
   ZirControlImageRatio.imageSize = (imageID) => ZirImageHost.instance.imageSize(imageID);
   ZirViewHost.steps = {
@@ -45,14 +48,19 @@ export function wireHosts(): void {
       popup().closeAssoc();
       popup().closePopup();
     },
+    clearWidgets: () => ZirWidgetHost.instance.clear(),
+    clearWebViews: () => ZirWebViewHost.instance.clear(),
     clearAlternate: () => alternate().clear(),
+    clearInline: () => inline().clear(),
     clearRemote: () => remote().clear(),
   };
   ZirPopupHost.links = {
     setAlternatePopup: (context, pageName, aliasIDs) => alternate().setAlternatePopup(context, pageName, aliasIDs),
     syncPopupToHost: (pageName) => remote().syncPopupToHost(pageName),
   };
-  ZirAlternateHost.inline = { ...noInlineHistory };
+  ZirAlternateHost.inline = {
+    restoreHistory: (alternateActive, drop) => inline().restoreHistory(alternateActive, drop),
+  };
   ZirViewController.hosts = {
     ...unwiredViewControllerHosts,
     viewApp: () => viewHost().viewApp,
@@ -66,6 +74,7 @@ export function wireHosts(): void {
       showAssoc: (context, control) => popup().showAssoc(context, control),
       autoClosePopup: () => popup().autoClosePopup(),
     },
+    widget: { updateWidget: (value, context) => ZirWidgetHost.instance.updateWidget(value, context) },
     client: ZirClientProxy.instance,
   };
   ZirClientUtils.hosts = {
@@ -79,6 +88,7 @@ export function wireHosts(): void {
     alternate: {
       setAlternatePopup: (context, pageName, aliasIDs) => alternate().setAlternatePopup(context, pageName, aliasIDs),
     },
+    inline: { restoreHistory: (drop) => inline().restoreHistory(alternate().isAlternateActive, drop) },
     screens: { ...unwiredClientHosts.screens, popToMenuApp: (context) => ZirNavigationHost.popToMenuApp(context) },
   };
   const serverLink = {
