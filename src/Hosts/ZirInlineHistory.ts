@@ -1,5 +1,5 @@
 import type { ZirAliasIDMap } from "./ZirAliasIDs.ts";
-import { INLINE_SLOT_NUMBERS } from "./ZirInlineSlots.ts";
+import { INLINE_SLOT_NUMBERS } from "../Transfer/View/ZirInlineSlots.ts";
 
 /** One entry of an inline history: the page and alias-ID map of each slot 1 to 10, null where none. */
 export class ZirInlineHistory {

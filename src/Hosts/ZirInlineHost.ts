@@ -4,7 +4,7 @@ import { ZirLog } from "../Utils/ZirLog.ts";
 import type { ZirAliasIDMap } from "./ZirAliasIDs.ts";
 import { ZirAlternateHost } from "./ZirAlternateHost.ts";
 import { ZirInlineHistory } from "./ZirInlineHistory.ts";
-import { INLINE_SLOT_NUMBERS, INLINE_SLOTS, isInlineSlot } from "./ZirInlineSlots.ts";
+import { INLINE_SLOT_NUMBERS, INLINE_SLOTS, isInlineSlot } from "../Transfer/View/ZirInlineSlots.ts";
 import { ZirPageHashes } from "./ZirPageHashes.ts";
 import { ZirPageHost } from "./ZirPageHost.ts";
 import { ZirRemoteHost } from "./ZirRemoteHost.ts";

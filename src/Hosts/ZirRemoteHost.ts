@@ -10,7 +10,7 @@ import { ZirPopupHost } from "./ZirPopupHost.ts";
 import { ZirRemote } from "./ZirRemote.ts";
 import * as RemoteControl from "./ZirRemoteControl.ts";
 import { ZirRemoteHeartbeat } from "./ZirRemoteHeartbeat.ts";
-import { INLINE_SLOTS } from "./ZirInlineSlots.ts";
+import { INLINE_SLOTS } from "../Transfer/View/ZirInlineSlots.ts";
 import { clientReport } from "./ZirRemoteValues.ts";
 import { isWholeSnapshot, objectInSet } from "./ZirSetObjects.ts";
 
