@@ -15,18 +15,29 @@ interface ZirSnackBarProps {
   onClose: () => void;
 }
 
-/** A short message at the bottom of the screen, read out by screen readers, gone after its duration. */
+/**
+ * A short message at the bottom of the screen, read out by screen readers, gone after its duration;
+ * while its action has the focus it stays, and its duration starts again when the focus leaves.
+ */
 export function ZirSnackBar({ snack, onClose }: ZirSnackBarProps) {
+  const [focused, setFocused] = useState(false);
   useEffect(() => {
-    if (snack === null) return;
+    if (snack === null || focused) return;
     const timer = setTimeout(onClose, snack.durationMs ?? DEFAULT_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [snack, onClose]);
+  }, [snack, onClose, focused]);
+  useEffect(() => setFocused(false), [snack]);
 
   return (
     <div className={styles.region} role="status">
       {snack && (
-        <div className={styles.bar}>
+        <div
+          className={styles.bar}
+          onFocus={() => setFocused(true)}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+          }}
+        >
           <span>{snack.message}</span>
           {snack.action && (
             <button
