@@ -20,22 +20,23 @@ interface ZirSnackBarProps {
  * while its action has the focus it stays, and its duration starts again when the focus leaves.
  */
 export function ZirSnackBar({ snack, onClose }: ZirSnackBarProps) {
-  const [focused, setFocused] = useState(false);
+  // Kept per snack, so that a new one starts unfocused.
+  const [focusedSnack, setFocusedSnack] = useState<ZirSnack | null>(null);
+  const focused = snack !== null && focusedSnack === snack;
   useEffect(() => {
     if (snack === null || focused) return;
     const timer = setTimeout(onClose, snack.durationMs ?? DEFAULT_DURATION_MS);
     return () => clearTimeout(timer);
   }, [snack, onClose, focused]);
-  useEffect(() => setFocused(false), [snack]);
 
   return (
     <div className={styles.region} role="status">
       {snack && (
         <div
           className={styles.bar}
-          onFocus={() => setFocused(true)}
+          onFocus={() => setFocusedSnack(snack)}
           onBlur={(event) => {
-            if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocusedSnack(null);
           }}
         >
           <span>{snack.message}</span>

@@ -1,6 +1,34 @@
-import { ZirLang } from "../../Utils/ZirLang.ts";
+import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
+import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
+import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
+import { ZirMenuPage } from "./ZirMenuPage.tsx";
 
-/** The root screen with the start menu. */
+const TITLE = "ZirView";
+const VERSION_TEXT = "Version 6.3.14";
+const context = {};
+
+const back = () => ZirNavigationHost.replaceToViewApp(context);
+const reload = () => ZirNavigationHost.replaceToLoadingApp(context, true, ZirPreferenceProxy.getConnectionIdx());
+const settingsBack = () => ZirNavigationHost.popToMenuApp(context);
+
+/**
+ * The root screen without a view: the start menu when a usable connection is stored, else the
+ * settings page, decided at every build.
+ */
 export function ZirMenuApp() {
-  return <main data-app="menu">{ZirLang.trsl("Menu")}</main>;
+  return (
+    <main data-app="menu">
+      {ZirPreferenceProxy.isValidConnectionAvailable() ? (
+        <ZirMenuPage
+          title={TITLE}
+          versionText={VERSION_TEXT}
+          onBack={back}
+          onReload={reload}
+          onSettingsBack={settingsBack}
+        />
+      ) : (
+        <ZirSettingsPage onBack={settingsBack} />
+      )}
+    </main>
+  );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from "react";
 import { ZirLang } from "../../Utils/ZirLang.ts";
-import { ZirLineIcon } from "../ZirLineIcon.tsx";
+import { ZirIcons } from "./ZirIcons.tsx";
 import styles from "./ZirSettingsPage.module.css";
 
 export interface ZirAppBarProps {
   title: string;
-  onBack: () => void;
+  /** Without it the bar has no back button, as on a root screen. */
+  onBack?: () => void;
 }
 
 /** The bar atop a pushed screen: a back chevron and the title, which takes the focus when the screen opens. */
@@ -14,11 +15,11 @@ export function ZirAppBar({ title, onBack }: ZirAppBarProps) {
   useEffect(() => heading.current?.focus(), []);
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label={ZirLang.trsl("Back")} onClick={onBack}>
-        <ZirLineIcon>
-          <path d="M15 5l-7 7 7 7" />
-        </ZirLineIcon>
-      </button>
+      {onBack && (
+        <button type="button" className={styles.back} aria-label={ZirLang.trsl("Back")} onClick={onBack}>
+          <ZirIcons.chevronLeft />
+        </button>
+      )}
       <h1 ref={heading} tabIndex={-1}>
         {title}
       </h1>
