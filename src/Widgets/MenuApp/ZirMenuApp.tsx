@@ -1,6 +1,7 @@
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
+import styles from "../Settings/ZirSettingsPage.module.css";
 import { ZirMenuPage } from "./ZirMenuPage.tsx";
 
 const TITLE = "ZirView";
@@ -17,7 +18,7 @@ const settingsBack = () => ZirNavigationHost.popToMenuApp(context);
  */
 export function ZirMenuApp() {
   return (
-    <main data-app="menu">
+    <main data-app="menu" className={styles.root}>
       {ZirPreferenceProxy.isValidConnectionAvailable() ? (
         <ZirMenuPage
           title={TITLE}
