@@ -21,7 +21,6 @@ function controlWith(variables: Partial<Record<Variable, number>>, idents: Parti
   return control;
 }
 
-
 beforeEach(() => loadSmallSnapshot());
 
 describe("containsRemote", () => {
