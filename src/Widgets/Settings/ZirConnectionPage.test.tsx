@@ -26,6 +26,7 @@ function showEditor(index: number): void {
 }
 
 const field = (label: string) => screen.getByLabelText(label, { exact: true }) as HTMLInputElement;
+const chosen = (label: string) => (field(label) as unknown as HTMLSelectElement).selectedOptions[0]!.text;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const choose = (label: string, item: string) =>
   fireEvent.change(field(label), {
@@ -65,10 +66,7 @@ afterEach(() => {
 describe("opening and submitting", () => {
   test("a fresh index: Standard, RemoteAccess, empty fields, Active off; without a port submit is refused", () => {
     showEditor(FRESH);
-    expect([field("Connection").selectedOptions[0]!.text, field("Authentication").selectedOptions[0]!.text]).toEqual([
-      "Standard",
-      "RemoteAccess",
-    ]);
+    expect([chosen("Connection"), chosen("Authentication")]).toEqual(["Standard", "RemoteAccess"]);
     expect(
       ["Connection Name", "Host *", "Port *", "License Email *", "Password *", "View *"].map((l) => field(l).value),
     ).toEqual(["", "", "", "", "", ""]);
