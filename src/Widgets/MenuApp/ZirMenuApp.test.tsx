@@ -92,6 +92,8 @@ describe("the entries of the menu page", () => {
       "cottage.example [active]",
     ]);
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Connections");
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    expect(document.querySelector("main")?.dataset.app).toBe("view");
   });
 
   test("an incomplete current connection has no reload item, and no view loaded no back item", () => {

@@ -1,5 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import { ZirLang } from "../../Utils/ZirLang.ts";
+import cardStyles from "./ZirSettingsPage.module.css";
 import styles from "./ZirSwipeRow.module.css";
 
 /** A row goes once it was dragged past this part of its width, in either direction. */
@@ -33,7 +34,7 @@ export function ZirSwipeRow({ children, onPress, onDismiss }: ZirSwipeRowProps) 
       <div className={styles.ground} aria-hidden="true" />
       <button
         type="button"
-        className={styles.card}
+        className={`${cardStyles.card} ${styles.card}`}
         style={offset === 0 ? undefined : { transform: `translateX(${offset}px)`, transition: "none" }}
         aria-keyshortcuts="Delete"
         aria-description={ZirLang.trsl("Delete Configuration")}
