@@ -104,6 +104,23 @@ describe("popping", () => {
     root().pop("saved");
     await expect(page).resolves.toBe("saved");
   });
+
+  test("the system's back asks the top page's handler, closes a dialog over it, and else closes the top page", async () => {
+    ZirNavigationHost.popToMenuApp(context);
+    expect(ZirNavigationHost.handleBack(context)).toBe(false);
+    const page = root().push(new ZirMaterialPageRoute(() => screen("editor")));
+    const asked: string[] = [];
+    const release = root().interceptBack(() => void asked.push("asked"));
+    expect(ZirNavigationHost.handleBack(context)).toBe(true);
+    expect([asked, shown()]).toEqual([["asked"], [["editor#2", false]]]);
+    void root().push(new ZirDialogRoute(() => screen("question")));
+    ZirNavigationHost.handleBack(context);
+    expect([asked, shown()]).toEqual([["asked"], [["editor#2", false]]]);
+    release();
+    ZirNavigationHost.handleBack(context);
+    await expect(page).resolves.toBeUndefined();
+    expect(shown()).toEqual([["menu#4", false]]);
+  });
 });
 
 describe("the route stack", () => {

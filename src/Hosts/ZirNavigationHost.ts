@@ -42,6 +42,11 @@ export class ZirNavigationHost {
     ZirNavigationHost._replaceRoot(() => ZirNavigationHost.screens.menuApp());
   }
 
+  /** The system's back: what the top page asks for, else the top route closes; false with nothing to close. */
+  static handleBack(context: ZirUiContext): boolean {
+    return ZirNavigator.of(context).handleBack();
+  }
+
   /** With an index, that connection becomes current first. */
   static replaceToLoadingApp(_context: ZirUiContext, reloadFromServer: boolean, index: number | null): void {
     ZirLog.dbg(SENDER, "pushReplacement -> ZirLoadingApp");

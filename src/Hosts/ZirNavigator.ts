@@ -23,6 +23,8 @@ interface Entry {
   readonly route: ZirRoute;
   built: ZirBuiltScreen | null;
   key: string;
+  /** What the system's back does on this page instead of closing it. */
+  backHandler: (() => void) | null;
 }
 
 type Removal = readonly [Entry, unknown];
@@ -78,6 +80,31 @@ export class ZirNavigator {
     const top = this._entries.at(-1);
     if (top === undefined || !this.canPop()) return;
     this._change(this._entries.slice(0, -1), [[top, result]]);
+  }
+
+  /**
+   * The system's back (the browser's back button): the top page's own handler when it set one,
+   * else the top route closes. False when there was nothing to do.
+   */
+  handleBack(): boolean {
+    const top = this._entries.at(-1);
+    if (top?.route.isPage === true && top.backHandler !== null) {
+      top.backHandler();
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Lets the top page answer the system's back itself, until the returned function is called. */
+  interceptBack(handler: () => void): () => void {
+    const page = this._entries.findLast((entry) => entry.route.isPage);
+    if (page === undefined) return () => {};
+    page.backHandler = handler;
+    return () => {
+      if (page.backHandler === handler) page.backHandler = null;
+    };
   }
 
   /** Replaces the top page route. The dialogs above it close first, so none stays over the new screen. */
@@ -141,7 +168,7 @@ export class ZirNavigator {
 }
 
 function newEntry(route: ZirRoute): Entry {
-  return { route, built: null, key: "" };
+  return { route, built: null, key: "", backHandler: null };
 }
 
 /** A page route that drops its state is mounted only while no later page route covers it. */

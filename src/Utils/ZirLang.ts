@@ -1,5 +1,6 @@
 import { ZirClientTranslationsDE } from "../Translations/ZirClientTranslationsDE.ts";
 import { ZirClientTranslationsEN } from "../Translations/ZirClientTranslationsEN.ts";
+import { ZirWebTranslations } from "../Translations/ZirWebTranslations.ts";
 import { ZirIntl } from "./ZirIntl.ts";
 import { ZirValueUtils } from "./ZirValueUtils.ts";
 
@@ -41,6 +42,8 @@ export class ZirLang {
     ZirLang._dictEN = new Map();
     ZirLang.initWithDictionary("DE", ZirClientTranslationsDE.translationsDE());
     ZirLang.initWithDictionary("EN", ZirClientTranslationsEN.translationsEN());
+    ZirLang.initWithDictionary("DE", ZirWebTranslations.translationsDE());
+    ZirLang.initWithDictionary("EN", ZirWebTranslations.translationsEN());
   }
 
   static initWithDictionary(code: string, map: ReadonlyMap<string, string>): void {

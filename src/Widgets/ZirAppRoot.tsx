@@ -1,5 +1,7 @@
 import { createRoot, type Root } from "react-dom/client";
+import { ZirNavigationHost } from "../Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "../Hosts/ZirNavigator.ts";
+import { connectBrowserBack } from "./ZirBrowserBack.ts";
 import { ZirRootNavigator } from "./ZirRootNavigator.tsx";
 
 export type ZirUiErrorHandler = (error: unknown, stack: string | null) => void;
@@ -16,6 +18,7 @@ export class ZirAppRoot {
     ZirAppRoot._root = createRoot(document.getElementById("root") ?? document.body, {
       onUncaughtError: (error, info) => ZirAppRoot.onUiError(error, info.componentStack ?? null),
     });
+    connectBrowserBack(ZirNavigator.root, () => ZirNavigationHost.handleBack({}));
     ZirAppRoot._root.render(
       <ZirRootNavigator navigator={ZirNavigator.root} onError={(error, stack) => ZirAppRoot.onUiError(error, stack)} />,
     );

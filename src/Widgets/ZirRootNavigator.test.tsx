@@ -51,11 +51,11 @@ describe("the root navigator on screen", () => {
     ]);
     act(() => ZirNavigator.root.pop());
     act(() => ZirNavigator.root.pop());
-    expect([screen.queryByText("Settings"), routes().length, routes()[0]!.querySelector("main")?.dataset.app]).toEqual([
-      null,
-      1,
-      "menu",
-    ]);
+    expect([
+      screen.queryByText("Settings", { selector: "p" }),
+      routes().length,
+      routes()[0]!.querySelector("main")?.dataset.app,
+    ]).toEqual([null, 1, "menu"]);
   });
 
   test("a dialog is drawn over the page, which stays in reach", () => {

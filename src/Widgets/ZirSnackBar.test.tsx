@@ -30,3 +30,17 @@ test("its one action runs and closes it", () => {
   fireEvent.click(screen.getByRole("button", { name: "Undo" }));
   expect([onPress.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
 });
+
+test("it stays while its action has the focus, and its duration starts again when the focus leaves", () => {
+  vi.useFakeTimers();
+  const onClose = shown({ message: "Removed", action: { label: "Undo", onPress: () => {} }, durationMs: 1000 });
+  const undo = screen.getByRole("button", { name: "Undo" });
+  act(() => undo.focus());
+  act(() => vi.advanceTimersByTime(5000));
+  expect(onClose).not.toHaveBeenCalled();
+  act(() => undo.blur());
+  act(() => vi.advanceTimersByTime(999));
+  expect(onClose).not.toHaveBeenCalled();
+  act(() => vi.advanceTimersByTime(1));
+  expect(onClose).toHaveBeenCalledOnce();
+});

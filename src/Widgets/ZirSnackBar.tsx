@@ -15,18 +15,30 @@ interface ZirSnackBarProps {
   onClose: () => void;
 }
 
-/** A short message at the bottom of the screen, read out by screen readers, gone after its duration. */
+/**
+ * A short message at the bottom of the screen, read out by screen readers, gone after its duration;
+ * while its action has the focus it stays, and its duration starts again when the focus leaves.
+ */
 export function ZirSnackBar({ snack, onClose }: ZirSnackBarProps) {
+  // Kept per snack, so that a new one starts unfocused.
+  const [focusedSnack, setFocusedSnack] = useState<ZirSnack | null>(null);
+  const focused = snack !== null && focusedSnack === snack;
   useEffect(() => {
-    if (snack === null) return;
+    if (snack === null || focused) return;
     const timer = setTimeout(onClose, snack.durationMs ?? DEFAULT_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [snack, onClose]);
+  }, [snack, onClose, focused]);
 
   return (
     <div className={styles.region} role="status">
       {snack && (
-        <div className={styles.bar}>
+        <div
+          className={styles.bar}
+          onFocus={() => setFocusedSnack(snack)}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocusedSnack(null);
+          }}
+        >
           <span>{snack.message}</span>
           {snack.action && (
             <button

@@ -13,6 +13,8 @@ export interface ZirTextFieldProps {
   onChange: (text: string) => void;
   type?: "text" | "password";
   autoComplete?: HTMLInputAutoCompleteAttribute;
+  inputMode?: "text" | "numeric";
+  autoCapitalize?: "off" | "words";
   /** Drawn at the field's end, inside its box. */
   suffix?: ReactNode;
   onContextMenu?: (event: MouseEvent<HTMLInputElement>) => void;
@@ -21,6 +23,7 @@ export interface ZirTextFieldProps {
 /** The text field of the settings forms: label, hint, help and the error under the field. */
 export function ZirTextField(props: ZirTextFieldProps) {
   const { label, hint, help = "", error = null, value, onChange, type = "text", autoComplete, suffix } = props;
+  const { inputMode, autoCapitalize } = props;
   const id = useId();
   const described = [help !== "" ? `${id}help` : "", error !== null ? `${id}error` : ""].filter(Boolean).join(" ");
   return (
@@ -36,6 +39,8 @@ export function ZirTextField(props: ZirTextFieldProps) {
           value={value}
           placeholder={hint}
           autoComplete={autoComplete}
+          inputMode={inputMode}
+          autoCapitalize={autoCapitalize}
           aria-required={label.endsWith(" *") || undefined}
           aria-invalid={error !== null}
           aria-describedby={described || undefined}

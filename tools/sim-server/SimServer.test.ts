@@ -85,6 +85,16 @@ describe("logins", () => {
     expect((await post("/api/", request, authorization)).status).toBe(401);
   });
 
+  test("with remote access off, direct access is refused with 403 and the view-serving module still answers", async () => {
+    server.remoteAccess = false;
+    try {
+      expect((await post("/api/", request)).status).toBe(403);
+      expect((await post("/hook/zirmerrowgate/api/", request, null)).status).not.toBe(403);
+    } finally {
+      server.remoteAccess = true;
+    }
+  });
+
   test("a temporary token logs in as the user token", async () => {
     const token = (await call("ZIR_CreateTemporaryToken", [3600n])).get("result") as string;
     expect((await call("ZIR_GetKernelVersion", [], "/api/", basic("token", token))).get("result")).toBe("7.1");

@@ -30,6 +30,8 @@ export interface SimServerOptions {
   now?: () => number;
   /** Serves HTTPS with this key and certificate instead of plain HTTP. */
   tls?: SimTlsCredentials;
+  /** True unless given. */
+  remoteAccess?: boolean;
 }
 
 /** A simulated home-automation server on the loopback address, for tests and the demo. */
@@ -38,9 +40,12 @@ export class SimServer {
   private readonly _rpc: SimRpc;
   /** The object tree, the change log and the calls received. */
   readonly state: SimState;
+  /** Off, the server refuses direct access ("/api/") with 403, as one whose remote access is not activated. */
+  remoteAccess: boolean;
 
   constructor(private readonly _options: SimServerOptions) {
     this.state = new SimState(_options.fixture, _options.now);
+    this.remoteAccess = _options.remoteAccess ?? true;
     this._rpc = new SimRpc(_options.fixture, this.state);
     const listener: RequestListener = (request, response) => {
       this._handle(request, response).catch((error: unknown) => {
@@ -83,6 +88,10 @@ export class SimServer {
   private async _handleRpc(path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (request.method !== "POST") {
       response.writeHead(405).end();
+      return;
+    }
+    if (path === API_PATH && !this.remoteAccess) {
+      response.writeHead(403).end();
       return;
     }
     const reply = this._rpc.handle(path, request.headers.authorization, await readBody(request));

@@ -10,6 +10,8 @@ const { values } = parseArgs({
     app: { type: "string", default: fileURLToPath(new URL("../../dist/", import.meta.url)) },
     /** How often the server changes a value by itself, in ms; 0 never. */
     "change-interval": { type: "string", default: "3000" },
+    /** Refuses direct access with 403, as a server whose remote access is not activated. */
+    "no-remote-access": { type: "boolean", default: false },
   },
 });
 
@@ -20,7 +22,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const fixture = loadFixture(values.fixture);
-const server = new SimServer({ fixture, appDir: values.app });
+const server = new SimServer({ fixture, appDir: values.app, remoteAccess: !values["no-remote-access"] });
 const url = await server.start(port);
 const changeInterval = Number(values["change-interval"]);
 if (changeInterval > 0) setInterval(() => server.state.replayScriptedChange(), changeInterval).unref();

@@ -1,6 +1,35 @@
-import { ZirLang } from "../../Utils/ZirLang.ts";
+import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
+import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
+import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
+import styles from "../Settings/ZirSettingsPage.module.css";
+import { ZirMenuPage } from "./ZirMenuPage.tsx";
 
-/** The root screen with the start menu. */
+const TITLE = "ZirView";
+const VERSION_TEXT = "Version 6.3.14";
+const context = {};
+
+const back = () => ZirNavigationHost.replaceToViewApp(context);
+const reload = () => ZirNavigationHost.replaceToLoadingApp(context, true, ZirPreferenceProxy.getConnectionIdx());
+const settingsBack = () => ZirNavigationHost.popToMenuApp(context);
+
+/**
+ * The root screen without a view: the start menu when a usable connection is stored, else the
+ * settings page, decided at every build.
+ */
 export function ZirMenuApp() {
-  return <main data-app="menu">{ZirLang.trsl("Menu")}</main>;
+  return (
+    <main data-app="menu" className={styles.root}>
+      {ZirPreferenceProxy.isValidConnectionAvailable() ? (
+        <ZirMenuPage
+          title={TITLE}
+          versionText={VERSION_TEXT}
+          onBack={back}
+          onReload={reload}
+          onSettingsBack={settingsBack}
+        />
+      ) : (
+        <ZirSettingsPage onBack={settingsBack} />
+      )}
+    </main>
+  );
 }

@@ -4,9 +4,9 @@ import { ZirLang } from "../../Utils/ZirLang.ts";
 import { validateBadCertificate } from "../LoadingApp/ZirCertificateDialog.tsx";
 import { PasswordField } from "../PasswordField.tsx";
 import { ZirCircularProgress } from "../ZirCircularProgress.tsx";
-import { ZirLineIcon } from "../ZirLineIcon.tsx";
 import { useSnackBar } from "../ZirSnackBar.tsx";
 import { useZirForm } from "../useZirForm.ts";
+import { ZirAppBar } from "./ZirAppBar.tsx";
 import { changePassword, type ZirChangePasswordResult } from "./ZirChangePassword.ts";
 import styles from "./ZirSettingsPage.module.css";
 
@@ -79,19 +79,7 @@ export function ZirChangePasswordPage({ index }: ZirChangePasswordPageProps) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={ZirLang.trsl("Back")}
-          onClick={() => ZirNavigator.of(context).pop(true)}
-        >
-          <ZirLineIcon>
-            <path d="M15 5l-7 7 7 7" />
-          </ZirLineIcon>
-        </button>
-        <h1>{ZirLang.trsl("Change Password")}</h1>
-      </header>
+      <ZirAppBar title={ZirLang.trsl("Change Password")} onBack={() => ZirNavigator.of(context).pop(true)} />
       <form
         className={styles.body}
         noValidate

@@ -1,0 +1,127 @@
+import { useReducer, useRef, useState, type ReactNode } from "react";
+import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
+import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
+import { ZirEmbeddedWebClient } from "../../Proxy/ZirEmbeddedWebClient.ts";
+import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
+import { ZirLang } from "../../Utils/ZirLang.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
+import { ZirLogUtils } from "../../Utils/ZirLogUtils.ts";
+import { pushPage } from "../Settings/pushPage.ts";
+import { ZirAppBar } from "../Settings/ZirAppBar.tsx";
+import { connectionDisplayName } from "../Settings/ZirConnectionName.ts";
+import { ZirIcons } from "../Settings/ZirIcons.tsx";
+import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
+import styles from "../Settings/ZirSettingsPage.module.css";
+import { useZirLongPress } from "../useZirLongPress.ts";
+
+const SENDER = "ZirMenuPage";
+/** The tap on the version label that copies the client log. */
+const COPY_TAP = 5;
+const FORBIDDEN = "Unexpected error 403";
+
+export interface ZirMenuPageProps {
+  title: string;
+  versionText: string;
+  onBack: () => void;
+  onReload: () => void;
+  onSettingsBack: () => void;
+}
+
+/** The start menu: settings, reload, back to the loaded view, the version, the last error, the connections. */
+export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBack }: ZirMenuPageProps) {
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const taps = useRef(0);
+  const [message, setMessage] = useState("");
+  const viewLoaded = ZirViewHost.instance.viewLoaded;
+
+  const versionPress = useZirLongPress(
+    () => {
+      taps.current++;
+      if (taps.current === COPY_TAP) {
+        // Still inside the click, so that the browser lets the page write to the clipboard.
+        ZirLogUtils.copyLogMessagesToClipboard().catch((error: unknown) =>
+          ZirLog.err(SENDER, "Copying the log failed: ", error),
+        );
+        setMessage(ZirLang.trsl("Log Messages copied to Clipboard!"));
+      } else {
+        setMessage("");
+      }
+    },
+    () => {
+      taps.current = -1;
+      rebuild();
+    },
+  );
+
+  const item = (key: string, icon: ReactNode, text: string, onPress: () => void) => (
+    <li key={key}>
+      <button type="button" className={styles.card} onClick={onPress}>
+        {icon}
+        <span className={styles.cardText}>{text}</span>
+      </button>
+    </li>
+  );
+  const reloadItem = item("reload", <ZirIcons.refresh />, ZirLang.trsl("Reload View"), onReload);
+  const backItem = viewLoaded && item("back", <ZirIcons.chevronLeft />, ZirLang.trsl("Back"), onBack);
+  const labels = (
+    <>
+      <button type="button" className={styles.versionLabel} {...versionPress}>
+        {versionText}
+      </button>
+      <ErrorLabel message={message} />
+    </>
+  );
+
+  let body: ReactNode;
+  if (ZirEmbeddedWebClient.embeddedWebClient) {
+    body = (
+      <>
+        <ul className={styles.list}>
+          {reloadItem}
+          {backItem}
+        </ul>
+        {labels}
+      </>
+    );
+  } else {
+    const indexes = ZirPreferenceProxy.getConnectionIdxList();
+    const openSettings = () => void pushPage(() => <ZirSettingsPage onBack={onSettingsBack} />).then(rebuild);
+    body = (
+      <>
+        <ul className={styles.list}>
+          {item("settings", <ZirIcons.gear />, ZirLang.trsl("Settings"), openSettings)}
+          {ZirNetworkProxy.instance.hasValidParams() && reloadItem}
+          {backItem}
+        </ul>
+        {labels}
+        {indexes.length > 0 && <h2 className={styles.groupLabel}>{ZirLang.trsl("Connections")}</h2>}
+        <ul className={styles.list}>
+          {indexes.map((index) =>
+            item(`connection${index}`, <ZirIcons.house />, connectionDisplayName(index), () => {
+              ZirPreferenceProxy.loadConnection(index);
+              onReload();
+            }),
+          )}
+        </ul>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <ZirAppBar title={title} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
+
+/** The version label's message in green, else the last loading error in red; read out when it changes. */
+function ErrorLabel({ message }: { message: string }) {
+  const error = ZirViewHost.instance.errorText;
+  const shown = message !== "" ? message : error === FORBIDDEN ? ZirLang.trsl(FORBIDDEN) : error;
+  return (
+    <p role="status" className={`${styles.errorLabel} ${message !== "" ? styles.menuMessage : styles.refused}`}>
+      {shown}
+    </p>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ZirNavigator } from "../Hosts/ZirNavigator.ts";
+
+/**
+ * Lets the browser's back button act as the system's back: while a screen or dialog lies over the
+ * root screen, one history entry of our own stands for it, and going back from it asks the navigator.
+ * When the app closes everything itself, it takes that entry back quietly.
+ */
+export function connectBrowserBack(navigator: ZirNavigator, handleBack: () => void): () => void {
+  let armed = false;
+  let quietBacks = 0;
+  const sync = () => {
+    if (navigator.canPop() && !armed) {
+      history.pushState({ zirBack: true }, "");
+      armed = true;
+    } else if (!navigator.canPop() && armed) {
+      armed = false;
+      quietBacks++;
+      history.back();
+    }
+  };
+  const onPopState = () => {
+    if (quietBacks > 0) {
+      quietBacks--;
+      return;
+    }
+    armed = false;
+    handleBack();
+    sync();
+  };
+  window.addEventListener("popstate", onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  return () => {
+    unsubscribe();
+    window.removeEventListener("popstate", onPopState);
+  };
+}
