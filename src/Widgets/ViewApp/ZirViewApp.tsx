@@ -1,10 +1,63 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { ZirLog } from "../../Utils/ZirLog.ts";
+import { loadingPlaceholder } from "../ZirLoadingPlaceholder.tsx";
+import type { ZirAppFrame } from "./ZirAppFrame.ts";
+import { ZirMainPage } from "./MainPage/ZirMainPage.tsx";
+import { ZirTabBar } from "./TabBar/ZirTabBar.tsx";
+import styles from "./ZirViewApp.module.css";
 import type { ZirViewAppState } from "./ZirViewAppState.ts";
+
+const SENDER = "ZirViewApp";
 
 export interface ZirViewAppProps {
   state: ZirViewAppState;
 }
 
-/** The root screen that shows the loaded view. */
-export function ZirViewApp(_props: ZirViewAppProps) {
-  return <main data-app="view" />;
+/** The view app keeps one entry of the browser's history, so that the back button reaches it. */
+function useBackButton(state: ZirViewAppState): void {
+  useEffect(() => {
+    history.pushState({ zirViewApp: true }, "");
+    const onPopState = () => {
+      if (state.handleBack()) history.pushState({ zirViewApp: true }, "");
+    };
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
+  }, [state]);
+}
+
+/**
+ * The root screen of a loaded view. The progress indicator shows until the first frame is built;
+ * a rebuild keeps the previous frame on screen until the new one is ready.
+ */
+export function ZirViewApp({ state }: ZirViewAppProps) {
+  const request = useSyncExternalStore(state.subscribe, state.getBuildRequest);
+  const [frame, setFrame] = useState<ZirAppFrame | null>(null);
+  useEffect(() => {
+    let current = true;
+    state.buildFrame().then(
+      (built) => current && setFrame(built),
+      (error: unknown) => ZirLog.err(SENDER, "Building the view app failed: ", error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [state, request]);
+  useBackButton(state);
+
+  const screen =
+    frame === null ? null : frame.mode === "tabs" ? (
+      <ZirTabBar state={state.tabBar!} build={frame.build} />
+    ) : (
+      <ZirMainPage state={state.mainPage!} build={frame.build} />
+    );
+  return (
+    <main
+      data-app="view"
+      lang={frame?.locale}
+      className={`${styles.frame} ${frame?.adaptFontsizeToOS === true ? styles.scaledText : styles.fixedText}`}
+      style={frame === null ? undefined : { background: frame.pageColor, color: frame.textColor }}
+    >
+      {loadingPlaceholder(screen)}
+    </main>
+  );
 }
