@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirClientUtils } from "../../Controller/ZirClientUtils.ts";
 import { ZirAlternateHost } from "../../Hosts/ZirAlternateHost.ts";
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
@@ -22,6 +23,7 @@ import { wireScreens } from "../ZirRootScreens.tsx";
 import { ZirViewAppState } from "./ZirViewAppState.ts";
 
 const context = {};
+const hosts = ZirClientUtils.hosts;
 const mainPage = pageDoc("Main", { IsMainPage: true });
 const tabPages = ["A", "B", "C"].map((name) => pageDoc(name, { PageTitle: `Tab ${name}` }));
 
@@ -51,6 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  ZirClientUtils.hosts = hosts;
   ZirNavigator.resetForTests();
   ZirViewHost.resetForTests();
   ZirAlternateHost.resetForTests();
@@ -247,5 +250,31 @@ describe("the tabs", () => {
     const before = document.querySelector("[role=tabpanel] [data-page]");
     await act(async () => state.reloadApp());
     expect(document.querySelector("[role=tabpanel] [data-page]")).toBe(before);
+  });
+});
+
+describe("the back button", () => {
+  /** Goes back one history entry and waits for the browser's report of it. */
+  async function back(): Promise<void> {
+    const popped = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    history.back();
+    await act(async () => void (await popped));
+  }
+
+  test("steps the inline pages back and stays in the app only while an entry was dropped", async () => {
+    const state = await showView([mainPage]);
+    const dropped = [true, false];
+    const restore = vi.fn(() => dropped.shift());
+    ZirClientUtils.hosts = { ...hosts, inline: { ...hosts.inline, restoreHistory: restore } };
+    const rebuild = vi.spyOn(state, "reloadApp");
+    await back();
+    const afterFirst = history.state as unknown;
+    await back();
+    expect([restore.mock.calls, rebuild.mock.calls.length, afterFirst, history.state]).toEqual([
+      [[true], [true]],
+      2,
+      { zirViewApp: "top" },
+      { zirViewApp: "below" },
+    ]);
   });
 });

@@ -13,12 +13,24 @@ export interface ZirViewAppProps {
   state: ZirViewAppState;
 }
 
-/** The view app keeps one entry of the browser's history, so that the back button reaches it. */
+const BELOW = { zirViewApp: "below" };
+const ON_TOP = { zirViewApp: "top" };
+
+/**
+ * The view app keeps one entry of the browser's history above the page's own, so that the back
+ * button reaches it: coming back to the entry below is a back action. A new fragment (a connection
+ * link) also reports a history change, but lands on an entry of its own, which is no back action.
+ */
 function useBackButton(state: ZirViewAppState): void {
   useEffect(() => {
-    history.pushState({ zirViewApp: true }, "");
-    const onPopState = () => {
-      if (state.handleBack()) history.pushState({ zirViewApp: true }, "");
+    const onTop = () => history.pushState(ON_TOP, "");
+    if ((history.state as typeof ON_TOP | null)?.zirViewApp !== ON_TOP.zirViewApp) {
+      history.replaceState(BELOW, "");
+      onTop();
+    }
+    const onPopState = (event: PopStateEvent) => {
+      if ((event.state as typeof BELOW | null)?.zirViewApp !== BELOW.zirViewApp) return;
+      if (state.handleBack()) onTop();
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
