@@ -10,6 +10,7 @@ import { ZirClientProxy } from "../../Proxy/ZirClientProxy.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import type { ZirObjectSet } from "../../Transfer/Inventory/ZirObjectSet.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
+import { ZirListeners } from "../../Utils/ZirListeners.ts";
 import { ZirScreenUtils } from "../../Utils/ZirScreenUtils.ts";
 import type { ZirOpenDialog } from "../ZirOpenDialog.ts";
 import type { ZirAppFrame } from "./ZirAppFrame.ts";
@@ -46,7 +47,7 @@ export class ZirViewAppState implements ZirViewAppLink {
   private _disposed = false;
   /** Set once the view app asked for the loading app; later ticks are not acted on. */
   private _leaving = false;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new ZirListeners();
   private readonly _stopLifecycle: () => void;
 
   constructor() {
@@ -65,17 +66,14 @@ export class ZirViewAppState implements ZirViewAppLink {
     ZirViewHost.instance.unregisterViewApp(this);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._listeners.subscribe;
 
   /** Changes with every `reloadApp`. */
   readonly getBuildRequest = (): number => this._builds;
 
   reloadApp(): void {
     this._builds++;
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.notify();
   }
 
   /**

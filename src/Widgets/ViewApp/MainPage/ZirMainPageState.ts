@@ -5,6 +5,7 @@ import { ZirViewHost } from "../../../Hosts/ZirViewHost.ts";
 import { ZirPlatform } from "../../../Platform/ZirPlatform.ts";
 import { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
+import { ZirListeners } from "../../../Utils/ZirListeners.ts";
 import { ZirScreenUtils } from "../../../Utils/ZirScreenUtils.ts";
 import { ZirAppKey } from "../../ZirAppKey.ts";
 
@@ -33,19 +34,16 @@ export class ZirMainPageState {
   private _pageKey = new ZirAppKey();
   private _keyText = "";
   private _refreshes = 0;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new ZirListeners();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._listeners.subscribe;
 
   readonly getRefreshes = (): number => this._refreshes;
 
   /** Builds the main page again, with new scaling: after the connection's zoom changed. */
   refresh(): void {
     this._refreshes++;
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.notify();
   }
 
   build(context: ZirUiContext): ZirMainPageBuild {

@@ -8,6 +8,7 @@ import type { ZirObjectSet } from "../../../Transfer/Inventory/ZirObjectSet.ts";
 import type { TZirPage } from "../../../Transfer/View/TZirPage.ts";
 import { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
+import { ZirListeners } from "../../../Utils/ZirListeners.ts";
 import { ZirScreenUtils } from "../../../Utils/ZirScreenUtils.ts";
 import { ZirAppKey } from "../../ZirAppKey.ts";
 
@@ -25,7 +26,7 @@ export class ZirTabBarState {
   /** Each tab page's own key: its element and control states survive rebuilds. */
   readonly pageKeys: readonly ZirAppKey[];
   private _index: number;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new ZirListeners();
 
   constructor() {
     const view = ZirViewHost.instance.view;
@@ -39,10 +40,7 @@ export class ZirTabBarState {
     this._index = index;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._listeners.subscribe;
 
   /** The selected tab. */
   readonly getIndex = (): number => this._index;
@@ -95,6 +93,6 @@ export class ZirTabBarState {
     this._index = index;
     ZirViewHost.instance.view.selectedTabIndex = index;
     ZirRemoteHost.instance.syncTabToHost(this.pages[index]!);
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.notify();
   }
 }
