@@ -20,6 +20,7 @@ import { controlDoc, pageDoc, viewDoc } from "../../Transfer/View/fixtures/viewD
 import { TZirView } from "../../Transfer/View/TZirView.ts";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 import { wireScreens } from "../ZirRootScreens.tsx";
+import { ZirScreenContext } from "./ZirScreenContext.ts";
 import { ZirViewAppState } from "./ZirViewAppState.ts";
 
 const context = {};
@@ -204,6 +205,14 @@ describe("what a refresh draws", () => {
     const turned = document.querySelector("[data-page]");
     expect([turned?.getAttribute("data-page"), ZirAlternateHost.instance.isAlternateActive]).toEqual(["Turned", true]);
   });
+});
+
+test("the client command's main page refresh builds the main page above the context again", async () => {
+  const state = await showView([mainPage]);
+  const build = vi.spyOn(state.mainPage!, "build");
+  act(() => ZirClientUtils.hosts.screens.refreshMainPage(new ZirScreenContext(state.mainPage)));
+  act(() => ZirClientUtils.hosts.screens.refreshMainPage(new ZirScreenContext(null)));
+  expect(build).toHaveBeenCalledTimes(1);
 });
 
 describe("the tabs", () => {

@@ -55,10 +55,6 @@ export class ZirViewAppState implements ZirViewAppLink {
     ZirViewHost.instance.registerViewApp(this);
   }
 
-  get disposed(): boolean {
-    return this._disposed;
-  }
-
   /** A stale view app, no longer the registered one, leaves the view host as it is. */
   dispose(): void {
     this._disposed = true;

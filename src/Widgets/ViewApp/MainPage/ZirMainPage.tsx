@@ -31,13 +31,7 @@ export const ZirMainPage = memo(function ZirMainPage({ state, build }: ZirMainPa
     <ZirMainPageContext.Provider value={state}>
       <div className={styles.screen} style={{ width: page.width, height: page.height }} data-mode="main">
         <div className={styles.stack}>
-          <ZirPage
-            key={page.pageKey.value}
-            scaled={page.scaled}
-            aliasIDs={page.aliasIDs}
-            fillSpace={true}
-            context={context}
-          />
+          <ZirPage key={page.pageKey.value} scaled={page.scaled} aliasIDs={page.aliasIDs} fillSpace={true} />
         </div>
       </div>
     </ZirMainPageContext.Provider>

@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo, useState } from "react";
-import type { ZirUiContext } from "../../../Controller/ZirReplyDialogs.ts";
 import type { ZirAliasIDMap } from "../../../Hosts/ZirAliasIDs.ts";
 import { ZirColorHost } from "../../../Hosts/ZirColorHost.ts";
 import { ZirImageHost } from "../../../Hosts/ZirImageHost.ts";
@@ -7,6 +6,7 @@ import { ZirPageHost } from "../../../Hosts/ZirPageHost.ts";
 import type { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
 import { ZirPlacedControls } from "../Controls/Builder/ZirPlacedControls.tsx";
+import { useScreenContext } from "../ZirMainPageContext.ts";
 import styles from "./ZirPage.module.css";
 import { pageBackground } from "./ZirPageBackground.ts";
 import { ZirPageGestureDetector } from "./ZirPageGestureDetector.tsx";
@@ -18,7 +18,6 @@ export interface ZirPageProps {
   aliasIDs: ZirAliasIDMap | null;
   /** The background fills all the space the parent offers, the controls centred at its top. */
   fillSpace: boolean;
-  context: ZirUiContext;
 }
 
 /**
@@ -49,7 +48,8 @@ function useBackgroundImage(imageID: number): string | null {
 }
 
 /** One scaled page: its background and its controls at their places, wrapped in its swipe actions. */
-export const ZirPage = memo(function ZirPage({ scaled, aliasIDs, fillSpace, context }: ZirPageProps) {
+export const ZirPage = memo(function ZirPage({ scaled, aliasIDs, fillSpace }: ZirPageProps) {
+  const context = useScreenContext();
   const page = scaled._pageNew;
   const placed = useMemo(() => {
     ZirLog.inf(SENDER, `Build Page for PageName = ${scaled._pageNew.pageName}`);

@@ -8,7 +8,8 @@ import { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLang } from "../../../Utils/ZirLang.ts";
 import { ZirIconView } from "../Controls/Utils/ZirIconView.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
-import { ZirScreenContext } from "../ZirScreenContext.ts";
+import { useScreenContext } from "../ZirMainPageContext.ts";
+import type { ZirScreenContext } from "../ZirScreenContext.ts";
 import { useAnimationFrameResize } from "../useAnimationFrameResize.ts";
 import { tabId, tabPanelId, ZirTabList } from "../../ZirTabList.tsx";
 import styles from "./ZirTabBar.module.css";
@@ -34,7 +35,7 @@ export interface ZirTabBarProps {
  */
 export const ZirTabBar = memo(function ZirTabBar({ state, build }: ZirTabBarProps) {
   const resizes = useAnimationFrameResize();
-  const context = useMemo(() => new ZirScreenContext(null), []);
+  const context = useScreenContext();
   const metrics = ZirPlatform.screen.metrics();
   const alternate = useMemo(
     () => ZirAlternateHost.instance.chooseAlternatePage(context),
@@ -47,7 +48,7 @@ export const ZirTabBar = memo(function ZirTabBar({ state, build }: ZirTabBarProp
     scaled.scaleMainPage();
     return (
       <div className={styles.alternate} data-mode="alternate">
-        <ZirPage scaled={scaled} aliasIDs={alternate.aliasIDs} fillSpace={false} context={context} />
+        <ZirPage scaled={scaled} aliasIDs={alternate.aliasIDs} fillSpace={false} />
       </div>
     );
   }
@@ -106,7 +107,6 @@ function ZirTabScreen({ state, build, context }: ZirTabScreenProps) {
               height={size.height}
               devicePixelRatio={metrics.devicePixelRatio}
               build={build}
-              context={context}
             />
           )}
         </div>

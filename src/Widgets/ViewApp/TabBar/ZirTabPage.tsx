@@ -1,5 +1,4 @@
 import { memo, useMemo } from "react";
-import type { ZirUiContext } from "../../../Controller/ZirReplyDialogs.ts";
 import { ZirPage } from "../Page/ZirPage.tsx";
 import styles from "./ZirTabBar.module.css";
 import type { ZirTabBarState } from "./ZirTabBarState.ts";
@@ -12,7 +11,6 @@ export interface ZirTabPageProps {
   devicePixelRatio: number;
   /** A new value builds the page again: the view app was rebuilt. */
   build: number;
-  context: ZirUiContext;
 }
 
 /** One tab page, scaled to the page area's width, centred in a vertically scrollable area. */
@@ -23,7 +21,6 @@ export const ZirTabPage = memo(function ZirTabPage({
   height,
   devicePixelRatio,
   build,
-  context,
 }: ZirTabPageProps) {
   const scaled = useMemo(
     () => state.scaleTabPage(index, width, height, devicePixelRatio),
@@ -33,7 +30,7 @@ export const ZirTabPage = memo(function ZirTabPage({
   );
   return (
     <div className={styles.centre}>
-      <ZirPage scaled={scaled} aliasIDs={null} fillSpace={false} context={context} />
+      <ZirPage scaled={scaled} aliasIDs={null} fillSpace={false} />
     </div>
   );
 });
