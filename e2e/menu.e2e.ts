@@ -38,18 +38,18 @@ async function openEditor(page: Page, row: string): Promise<void> {
 test("the menu lists the connections and reloads a view; without remote access it explains the 403", async ({
   page,
   serverUrl,
-  sim,
+  server,
 }) => {
   await homeLoadedThenMenu(page, serverUrl);
   const menu = menuApp(page);
   await expect(menu.getByRole("button", { name: "Cottage [active]" })).toBeVisible();
   await expect(menu.getByRole("button", { name: "Reload View" })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath("menu.png") });
-  sim.remoteAccess = false;
+  server.remoteAccess = false;
   await menu.getByRole("button", { name: "Home", exact: true }).click();
   await expect(menuApp(page).getByRole("status")).toHaveText(/^Remote access is not activated/);
   await page.screenshot({ path: test.info().outputPath("menu-403.png") });
-  sim.remoteAccess = true;
+  server.remoteAccess = true;
   await menuApp(page).getByRole("button", { name: "Reload View" }).click();
   await expect(viewApp(page)).toBeAttached();
 });

@@ -5,17 +5,17 @@ import { SimServer } from "../tools/sim-server/SimServer.ts";
 
 const APP_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
 
-/** Each test gets its own simulated server on a free port, serving the built app. */
-export const test = base.extend<{ sim: SimServer; serverUrl: string }>({
+/** Each test gets its own simulated server on a free port, serving the built app, and its address. */
+export const test = base.extend<{ server: SimServer; serverUrl: string }>({
   // Playwright reads which fixtures this one needs from the pattern; it needs none.
   // eslint-disable-next-line no-empty-pattern
-  sim: async ({}, use) => {
+  server: async ({}, use) => {
     const server = new SimServer({ fixture: loadFixture("demo"), appDir: APP_DIR });
     await use(server);
     await server.stop();
   },
-  serverUrl: async ({ sim }, use) => {
-    await use(await sim.start(0));
+  serverUrl: async ({ server }, use) => {
+    await use(await server.start(0));
   },
 });
 

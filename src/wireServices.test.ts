@@ -12,7 +12,7 @@ import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { wireServices } from "./wireServices.ts";
 
 /** The hooks whose hosts are still to come. */
-const PENDING_HOOKS = ["ZirScreenUtils.view"];
+const PENDING_HOOKS: string[] = [];
 // Their owners are loaded here, so that every hook of the app is registered.
 void [ZirScreenUtils];
 
@@ -41,8 +41,9 @@ describe("the composition root", () => {
   });
 
   test("outside the unit tests a hook read before it is installed raises", () => {
+    const hook = new ZirHook<() => number>("ZirTest.unwired", () => 0);
     ZirHook.lenient = false;
-    expect(() => ZirScreenUtils.view()).toThrow("not wired: ZirScreenUtils.view");
+    expect(() => hook.get()()).toThrow("not wired: ZirTest.unwired");
   });
 });
 

@@ -37,11 +37,15 @@ export interface ZirClientHosts {
   alternate: {
     setAlternatePopup(context: ZirUiContext, pageName: string, aliasIDs: ReadonlyMap<string, number> | null): void;
   };
-  /**
-   * Restores the inline slots from the front entry of the page history of the current layout, that
-   * entry dropped first when asked and more than one is kept.
-   */
-  inline: { restoreHistory(dropFront: boolean): void };
+  inline: {
+    /**
+     * Restores the inline slots from the front entry of the page history of the current layout, that
+     * entry dropped first when asked and more than one is kept. True when an entry was dropped.
+     */
+    restoreHistory(dropFront: boolean): boolean;
+    /** Loads the page into the inline container of the slot (1 to 10); an unknown page is ignored. */
+    requestPage(pageName: string, aliasIDs: ReadonlyMap<string, number> | null, slot: number): void;
+  };
   screens: ZirClientScreens;
   /** The error dialog is drawn as the reply dialogs are: title, text, one "OK", the view's dialog colours. */
   dialogs: ZirReplyDialogs;
@@ -52,7 +56,7 @@ export const unwiredClientHosts: ZirClientHosts = {
   controller: () => null,
   popup: { closeAssoc: () => {}, closePopup: () => {}, autoClosePopup: () => {} },
   alternate: { setAlternatePopup: () => {} },
-  inline: { restoreHistory: () => {} },
+  inline: { restoreHistory: () => false, requestPage: () => {} },
   screens: { popToMenuApp: () => {}, showClientLog: () => {}, refreshMainPage: () => {} },
   dialogs: { show: () => Promise.resolve() },
 };

@@ -34,7 +34,10 @@ export function recordingClientHosts(): RecordingClientHosts {
       setAlternatePopup: (context, page, ids) =>
         void calls.push(`setAlternatePopup ${name(context)} "${page}" ${String(ids)}`),
     },
-    inline: { restoreHistory: (dropFront) => void calls.push(`restoreHistory ${dropFront}`) },
+    inline: {
+      restoreHistory: (dropFront) => (calls.push(`restoreHistory ${dropFront}`), false),
+      requestPage: (pageName, _aliasIDs, slot) => void calls.push(`requestPage "${pageName}" ${slot}`),
+    },
     screens: {
       popToMenuApp: (context) => void calls.push(`popToMenuApp ${name(context)}`),
       showClientLog: (context) => void calls.push(`showClientLog ${name(context)}`),

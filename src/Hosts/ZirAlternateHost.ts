@@ -9,6 +9,7 @@ import { ZirHook } from "../Utils/ZirHook.ts";
 import { ZirJson } from "../Utils/ZirJson.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
 import type { ZirAlternatePick } from "./ZirAlternatePick.ts";
+import { isAlternateOrientation } from "./ZirAlternateOrientation.ts";
 import { noInlineHistory, type ZirInlineHistoryLink } from "./ZirInlineHistoryLink.ts";
 import { ZirPopupHost } from "./ZirPopupHost.ts";
 
@@ -141,9 +142,7 @@ export class ZirAlternateHost {
   chooseAlternatePage(context: ZirUiContext | null): ZirAlternatePick | null {
     this.init(context);
     const screen = ZirPlatform.screen.metrics();
-    const turned =
-      (screen.width > screen.height && this.viewHeight > this.viewWidth) ||
-      (screen.height > screen.width && this.viewWidth > this.viewHeight);
+    const turned = isAlternateOrientation(screen.width, screen.height, this.viewWidth, this.viewHeight);
     const name = turned ? this.getAlternatePage() : "";
     const page = name === "" ? null : ZirPageLookup.byName(name);
     this.setIsAlternateActive(context, page !== null);

@@ -234,15 +234,16 @@ export class ZirInlineHost {
   /**
    * Requests the pages of the front entry again (after dropping it, when asked and it is not the
    * only one) and clears their slots' containers, so that the next container to refresh takes the
-   * request up. Slots the entry leaves empty keep what they show.
+   * request up. Slots the entry leaves empty keep what they show. True when an entry was dropped.
    */
-  restoreHistory(alternate: boolean, drop: boolean): void {
+  restoreHistory(alternate: boolean, drop: boolean): boolean {
     const history = this._historyOf(alternate);
-    if (history.length === 0) return;
+    if (history.length === 0) return false;
     ZirLog.inf(SENDER, "Restore Pages from History");
-    if (drop && history.length > 1) history.shift();
+    const dropped = drop && history.length > 1;
+    if (dropped) history.shift();
     const entry = history[0];
-    if (entry === undefined) return;
+    if (entry === undefined) return dropped;
     for (const slot of INLINE_SLOT_NUMBERS) {
       const pageName = entry.pageNames.get(slot);
       if (!isSet(pageName)) continue;
@@ -250,6 +251,7 @@ export class ZirInlineHost {
       this.setRequestedByIdx(slot, pageName, entry.aliasIDs.get(slot) ?? null);
       this.setContainerByIdx(slot, null);
     }
+    return dropped;
   }
 
   /** The number of entries kept in that history. */

@@ -9,6 +9,8 @@ import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
 import { ZirObjectSet } from "../Transfer/Inventory/ZirObjectSet.ts";
 import { ZirControlImageRatio } from "../Transfer/View/ZirControlImageRatio.ts";
 import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
+import { ZirScreenUtils } from "../Utils/ZirScreenUtils.ts";
+import { ZirColorHost } from "./ZirColorHost.ts";
 import { ZirImageHost } from "./ZirImageHost.ts";
 import { ZirPageHost } from "./ZirPageHost.ts";
 import { ZirAlternateHost } from "./ZirAlternateHost.ts";
@@ -38,6 +40,16 @@ export function wireHosts(): void {
   const inline = () => ZirInlineHost.instance;
   ZirCurrentView.source = () => viewHost().view;
   ZirControlImageRatio.imageSize = (imageID) => ZirImageHost.instance.imageSize(imageID);
+  ZirScreenUtils.view = () => {
+    const view = viewHost().view;
+    return {
+      pageColor: ZirColorHost.getColorPage(null),
+      showStatusBar: view.clientShowStatusBar,
+      showNavigationBar: view.clientShowNavigationBar,
+      viewFactor: view.zoom,
+      deviceFactor: view.devicePixelRatio,
+    };
+  };
   ZirViewHost.steps = {
     // Each host that exists takes its steps here; the others have nothing to install or clear yet.
     ...noViewHostSteps,
@@ -88,7 +100,10 @@ export function wireHosts(): void {
     alternate: {
       setAlternatePopup: (context, pageName, aliasIDs) => alternate().setAlternatePopup(context, pageName, aliasIDs),
     },
-    inline: { restoreHistory: (drop) => inline().restoreHistory(alternate().isAlternateActive, drop) },
+    inline: {
+      restoreHistory: (drop) => inline().restoreHistory(alternate().isAlternateActive, drop),
+      requestPage: (pageName, aliasIDs, slot) => inline().requestPage(pageName, aliasIDs, slot),
+    },
     screens: { ...unwiredClientHosts.screens, popToMenuApp: (context) => ZirNavigationHost.popToMenuApp(context) },
   };
   const serverLink = {

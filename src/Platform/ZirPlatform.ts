@@ -7,6 +7,7 @@ import type { ZirElementGeometry } from "./ZirElementGeometry.ts";
 import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
 import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
+import type { ZirLifecycle } from "./ZirLifecycle.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
 import type { ZirTextMetrics } from "./ZirTextMetrics.ts";
@@ -19,6 +20,7 @@ import { MemoryElementGeometry } from "./memory/MemoryElementGeometry.ts";
 import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
 import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
+import { MemoryLifecycle } from "./memory/MemoryLifecycle.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
 import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
@@ -38,6 +40,7 @@ export class ZirPlatform {
   static errorHooks: ZirErrorHooks = new MemoryErrorHooks();
   static fileStore: ZirFileStore = new MemoryFileStore();
   static httpClient: ZirHttpClient = new MemoryHttpClient();
+  static lifecycle: ZirLifecycle = new MemoryLifecycle();
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();

@@ -1,9 +1,11 @@
+import { ZirClientUtils } from "../Controller/ZirClientUtils.ts";
 import { ZirNavigationHost, type ZirRootScreens } from "../Hosts/ZirNavigationHost.ts";
 import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
 import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
 import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
 import { ZirViewApp } from "./ViewApp/ZirViewApp.tsx";
 import { ZirViewAppState } from "./ViewApp/ZirViewAppState.ts";
+import { ZirScreenContext } from "./ViewApp/ZirScreenContext.ts";
 import { ZirAppKey } from "./ZirAppKey.ts";
 
 /** The root apps as the navigation host builds them: each app state is made with its screen. */
@@ -23,7 +25,15 @@ export const rootScreens: ZirRootScreens = {
   },
 };
 
-/** Hands the root apps to the navigation host; the start-up calls it once. */
+/**
+ * Hands the root apps to the navigation host, and the main page to the client commands; the
+ * start-up calls it once, after the services are wired.
+ */
 export function wireScreens(): void {
   ZirNavigationHost.screens = rootScreens;
+  const hosts = ZirClientUtils.hosts;
+  ZirClientUtils.hosts = {
+    ...hosts,
+    screens: { ...hosts.screens, refreshMainPage: (context) => ZirScreenContext.refreshMainPage(context) },
+  };
 }

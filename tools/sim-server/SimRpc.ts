@@ -37,6 +37,7 @@ export class SimRpc {
       if (caller === null) return { status: 401, body: "" };
       const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
       this._state.calls.push({ path, method, params: ownParams });
+      if (this._state.failing) throw new RpcError(-32000, "The server is not available");
       const result = this._methods.call(method, ownParams, caller);
       return ok(ZirJson.map({ jsonrpc: "2.0", result, id }));
     } catch (error) {

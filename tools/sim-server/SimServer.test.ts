@@ -7,6 +7,7 @@ import { request as httpsRequest } from "node:https";
 import { selfSignedCertificate } from "./selfSignedCertificate.ts";
 import { loadFixture } from "./SimFixture.ts";
 import { SimServer } from "./SimServer.ts";
+import { SimState } from "./SimState.ts";
 
 const fixture = loadFixture("demo");
 fixture.snapshot = ZirJson.parse(
@@ -226,6 +227,32 @@ test("a value set is in the next change poll and in the snapshot, and the call i
     { path: "/api/", method: "ZIR_RequestAction", params: [9n, "Level", 43n] },
   ]);
   expect(errorOf(await call("SetValue", [9n, 1n]))).toBe("Variable #9 does not exist");
+});
+
+test("while failing, every call is recorded and answers a server error", async () => {
+  server.state.failing = true;
+  try {
+    expect(errorOf(await call("ZIR_GetSnapshotChanges", [1n]))).toBe("The server is not available");
+    expect(server.state.calls.at(-1)?.method).toBe("ZIR_GetSnapshotChanges");
+  } finally {
+    server.state.failing = false;
+  }
+  expect((await call("ZIR_GetSnapshotChanges", [1n])).has("result")).toBe(true);
+});
+
+test("a view saved again has a newer time stamp, reported by the next change poll", () => {
+  const state = new SimState(loadFixture("demo"), () => 1767182400_000);
+  const since = state.snapshot().get("timestamp") as bigint;
+  state.saveMedia(60001);
+  const [change] = state.changesSince(since);
+  const data = state.object(60001)?.get("data") as JsonMap;
+  expect([change?.get("Message"), change?.get("SenderID"), (change?.get("Data") as JsonValue[])[2]]).toEqual([
+    10905n,
+    60001n,
+    1767182401n,
+  ]);
+  expect(data.get("lastUpdate")).toBe(1767182401n);
+  expect(() => state.saveMedia(30001)).toThrow("Media #30001 does not exist");
 });
 
 describe("the app", () => {

@@ -8,6 +8,9 @@ export const VM_UPDATE = 10603n;
 /** The change message of an event switched on or off: Data is [active]. */
 export const EM_ACTIVATE = 10804n;
 
+/** The change message of a media object saved again: Data is [crc, size, time]. */
+export const MM_UPDATE = 10905n;
+
 /** One call the server received, for tests to inspect. */
 export interface SimCall {
   path: string;
@@ -31,6 +34,8 @@ export interface SimDevice {
 /** The server's object tree, its change log, its logins, its temporary tokens and its push devices. */
 export class SimState {
   readonly calls: SimCall[] = [];
+  /** While set, every call fails with a server error, as a server that went away would make it. */
+  failing = false;
   /** The registered devices by the push-service token the server gave them. */
   readonly devices = new Map<string, SimDevice>();
   private readonly _passwords = new Map<SimLogin, string>();
@@ -84,6 +89,18 @@ export class SimState {
     if (object === null || object.get("type") !== 4n) throw new Error(`Event #${id} does not exist`);
     (object.get("data") as JsonMap).set("active", active);
     this.addChange(EM_ACTIVATE, id, [active]);
+  }
+
+  /** A media object saved again with the same content: a new time stamp that the next poll reports. */
+  saveMedia(id: number): void {
+    const object = this.object(id);
+    if (object === null || object.get("type") !== 5n) throw new Error(`Media #${id} does not exist`);
+    const data = object.get("data") as JsonMap;
+    const time = Math.max(Math.floor(this._now() / 1000), Number(data.get("lastUpdate") ?? 0) + 1);
+    const crc = randomBytes(4).toString("hex").toUpperCase();
+    data.set("crc", crc);
+    data.set("lastUpdate", BigInt(time));
+    this.addChange(MM_UPDATE, id, [crc, data.get("size") ?? 0n, BigInt(time)]);
   }
 
   /** Change time stamps are the server's seconds, rising by at least one per change. */

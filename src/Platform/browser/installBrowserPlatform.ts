@@ -10,6 +10,7 @@ import { BrowserScreen } from "./BrowserScreen.ts";
 import { CanvasTextMetrics } from "./CanvasTextMetrics.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
 import { IndexedDbFileStore } from "./IndexedDbFileStore.ts";
+import { BrowserLifecycle } from "./BrowserLifecycle.ts";
 import { WebClientChannel } from "./WebClientChannel.ts";
 
 interface NavigatorWithUserAgentData extends Navigator {
@@ -25,6 +26,7 @@ export function installBrowserPlatform(): void {
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
   ZirPlatform.fileStore = new IndexedDbFileStore();
+  ZirPlatform.lifecycle = new BrowserLifecycle();
   ZirPlatform.clientChannel = new WebClientChannel();
   ZirPlatform.screen = new BrowserScreen();
   ZirPlatform.elementGeometry = new BrowserElementGeometry();

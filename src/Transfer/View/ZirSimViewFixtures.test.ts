@@ -22,6 +22,10 @@ test.each([
   ["view-6110.json", 60006, "6.2.8", ["main"]],
   ["view-6400.json", 60008, "6.4.0", ["main"]],
   ["view-6320.json", 60009, "6.3.20", ["main"]],
+  ["view-main.json", 60010, "6.3.0", ["main", "alternateMain", "alternate", "inline", "inline"]],
+  ["view-tabs.json", 60011, "6.3.0", ["main", "tab", "tab", "tab"]],
+  ["view-tabs-top.json", 60012, "6.3.0", ["main", "tab", "tab", "tab"]],
+  ["view-error-control.json", 60013, "6.3.0", ["main"]],
 ])("%s loads as media %i and ends at %s", (name, id, version, kinds) => {
   const view = loaded(name);
   expect([view.id, String(view.compatibility), view.pages.map((page) => page.pageType.name)]).toEqual([
