@@ -1,4 +1,6 @@
 import { memo, useMemo, useSyncExternalStore } from "react";
+import { ZirAssocContainer } from "../Overlays/ZirAssocContainer.tsx";
+import { ZirPopupContainer } from "../Overlays/ZirPopupContainer.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
 import { ZirMainPageContext } from "../ZirMainPageContext.ts";
 import { ZirScreenContext } from "../ZirScreenContext.ts";
@@ -29,10 +31,14 @@ export const ZirMainPage = memo(function ZirMainPage({ state, build }: ZirMainPa
   );
   return (
     <ZirMainPageContext.Provider value={state}>
-      <div className={styles.screen} style={{ width: page.width, height: page.height }} data-mode="main">
-        <div className={styles.stack}>
-          <ZirPage key={page.pageKey.value} scaled={page.scaled} aliasIDs={page.aliasIDs} fillSpace={true} />
+      <div className={styles.frame} style={{ width: page.width, height: page.height }}>
+        <div className={styles.screen} data-mode="main">
+          <div className={styles.stack}>
+            <ZirPage key={page.pageKey.value} scaled={page.scaled} aliasIDs={page.aliasIDs} fillSpace={true} />
+          </div>
         </div>
+        <ZirPopupContainer availableHeight={page.height} />
+        <ZirAssocContainer availableHeight={page.height} />
       </div>
     </ZirMainPageContext.Provider>
   );

@@ -7,6 +7,8 @@ import { ZirPlatform } from "../../../Platform/ZirPlatform.ts";
 import { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLang } from "../../../Utils/ZirLang.ts";
 import { ZirIconView } from "../Controls/Utils/ZirIconView.tsx";
+import { ZirAssocContainer } from "../Overlays/ZirAssocContainer.tsx";
+import { ZirPopupContainer } from "../Overlays/ZirPopupContainer.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
 import { useScreenContext } from "../ZirMainPageContext.ts";
 import type { ZirScreenContext } from "../ZirScreenContext.ts";
@@ -49,6 +51,8 @@ export const ZirTabBar = memo(function ZirTabBar({ state, build }: ZirTabBarProp
     return (
       <div className={styles.alternate} data-mode="alternate">
         <ZirPage scaled={scaled} aliasIDs={alternate.aliasIDs} fillSpace={false} />
+        <ZirPopupContainer availableHeight={metrics.height} />
+        <ZirAssocContainer availableHeight={metrics.height} />
       </div>
     );
   }
@@ -110,6 +114,8 @@ function ZirTabScreen({ state, build, context }: ZirTabScreenProps) {
             />
           )}
         </div>
+        <ZirPopupContainer availableHeight={size.height} />
+        <ZirAssocContainer availableHeight={size.height} />
       </div>
       <ZirTabList
         id={id}
