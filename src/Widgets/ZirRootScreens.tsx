@@ -1,10 +1,13 @@
 import { ZirClientUtils } from "../Controller/ZirClientUtils.ts";
+import type { ZirReplyDialog } from "../Controller/ZirReplyDialogs.ts";
+import { ZirViewController } from "../Controller/ZirViewController.ts";
 import { ZirNavigationHost, type ZirRootScreens } from "../Hosts/ZirNavigationHost.ts";
 import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
 import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
 import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
 import { ZirViewApp } from "./ViewApp/ZirViewApp.tsx";
 import { ZirViewAppState } from "./ViewApp/ZirViewAppState.ts";
+import { showReplyDialog } from "./ViewApp/ZirReplyDialogView.tsx";
 import { ZirScreenContext } from "./ViewApp/ZirScreenContext.ts";
 import { ZirAppKey } from "./ZirAppKey.ts";
 
@@ -26,14 +29,18 @@ export const rootScreens: ZirRootScreens = {
 };
 
 /**
- * Hands the root apps to the navigation host, and the main page to the client commands; the
- * start-up calls it once, after the services are wired.
+ * Hands the root apps to the navigation host, the main page to the client commands and the reply
+ * dialogs to both the client commands and the set-value road; the start-up calls it once, after
+ * the services are wired.
  */
 export function wireScreens(): void {
   ZirNavigationHost.screens = rootScreens;
+  const dialogs = { show: (_context: object, dialog: ZirReplyDialog) => showReplyDialog(dialog) };
   const hosts = ZirClientUtils.hosts;
   ZirClientUtils.hosts = {
     ...hosts,
+    dialogs,
     screens: { ...hosts.screens, refreshMainPage: (context) => ZirScreenContext.refreshMainPage(context) },
   };
+  ZirViewController.hosts = { ...ZirViewController.hosts, dialogs };
 }

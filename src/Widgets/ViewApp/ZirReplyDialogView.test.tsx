@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { ZirClientUtils } from "../../Controller/ZirClientUtils.ts";
+import { ZirViewController } from "../../Controller/ZirViewController.ts";
+import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
+import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
+import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
+import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
+import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
+import { wireScreens } from "../ZirRootScreens.tsx";
+
+const context = {};
+
+beforeEach(async () => {
+  await startPreferences();
+  wireScreens();
+  ZirNavigationHost.popToMenuApp(context);
+  render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
+});
+afterEach(() => {
+  cleanup();
+  ZirNavigator.resetForTests();
+  ZirViewHost.resetForTests();
+});
+
+function showHtml(message: string): HTMLElement {
+  act(() => void ZirClientUtils.hosts.dialogs.show(context, { title: "Script", message, kind: "html" }));
+  return document.getElementById(screen.getByRole("dialog", { name: "Script" }).getAttribute("aria-describedby")!)!;
+}
+
+describe("a script's output", () => {
+  test("is shown without its handlers, scripts, forms or loading styles", () => {
+    const content = showHtml(
+      '<b>Bold</b><img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>' +
+        '<form action="/steal"><input name="pwd"></form><span style="background: url(/track)">styled</span>',
+    );
+    expect(content.querySelector("b")?.textContent).toBe("Bold");
+    expect(content.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect([
+      content.querySelector("script, form, input"),
+      content.querySelector("span")?.getAttribute("style"),
+    ]).toEqual([null, null]);
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  test("opens its links in a new tab without a way back", () => {
+    const link = showHtml('<a href="https://example.org/" target="_self">more</a>').querySelector("a")!;
+    expect([link.target, link.rel]).toEqual(["_blank", "noopener noreferrer"]);
+  });
+});
+
+test("a text reply is shown as text, never as markup", () => {
+  act(() => void ZirViewController.hosts.dialogs.show(context, { title: "Reply", message: "<b>x</b>", kind: "text" }));
+  expect(screen.getByRole("dialog", { name: "Reply" }).textContent).toContain("<b>x</b>");
+});
+
+test.each<[string, (dialog: HTMLElement) => void]>([
+  ["its OK", () => fireEvent.click(screen.getByRole("button", { name: "OK" }))],
+  ["Escape", (dialog) => fireEvent(dialog, new Event("cancel", { cancelable: true }))],
+  ["the view app going", () => ZirNavigationHost.replaceToLoadingApp(context, false, null)],
+])("the reply settles when closed by %s", async (_case, closeIt) => {
+  let shown!: Promise<void>;
+  act(() => {
+    shown = ZirViewController.hosts.dialogs.show(context, { title: "Reply", message: "Done", kind: "text" });
+  });
+  act(() => closeIt(screen.getByRole("dialog")));
+  const settled = await Promise.race([shown.then(() => "settled"), new Promise((resolve) => setTimeout(resolve, 50))]);
+  expect([settled, screen.queryByRole("dialog")]).toEqual(["settled", null]);
+});
