@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ZirClientUtils } from "../../Controller/ZirClientUtils.ts";
@@ -155,8 +155,13 @@ describe("the error dialog", () => {
     });
     const dialog = screen.getByRole("dialog", { name: "Error" });
     expect(dialog.textContent).toContain("No connection");
-    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["Menu", "OK"]);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Menu" })));
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Menu", "OK"]);
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "Menu" })));
     expect(document.querySelector("main[data-app=menu]")).not.toBeNull();
   });
 

@@ -1,4 +1,6 @@
 import { memo, useMemo, useSyncExternalStore } from "react";
+import { ZirDimoutView } from "../Corner/ZirDimoutView.tsx";
+import { ZirMenuButton } from "../Corner/ZirMenuButton.tsx";
 import { ZirAssocContainer } from "../Overlays/ZirAssocContainer.tsx";
 import { ZirPopupContainer } from "../Overlays/ZirPopupContainer.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
@@ -39,6 +41,8 @@ export const ZirMainPage = memo(function ZirMainPage({ state, build }: ZirMainPa
         </div>
         <ZirPopupContainer availableHeight={page.height} />
         <ZirAssocContainer availableHeight={page.height} />
+        <ZirMenuButton screenWidth={page.width} />
+        <ZirDimoutView />
       </div>
     </ZirMainPageContext.Provider>
   );

@@ -7,6 +7,8 @@ import { ZirPlatform } from "../../../Platform/ZirPlatform.ts";
 import { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLang } from "../../../Utils/ZirLang.ts";
 import { ZirIconView } from "../Controls/Utils/ZirIconView.tsx";
+import { ZirDimoutView } from "../Corner/ZirDimoutView.tsx";
+import { ZirMenuButton } from "../Corner/ZirMenuButton.tsx";
 import { ZirAssocContainer } from "../Overlays/ZirAssocContainer.tsx";
 import { ZirPopupContainer } from "../Overlays/ZirPopupContainer.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
@@ -92,8 +94,26 @@ function ZirTabScreen({ state, build, context }: ZirTabScreenProps) {
     [state],
   );
   const page = state.pages[selected];
+  const atBottom = view.tabAtBottom;
+  const tabs = (
+    <ZirTabList
+      id={id}
+      label={ZirLang.trsl("Tabs")}
+      tabs={labels}
+      selected={selected}
+      onSelect={(index) => state.tapTab(context, index)}
+      scrollable={scrollable}
+      className={styles.bar}
+      tabStyle={(isSelected) => ({
+        color: isSelected ? textOn : textOff,
+        padding: `0 ${scrollable ? 14 : 2}px`,
+        boxShadow: isSelected ? `inset 0 -${INDICATOR_WEIGHT}px 0 ${indicator}` : "none",
+      })}
+    />
+  );
+  // With the tabs at the bottom the dimming leaves them usable; at the top it covers them too.
   return (
-    <div className={view.tabAtBottom ? styles.screen : `${styles.screen} ${styles.atTop}`} data-mode="tabs">
+    <div className={atBottom ? styles.screen : `${styles.screen} ${styles.atTop}`} data-mode="tabs">
       <div className={styles.body}>
         <div
           ref={area}
@@ -114,23 +134,20 @@ function ZirTabScreen({ state, build, context }: ZirTabScreenProps) {
             />
           )}
         </div>
+        {atBottom && <ZirMenuButton screenWidth={size.width} />}
         <ZirPopupContainer availableHeight={size.height} />
         <ZirAssocContainer availableHeight={size.height} />
+        <ZirDimoutView />
       </div>
-      <ZirTabList
-        id={id}
-        label={ZirLang.trsl("Tabs")}
-        tabs={labels}
-        selected={selected}
-        onSelect={(index) => state.tapTab(context, index)}
-        scrollable={scrollable}
-        className={styles.bar}
-        tabStyle={(isSelected) => ({
-          color: isSelected ? textOn : textOff,
-          padding: `0 ${scrollable ? 14 : 2}px`,
-          boxShadow: isSelected ? `inset 0 -${INDICATOR_WEIGHT}px 0 ${indicator}` : "none",
-        })}
-      />
+      {atBottom ? (
+        tabs
+      ) : (
+        <div className={styles.topBar}>
+          {tabs}
+          <ZirMenuButton screenWidth={size.width} />
+          <ZirDimoutView />
+        </div>
+      )}
     </div>
   );
 }
