@@ -57,7 +57,7 @@ export function ZirAssocContainer({ availableHeight }: ZirAssocContainerProps) {
     if (!open) return;
     rows.current[Math.max(selectedIndex, 0)]?.focus({ preventScroll: true });
     // After each build the current value's row is scrolled into the list's view.
-    rows.current[selectedIndex]?.scrollIntoView?.({ block: "nearest" });
+    rows.current[selectedIndex]?.scrollIntoView({ block: "nearest" });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, builds]);
   useFocusWhileOpen(open, listbox);
