@@ -13,8 +13,6 @@ import { useScreenContext } from "../ZirMainPageContext.ts";
 import { ZirAssocItem } from "./ZirAssocItem.tsx";
 import styles from "./ZirOverlay.module.css";
 import { ZirOverlayFrame } from "./ZirOverlayFrame.tsx";
-import { ZirTapCatchers } from "./ZirTapCatchers.tsx";
-import { ZirTrianglePainter } from "./ZirTrianglePainter.tsx";
 import { useFocusWhileOpen } from "./useFocusWhileOpen.ts";
 import { useOverlayState } from "./useOverlayState.ts";
 
@@ -94,37 +92,36 @@ export function ZirAssocContainer({ availableHeight }: ZirAssocContainerProps) {
   const divider = list.borderColor === null ? undefined : ZirCssColor.rgba(list.borderColor);
   return (
     <div ref={ref} className={styles.overlay} style={{ ...size, background: BACKDROP }} data-overlay="assoc">
-      <div className={styles.stack}>
-        <ZirOverlayFrame
-          frame={list}
-          borderColor={list.borderColor}
-          shadowColor={list.shadowColor}
-          background={list.backGradientOff}
-          accessibility={{}}
-          onKeyDown={onKeyDown}
-        >
-          <div ref={listbox} tabIndex={-1} className={styles.list} role="listbox" aria-label={control.name}>
-            {associations.map((association, index) => (
-              <Fragment key={index}>
-                {index > 0 && <div className={styles.divider} style={{ background: divider }} aria-hidden="true" />}
-                <ZirAssocItem
-                  list={list}
-                  control={control}
-                  association={association}
-                  selected={index === selectedIndex}
-                  active={index === active}
-                  itemRef={(element) => {
-                    rows.current[index] = element;
-                  }}
-                  onChoose={choose}
-                />
-              </Fragment>
-            ))}
-          </div>
-        </ZirOverlayFrame>
-        <ZirTrianglePainter frame={list} color={list.borderColor} />
-        <ZirTapCatchers frame={list} screenWidth={width} availableHeight={availableHeight} onOutside={onOutside} />
-      </div>
+      <ZirOverlayFrame
+        frame={list}
+        screenWidth={width}
+        availableHeight={availableHeight}
+        onOutside={onOutside}
+        borderColor={list.borderColor}
+        shadowColor={list.shadowColor}
+        background={list.backGradientOff}
+        accessibility={{}}
+        onKeyDown={onKeyDown}
+      >
+        <div ref={listbox} tabIndex={-1} className={styles.list} role="listbox" aria-label={control.name}>
+          {associations.map((association, index) => (
+            <Fragment key={index}>
+              {index > 0 && <div className={styles.divider} style={{ background: divider }} aria-hidden="true" />}
+              <ZirAssocItem
+                list={list}
+                control={control}
+                association={association}
+                selected={index === selectedIndex}
+                active={index === active}
+                itemRef={(element) => {
+                  rows.current[index] = element;
+                }}
+                onChoose={choose}
+              />
+            </Fragment>
+          ))}
+        </div>
+      </ZirOverlayFrame>
     </div>
   );
 }

@@ -4,6 +4,8 @@ import type { ZirGradient } from "../../../Hosts/ZirGradient.ts";
 import type { ZirPopupFrame } from "../../../Hosts/ZirPopupFrame.ts";
 import type { ZirUIColor } from "../../../Transfer/View/TZirColor.ts";
 import styles from "./ZirOverlay.module.css";
+import { ZirTapCatchers } from "./ZirTapCatchers.tsx";
+import { ZirTrianglePainter } from "./ZirTrianglePainter.tsx";
 
 interface ZirOverlayFrameProps {
   frame: ZirPopupFrame;
@@ -14,6 +16,10 @@ interface ZirOverlayFrameProps {
   accessibility: Record<string, string | boolean>;
   frameRef?: Ref<HTMLDivElement>;
   onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
+  screenWidth: number;
+  availableHeight: number;
+  /** A first touch beside the frame. */
+  onOutside(): void;
   children: ReactNode;
 }
 
@@ -21,7 +27,10 @@ function css(color: ZirUIColor | null, fallback: string): string {
   return color === null ? fallback : ZirCssColor.rgba(color);
 }
 
-/** The rounded, shadowed frame of a popup or list at its place, its border drawn over the content. */
+/**
+ * The rounded, shadowed frame of a popup or list at its place, its border drawn over the content,
+ * with its arrow and the tap catchers around it.
+ */
 export function ZirOverlayFrame({
   frame,
   borderColor,
@@ -30,6 +39,9 @@ export function ZirOverlayFrame({
   accessibility,
   frameRef,
   onKeyDown,
+  screenWidth,
+  availableHeight,
+  onOutside,
   children,
 }: ZirOverlayFrameProps) {
   const offset = frame.shadowOffset;
@@ -42,9 +54,13 @@ export function ZirOverlayFrame({
     boxShadow: `${offset}px ${offset}px 16px 4px ${css(shadowColor, "transparent")}`,
   };
   return (
-    <div ref={frameRef} className={styles.frame} style={style} tabIndex={-1} onKeyDown={onKeyDown} {...accessibility}>
-      {children}
-      <div className={styles.border} style={{ borderColor: css(borderColor, "transparent") }} />
+    <div className={styles.stack}>
+      <div ref={frameRef} className={styles.frame} style={style} tabIndex={-1} onKeyDown={onKeyDown} {...accessibility}>
+        {children}
+        <div className={styles.border} style={{ borderColor: css(borderColor, "transparent") }} />
+      </div>
+      <ZirTrianglePainter frame={frame} color={borderColor} />
+      <ZirTapCatchers frame={frame} screenWidth={screenWidth} availableHeight={availableHeight} onOutside={onOutside} />
     </div>
   );
 }

@@ -6,8 +6,6 @@ import { ZirPage } from "../Page/ZirPage.tsx";
 import { useScreenContext } from "../ZirMainPageContext.ts";
 import styles from "./ZirOverlay.module.css";
 import { ZirOverlayFrame } from "./ZirOverlayFrame.tsx";
-import { ZirTapCatchers } from "./ZirTapCatchers.tsx";
-import { ZirTrianglePainter } from "./ZirTrianglePainter.tsx";
 import { useFocusWhileOpen } from "./useFocusWhileOpen.ts";
 import { useOverlayState } from "./useOverlayState.ts";
 
@@ -49,27 +47,26 @@ export function ZirPopupContainer({ availableHeight }: ZirOverlayProps) {
       style={{ ...size, background: BACKDROP }}
       data-overlay="popup"
     >
-      <div className={styles.stack}>
-        <ZirOverlayFrame
-          frame={popup}
-          borderColor={popup.borderColor}
-          shadowColor={popup.shadowColor}
-          background={popup.backGradient}
-          accessibility={{ role: "dialog", "aria-modal": true, "aria-label": scaled._pageNew.pageName }}
-          frameRef={dialog}
-          onKeyDown={(event) => {
-            if (event.key !== "Escape") return;
-            event.preventDefault();
-            onOutside();
-          }}
-        >
-          <div className={scrolls ? `${styles.content} ${styles.scroll}` : styles.content}>
-            <ZirPage scaled={scaled} aliasIDs={popup.aliasIDs} fillSpace={false} />
-          </div>
-        </ZirOverlayFrame>
-        <ZirTrianglePainter frame={popup} color={popup.borderColor} />
-        <ZirTapCatchers frame={popup} screenWidth={width} availableHeight={availableHeight} onOutside={onOutside} />
-      </div>
+      <ZirOverlayFrame
+        frame={popup}
+        screenWidth={width}
+        availableHeight={availableHeight}
+        onOutside={onOutside}
+        borderColor={popup.borderColor}
+        shadowColor={popup.shadowColor}
+        background={popup.backGradient}
+        accessibility={{ role: "dialog", "aria-modal": true, "aria-label": scaled._pageNew.pageName }}
+        frameRef={dialog}
+        onKeyDown={(event) => {
+          if (event.key !== "Escape") return;
+          event.preventDefault();
+          onOutside();
+        }}
+      >
+        <div className={scrolls ? `${styles.content} ${styles.scroll}` : styles.content}>
+          <ZirPage scaled={scaled} aliasIDs={popup.aliasIDs} fillSpace={false} />
+        </div>
+      </ZirOverlayFrame>
     </div>
   );
 }
