@@ -9,6 +9,7 @@ import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
 import type { ZirLifecycle } from "./ZirLifecycle.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
+import type { ZirQrScanner } from "./ZirQrScanner.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
 import type { ZirTextMetrics } from "./ZirTextMetrics.ts";
 import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
@@ -22,6 +23,7 @@ import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 import { MemoryLifecycle } from "./memory/MemoryLifecycle.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
+import { MemoryQrScanner } from "./memory/MemoryQrScanner.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
 import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
 
@@ -44,6 +46,8 @@ export class ZirPlatform {
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();
+  /** The camera that reads connection codes. */
+  static qrScanner: ZirQrScanner = new MemoryQrScanner();
   static screen: ZirScreen = new MemoryScreen();
   static textMetrics: ZirTextMetrics = new MemoryTextMetrics();
   /** The device's locale with "_" between its parts, such as "de_AT". */

@@ -4,6 +4,10 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", ""],
       ["Wake the Display", ""],
+      [
+        "The camera cannot be used: it needs a page loaded over https (or from localhost), a camera and your permission.",
+        "",
+      ],
     ]);
   }
 
@@ -11,6 +15,10 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", "Akzeptanz zurücknehmen"],
       ["Wake the Display", "Bildschirm aufwecken"],
+      [
+        "The camera cannot be used: it needs a page loaded over https (or from localhost), a camera and your permission.",
+        "Die Kamera kann nicht verwendet werden: Sie braucht eine über https (oder von localhost) geladene Seite, eine Kamera und Ihre Erlaubnis.",
+      ],
     ]);
   }
 }

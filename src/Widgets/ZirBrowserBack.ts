@@ -2,17 +2,18 @@ import type { ZirNavigator } from "../Hosts/ZirNavigator.ts";
 
 /**
  * Lets the browser's back button act as the system's back: while a screen or dialog lies over the
- * root screen, one history entry of our own stands for it, and going back from it asks the navigator.
+ * root screen, or the top page answers the back itself, one history entry of our own stands for it,
+ * and going back from it asks the navigator.
  * When the app closes everything itself, it takes that entry back quietly.
  */
 export function connectBrowserBack(navigator: ZirNavigator, handleBack: () => void): () => void {
   let armed = false;
   let quietBacks = 0;
   const sync = () => {
-    if (navigator.canPop() && !armed) {
+    if (navigator.handlesBack() && !armed) {
       history.pushState({ zirBack: true }, "");
       armed = true;
-    } else if (!navigator.canPop() && armed) {
+    } else if (!navigator.handlesBack() && armed) {
       armed = false;
       quietBacks++;
       history.back();

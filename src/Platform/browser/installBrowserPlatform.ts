@@ -6,6 +6,7 @@ import { BrowserDateLocaleLoader } from "./BrowserDateLocaleLoader.ts";
 import { BrowserElementGeometry } from "./BrowserElementGeometry.ts";
 import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
 import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
+import { BrowserQrScanner } from "./BrowserQrScanner.ts";
 import { BrowserScreen } from "./BrowserScreen.ts";
 import { CanvasTextMetrics } from "./CanvasTextMetrics.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
@@ -23,6 +24,7 @@ export function installBrowserPlatform(): void {
   ZirPlatform.credentialStore = new BrowserCredentialStore();
   ZirPlatform.dateLocales = new BrowserDateLocaleLoader();
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
+  ZirPlatform.qrScanner = new BrowserQrScanner();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
   ZirPlatform.fileStore = new IndexedDbFileStore();
