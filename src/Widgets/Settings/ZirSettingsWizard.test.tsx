@@ -22,7 +22,7 @@ function store(index: number, name: string, host: string): void {
   ZirPreferenceProxy.initConnectionProperties(index, name, host, "3777", false, "demo", "secret", "1", 0, 0, "");
 }
 
-/** The settings page over a root screen, after the dial's first frame. */
+/** The settings page as the only route, after the dial's first frame. */
 function showSettings(): void {
   render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
   act(() => void pushPage(() => <ZirSettingsPage onBack={() => {}} />));
