@@ -22,6 +22,8 @@ export function installBrowserPlatform(): void {
   ZirPlatform.connectionSources = new BrowserConnectionSources();
   ZirPlatform.credentialStore = new BrowserCredentialStore();
   ZirPlatform.dateLocales = new BrowserDateLocaleLoader();
+  // A web page cannot send UDP.
+  ZirPlatform.datagrams = null;
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
