@@ -4,6 +4,7 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", ""],
       ["Wake the Display", ""],
+      ["The login goes to {0}", ""],
     ]);
   }
 
@@ -11,6 +12,7 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", "Akzeptanz zurücknehmen"],
       ["Wake the Display", "Bildschirm aufwecken"],
+      ["The login goes to {0}", "Die Anmeldung geht an {0}"],
     ]);
   }
 }
