@@ -5,6 +5,7 @@ export class ZirWebTranslations {
       ["Withdraw Acceptance", ""],
       ["Wake the Display", ""],
       ["The login goes to {0}", ""],
+      ["Searching the local network is not available in the browser", ""],
     ]);
   }
 
@@ -13,6 +14,10 @@ export class ZirWebTranslations {
       ["Withdraw Acceptance", "Akzeptanz zurücknehmen"],
       ["Wake the Display", "Bildschirm aufwecken"],
       ["The login goes to {0}", "Die Anmeldung geht an {0}"],
+      [
+        "Searching the local network is not available in the browser",
+        "Die Suche im lokalen Netz ist im Browser nicht verfügbar",
+      ],
     ]);
   }
 }

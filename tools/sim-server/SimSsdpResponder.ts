@@ -9,6 +9,8 @@ export interface SimSsdpResponderOptions {
   kernelVersion: string;
   /** The platform the server runs on, as the third part of "SERVER" names it. */
   platform?: string;
+  /** How many replies each search gets, as from a server that answers on several interfaces; 1 unless given. */
+  answers?: number;
 }
 
 export interface SimSsdpListen {
@@ -32,7 +34,8 @@ export class SimSsdpResponder {
       const text = message.toString("utf8");
       if (!text.startsWith("M-SEARCH ")) return;
       this.searches.push(text);
-      this._socket.send(this.reply(), sender.port, sender.address);
+      for (let answer = 0; answer < (this._options.answers ?? 1); answer++)
+        this._socket.send(this.reply(), sender.port, sender.address);
     });
     return new Promise((resolve, reject) => {
       this._socket.once("error", reject);

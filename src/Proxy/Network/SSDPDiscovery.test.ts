@@ -1,5 +1,6 @@
 import { createSocket, type Socket } from "node:dgram";
 import type { AddressInfo } from "node:net";
+import { ssdpJoinInterface } from "../../../tools/sim-server/ssdpJoinInterface.ts";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { MemoryDatagramSockets } from "../../Platform/memory/MemoryDatagramSockets.ts";
 import { MemoryErrorHooks } from "../../Platform/memory/MemoryErrorHooks.ts";
@@ -125,26 +126,6 @@ class LoopbackResponder {
   }
 }
 
-/**
- * The interface to join the group on: the system's choice, or the loopback interface on a machine
- * without a multicast route, which refuses the default join.
- */
-function loopbackInterfaceUnlessDefaultJoins(): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const probe = createSocket({ type: "udp4", reuseAddr: true });
-    probe.bind(0, () => {
-      try {
-        probe.addMembership("239.255.255.250");
-        resolve(undefined);
-      } catch {
-        resolve("127.0.0.1");
-      } finally {
-        probe.close();
-      }
-    });
-  });
-}
-
 async function until(check: () => boolean): Promise<void> {
   for (let attempt = 0; attempt < 400 && !check(); attempt++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(check()).toBe(true);
@@ -167,7 +148,7 @@ describe("the search over Node's datagram sockets", () => {
     ZirPlatform.errorHooks = hooks;
     responder = new LoopbackResponder();
     target = { address: "127.0.0.1", port: await responder.start() };
-    interfaceAddress = await loopbackInterfaceUnlessDefaultJoins();
+    interfaceAddress = await ssdpJoinInterface();
     discovery = new SSDPDiscovery(
       (headers) => found.push(headers),
       () => {},
