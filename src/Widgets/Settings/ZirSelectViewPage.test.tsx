@@ -6,7 +6,7 @@ import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
 import { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
-import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
+import { allLogText, startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
@@ -48,13 +48,6 @@ const type = (label: string, text: string) =>
 async function chooseView(name: string): Promise<void> {
   act(() => fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${name}\\d`) })));
   await screen.findByRole("dialog");
-}
-
-function allLogText(): string {
-  return [ZirLog.messages, ZirLog.errorMessages, ZirLog.proxyMessages, ZirLog.debugMessages]
-    .flat()
-    .map((record) => `${record.prefix} ${record.message} ${record.exceptionText}`)
-    .join("\n");
 }
 
 beforeEach(async () => {
@@ -135,6 +128,7 @@ describe("choosing a view", () => {
         ZirPreferenceProxy.getConnectionPropertyString(index, key),
       );
       expect(stored).toEqual([view, "127.0.0.1", sim.port, "false", user, password, viewID, "0", String(auth), ""]);
+      expect(allLogText()).not.toContain(password);
     },
   );
 
