@@ -3,6 +3,7 @@ import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
 import type { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
+import { validateBadCertificate } from "../LoadingApp/ZirCertificateDialog.tsx";
 import { ZirCircularProgress } from "../ZirCircularProgress.tsx";
 import { useSnackBar } from "../ZirSnackBar.tsx";
 import { ZirAppBar } from "./ZirAppBar.tsx";
@@ -52,7 +53,7 @@ export function ZirSelectViewPage({ server }: ZirSelectViewPageProps) {
 
   useEffect(() => {
     let current = true;
-    void requestViews(server).then((result) => {
+    void requestViews(server, validateBadCertificate).then((result) => {
       if (!current) return;
       setListed({ request: requests, views: result.views });
       if (result.error !== null)
@@ -73,7 +74,7 @@ export function ZirSelectViewPage({ server }: ZirSelectViewPageProps) {
     if (!(await askLoginCredentials({ askUser, address, credentials: credentials.current, onChanged }))) return;
     // A dialog that asks no user name sends none.
     const login = { user: askUser ? credentials.current.user : "", password: credentials.current.password };
-    const failure = await testViewLogin(server, view, login);
+    const failure = await testViewLogin(server, view, login, validateBadCertificate);
     if (failure !== null) {
       if (mounted.current) showInSnackBar({ message: failure });
       return;

@@ -4,6 +4,7 @@ import { ZirRequestError } from "../../Proxy/Network/ZirRequestError.ts";
 import type { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
+import { hasMarker } from "../LoadingApp/ZirLoadingSequence.ts";
 import { readListedViews, type ZirListedView } from "./ZirSelectViewEntries.ts";
 
 const SENDER = "ZirSettingsWizardViews";
@@ -21,6 +22,24 @@ export interface ZirLoginCredentials {
 /** The list of a server's views, or the text of why there is none. */
 export type ZirViewListResult = { views: ZirListedView[]; error: null } | { views: []; error: string };
 
+/** Shows the certificate dialog for the record under the key; completes when it is gone. */
+export type ZirCertificateCheck = (certificateKey: string) => Promise<void>;
+
+/** An untrusted certificate leads to the certificate dialog and then to exactly one more attempt. */
+async function withCertificateCheck<T>(
+  server: SSDPServerConfig,
+  validateBadCertificate: ZirCertificateCheck,
+  call: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (!hasMarker(ZirRequestError.from(error).message, "Bad Client Certificate")) throw error;
+    await validateBadCertificate(ZirPreferenceProxy.getBadCertificateKey(server.host, server.port));
+    return call();
+  }
+}
+
 /** A private proxy for a found server; the proxy of the running view stays untouched. */
 function privateProxy(server: SSDPServerConfig, view: string, type: number, login: ZirLoginCredentials) {
   const proxy = new ZirNetworkProxy();
@@ -34,10 +53,13 @@ export function loginAddress(server: SSDPServerConfig): string {
 }
 
 /** Asks the server's view-serving module for its views. */
-export async function requestViews(server: SSDPServerConfig): Promise<ZirViewListResult> {
+export async function requestViews(
+  server: SSDPServerConfig,
+  validateBadCertificate: ZirCertificateCheck,
+): Promise<ZirViewListResult> {
   try {
     const proxy = privateProxy(server, NO_VIEW, ZirConnectionType.viewModule, { user: "", password: "" });
-    const result = await proxy.makeRequest("ZWC_ListViews");
+    const result = await withCertificateCheck(server, validateBadCertificate, () => proxy.makeRequest("ZWC_ListViews"));
     if (!Array.isArray(result)) throw new ZirRequestError("The server's list of views is not a list");
     return { views: readListedViews(result), error: null };
   } catch (error) {
@@ -51,9 +73,11 @@ export async function testViewLogin(
   server: SSDPServerConfig,
   view: ZirListedView,
   login: ZirLoginCredentials,
+  validateBadCertificate: ZirCertificateCheck,
 ): Promise<string | null> {
   try {
-    await privateProxy(server, String(view.viewID), view.authType, login).zirGetKernelVersion();
+    const proxy = privateProxy(server, String(view.viewID), view.authType, login);
+    await withCertificateCheck(server, validateBadCertificate, () => proxy.zirGetKernelVersion());
     return null;
   } catch (error) {
     ZirLog.err(SENDER, "Error testing Connection to Server", error);
