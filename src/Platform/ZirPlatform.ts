@@ -2,6 +2,7 @@ import type { ZirClientChannel } from "./ZirClientChannel.ts";
 import type { ZirClipboard } from "./ZirClipboard.ts";
 import type { ZirConnectionSources } from "./ZirConnectionSources.ts";
 import type { ZirCredentialStore } from "./ZirCredentialStore.ts";
+import type { ZirDatagramSockets } from "./ZirDatagramSockets.ts";
 import type { ZirDateLocaleLoader } from "./ZirDateLocaleLoader.ts";
 import type { ZirElementGeometry } from "./ZirElementGeometry.ts";
 import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
@@ -16,6 +17,7 @@ import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
 import { MemoryConnectionSources } from "./memory/MemoryConnectionSources.ts";
 import { MemoryCredentialStore } from "./memory/MemoryCredentialStore.ts";
+import { MemoryDatagramSockets } from "./memory/MemoryDatagramSockets.ts";
 import { MemoryDateLocaleLoader } from "./memory/MemoryDateLocaleLoader.ts";
 import { MemoryElementGeometry } from "./memory/MemoryElementGeometry.ts";
 import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
@@ -36,6 +38,8 @@ export class ZirPlatform {
   static clipboard: ZirClipboard = new MemoryClipboard();
   static connectionSources: ZirConnectionSources = new MemoryConnectionSources();
   static credentialStore: ZirCredentialStore = new MemoryCredentialStore();
+  /** UDP with multicast; none where the platform has no datagram transport, as in a browser. */
+  static datagrams: ZirDatagramSockets | null = new MemoryDatagramSockets();
   static dateLocales: ZirDateLocaleLoader = new MemoryDateLocaleLoader();
   /** Where controls and overlays lie on screen. */
   static elementGeometry: ZirElementGeometry = new MemoryElementGeometry();

@@ -8,6 +8,8 @@ export class ZirWebTranslations {
         "The camera cannot be used: it needs a page loaded over https (or from localhost), a camera and your permission.",
         "",
       ],
+      ["The login goes to {0}", ""],
+      ["Searching the local network is not available in the browser", ""],
     ]);
   }
 
@@ -18,6 +20,11 @@ export class ZirWebTranslations {
       [
         "The camera cannot be used: it needs a page loaded over https (or from localhost), a camera and your permission.",
         "Die Kamera kann nicht verwendet werden: Sie braucht eine über https (oder von localhost) geladene Seite, eine Kamera und Ihre Erlaubnis.",
+      ],
+      ["The login goes to {0}", "Die Anmeldung geht an {0}"],
+      [
+        "Searching the local network is not available in the browser",
+        "Die Suche im lokalen Netz ist im Browser nicht verfügbar",
       ],
     ]);
   }

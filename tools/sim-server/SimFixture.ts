@@ -27,6 +27,8 @@ export interface SimFixture {
   scriptOutputs: Map<number, string>;
   /** The password a view of the view-serving module is protected with, by media ID. */
   viewPasswords: Map<number, string>;
+  /** What `ZWC_ListViews` answers: entries with "viewID", "viewName" and "authType", as the server sends them. */
+  listedViews: JsonValue[];
 }
 
 // Without `URL`, which under a DOM test environment is the DOM's and resolves against the page.
@@ -63,6 +65,7 @@ export function loadFixture(name: string): SimFixture {
     ),
     scriptOutputs: textsByID(config, "scriptOutputs"),
     viewPasswords: textsByID(config, "viewPasswords"),
+    listedViews: listOfMaps(JsonUtils.opt(config, "listedViews")),
   };
 }
 

@@ -37,6 +37,7 @@ export class SimMethods {
       ZIR_CreateTemporaryToken: ([lifetime]) => state.createToken(int(lifetime)),
       ZIR_CreateTemporaryMediaStreamToken: ([, lifetime]) => state.createToken(int(lifetime)),
       ZIR_GetMediaContent: ([id]) => media(id),
+      ZWC_ListViews: () => state.listedViews,
       ZWU_GetUserViewID: (_params, caller) => BigInt(userOf(caller).viewID),
       ZWU_GetUserViewContent: (_params, caller) => media(BigInt(userOf(caller).viewID)),
       ZWU_ChangeUserPwd: ([oldPassword, newPassword], caller) => {
@@ -101,7 +102,8 @@ function text(value: JsonValue | undefined): string {
 
 /** Whose password a call may change: a view of the view-serving module has no login of its own. */
 function loginOf(caller: SimCaller): SimLogin {
-  if (caller.kind === "view") throw new RpcError(-32000, "A view of the view-serving module has no password");
+  if (caller.kind === "view" || caller.kind === "module")
+    throw new RpcError(-32000, "A view of the view-serving module has no password");
   return caller.kind === "direct" ? "direct" : caller.user;
 }
 

@@ -23,6 +23,8 @@ export function installBrowserPlatform(): void {
   ZirPlatform.connectionSources = new BrowserConnectionSources();
   ZirPlatform.credentialStore = new BrowserCredentialStore();
   ZirPlatform.dateLocales = new BrowserDateLocaleLoader();
+  // A web page cannot send UDP.
+  ZirPlatform.datagrams = null;
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
   ZirPlatform.qrScanner = new BrowserQrScanner();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
