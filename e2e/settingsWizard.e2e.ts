@@ -24,6 +24,8 @@ test("first start: the open dial, a connection added by hand, then its view from
   await expect(title(page)).toHaveText("Settings");
   await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
   await expect(tile(page, "Scan QR Code")).toBeVisible();
+  // A web page cannot send the search's datagrams: the tile says so, and a tap lists no server.
+  await expect(tile(page, "Search")).toHaveText(/Searching the local network is not available in the browser/);
   await page.screenshot({ path: test.info().outputPath("wizard-open.png") });
   await tile(page, "Manual").click();
   await expect(title(page)).toHaveText("Connection");

@@ -15,7 +15,7 @@ import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirChangePasswordPage } from "../Settings/ZirChangePasswordPage.tsx";
-import { ZirSelectViewPage } from "../Settings/ZirSelectViewPage.tsx";
+import { ZirSettingsWizardViews } from "../Settings/ZirSettingsWizardViews.tsx";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 import { wireScreens } from "../ZirRootScreens.tsx";
 
@@ -133,7 +133,7 @@ test("the views page of a found server meets it too: after Accept its one more a
   );
   act(() => {
     void ZirNavigator.root.replace(
-      new ZirMaterialPageRoute(() => ({ screen: <ZirSelectViewPage server={found} />, dispose: () => {} })),
+      new ZirMaterialPageRoute(() => ({ screen: <ZirSettingsWizardViews server={found} />, dispose: () => {} })),
     );
   });
   await certificateDialog();

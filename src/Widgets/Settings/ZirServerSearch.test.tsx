@@ -14,8 +14,10 @@ import type { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
-import { openServerViews, ZirServerSearchList } from "./ZirServerSearchList.tsx";
-import { ZirServerSearchTile } from "./ZirServerSearchTile.tsx";
+import { pushPage } from "./pushPage.ts";
+import { ZirSettingsPage } from "./ZirSettingsPage.tsx";
+import { ZirSettingsWizardButtonSearch } from "./ZirSettingsWizardButtonSearch.tsx";
+import { ZirServerIcons } from "./ZirSettingsWizardIcons.tsx";
 
 const sim = withSimServer();
 const WAIT = { timeout: 5000 };
@@ -25,7 +27,7 @@ let tapped: readonly SSDPServerConfig[] | null = null;
 
 function showTile(options: SSDPDiscoveryOptions) {
   tapped = null;
-  return render(<ZirServerSearchTile options={options} onTap={(servers) => (tapped = servers)} />);
+  return render(<ZirSettingsWizardButtonSearch options={options} onTap={(servers) => (tapped = servers)} />);
 }
 
 const tileTexts = () => [...screen.getByRole("button").querySelectorAll("span span")].map((span) => span.textContent);
@@ -55,7 +57,7 @@ describe("the search tile over Node's datagram sockets and the found servers' ti
   });
   afterAll(() => responder.stop());
 
-  test("two replies make 2 servers found; a tap lists them, and a server's tile opens its views", async () => {
+  test("two replies make 2 servers found, and a tap hands both over", async () => {
     showTile(options);
     expect(tileTexts()).toEqual(["Search", "Please Wait a short Moment ..."]);
     await screen.findByText("2 Servers found", {}, WAIT);
@@ -66,19 +68,34 @@ describe("the search tile over Node's datagram sockets and the found servers' ti
       ["127.0.0.1", sim.port, false],
       ["127.0.0.1", sim.port, false],
     ]);
-    cleanup();
+  });
+});
 
+describe("the search in the wizard", () => {
+  test("the fourth tile lists the found servers; a server's tile opens its views", async () => {
+    await startPreferences();
+    ZirLang.init();
+    const sockets = new MemoryDatagramSockets();
+    const previous = ZirPlatform.datagrams;
+    ZirPlatform.datagrams = sockets;
     render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
-    const list = render(<ZirServerSearchList servers={tapped!} onSelect={(server) => void openServerViews(server)} />);
-    const tiles = list.getAllByRole("button");
-    expect(tiles.map((tile) => tile.textContent)).toEqual([
-      "Simulated TorvexLinux (7.1)",
-      "Simulated TorvexLinux (7.1)",
-    ]);
-    expect(tiles[0]!.querySelector("[data-glyph]")!.getAttribute("data-glyph")).toBe("dns");
-    act(() => fireEvent.click(tiles[0]!));
+    act(() => void pushPage(() => <ZirSettingsPage onBack={() => {}} />));
+    const search = await screen.findByRole("button", { name: /^Search/ }, WAIT);
+    const named = `HTTP/1.1 200 OK\r\nLOCATION: http://127.0.0.1:${sim.port}/\r\nSERVER: Torvex/7.1 UPnP/1.0 Kestrix/3\r\nX-TORVEX-NAME: Cellar\r\n\r\n`;
+    act(() =>
+      sockets.sockets[0]!.deliver({ bytes: new TextEncoder().encode(named), address: "127.0.0.1", port: 1900 }),
+    );
+    expect(search.textContent).toBe("1 Servers foundTap to select");
+    act(() => fireEvent.click(search));
+    const server = await screen.findByRole("button", { name: "CellarKestrix (7.1)" }, WAIT);
+    const home = render(<ZirServerIcons.home />).container.querySelector("span")!;
+    expect(server.querySelector("span")!.style.mask).toBe(home.style.mask);
+    // The search tile is gone with select mode, and so is its client.
+    expect(sockets.sockets[0]!.closed).toBe(true);
+    act(() => fireEvent.click(server));
     expect((await screen.findByRole("heading", { level: 1 }, WAIT)).textContent).toBe("Select View");
     await screen.findByRole("button", { name: /^Demo\d/ }, WAIT);
+    ZirPlatform.datagrams = previous;
     ZirNavigator.resetForTests();
   });
 });

@@ -42,7 +42,7 @@ const press = (element: HTMLElement) => {
 };
 const listedIndexes = () => ZirPreferenceProxy.getConnectionIdxList();
 const idxMax = () => Number(ZirPreferenceProxy.getCommonProperty("ConnectionIdxMax"));
-const SELECT_TILES = ["Manual", "Demo View", "Scan QR Code"];
+const SELECT_TILES = ["Manual", "Demo View", "Scan QR Code", "Search"];
 
 beforeEach(async () => {
   vi.useFakeTimers();

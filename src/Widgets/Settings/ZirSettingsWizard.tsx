@@ -30,6 +30,9 @@ export function ZirSettingsWizard() {
     setWizardMode: (mode) => state.setWizardMode(mode),
     closeDial: () => state.setDialOpen(false),
     addConfigurationManual: () => void addConfigurationManual(),
+    foundServers: state.foundServers,
+    showFoundServers: (servers) => state.showFoundServers(servers),
+    rebuild: () => state.rebuild(),
   };
   return (
     <ZirSpeedDial
@@ -37,7 +40,7 @@ export function ZirSettingsWizard() {
       label={ZirLang.trsl("Add Configuration")}
       open={state.dialOpen}
       onOpenChange={(open) => state.setDialOpen(open)}
-      onPressClosed={() => state.setWizardMode(WizardMode.select)}
+      onPressClosed={() => state.restartSelection()}
       autoOpen={state.mode !== WizardMode.hidden}
       entries={wizardEntries(actions)}
     />

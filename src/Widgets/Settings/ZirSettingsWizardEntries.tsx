@@ -1,8 +1,11 @@
+import type { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirSettingsWizardButton } from "./ZirSettingsWizardButton.tsx";
 import { ZirSettingsWizardButtonDemo } from "./ZirSettingsWizardButtonDemo.tsx";
 import { ZirSettingsWizardButtonScanner } from "./ZirSettingsWizardButtonScanner.tsx";
-import { ZirSettingsWizardIcons } from "./ZirSettingsWizardIcons.tsx";
+import { ZirSettingsWizardButtonSearch } from "./ZirSettingsWizardButtonSearch.tsx";
+import { ZirServerIcons, ZirSettingsWizardIcons } from "./ZirSettingsWizardIcons.tsx";
+import { openServerViews } from "./ZirSettingsWizardViews.tsx";
 import { WizardMode } from "./ZirSettingsWizardMode.ts";
 import type { ZirDialEntry } from "./ZirSpeedDial.tsx";
 
@@ -13,6 +16,11 @@ export interface ZirWizardActions {
   /** Closes the dial; the mode stays. */
   closeDial(): void;
   addConfigurationManual(): void;
+  /** The servers of the last search, listed in server mode. */
+  readonly foundServers: readonly SSDPServerConfig[];
+  /** Keeps the servers a search found and lists them. */
+  showFoundServers(servers: readonly SSDPServerConfig[]): void;
+  rebuild(): void;
 }
 
 type ZirWizardTile = (wizard: ZirWizardActions) => ZirDialEntry;
@@ -49,8 +57,33 @@ const scannerTile: ZirWizardTile = (wizard) => ({
   ),
 });
 
+const searchTile: ZirWizardTile = (wizard) => ({
+  key: "search",
+  element: <ZirSettingsWizardButtonSearch onTap={(servers) => wizard.showFoundServers(servers)} />,
+});
+
 /** The tiles of select mode, in their order. */
-const SELECT_TILES: readonly ZirWizardTile[] = [manualTile, demoTile, scannerTile];
+const SELECT_TILES: readonly ZirWizardTile[] = [manualTile, demoTile, scannerTile, searchTile];
+
+/** A server that answered may answer twice: its tiles are told apart by their place. */
+const serverEntries = (wizard: ZirWizardActions): ZirDialEntry[] =>
+  wizard.foundServers.map((server, place) => {
+    const Icon = ZirServerIcons[server.torvexIcon];
+    return {
+      key: `server${place}`,
+      element: (
+        <ZirSettingsWizardButton
+          title={server.name}
+          subtitle={`${server.platform} (${server.version})`}
+          icon={<Icon />}
+          onTap={() => {
+            wizard.closeDial();
+            void openServerViews(server).then(() => wizard.rebuild());
+          }}
+        />
+      ),
+    };
+  });
 
 const selectEntries = (wizard: ZirWizardActions) => SELECT_TILES.map((tile) => tile(wizard));
 
@@ -60,7 +93,7 @@ const ENTRIES_BY_MODE: Record<WizardMode, (wizard: ZirWizardActions) => ZirDialE
   [WizardMode.select]: selectEntries,
   // Only the scanner of the select tiles, with its camera.
   [WizardMode.scanner]: (wizard) => selectEntries(wizard).filter((entry) => entry.key === SCANNER_KEY),
-  [WizardMode.server]: () => [],
+  [WizardMode.server]: serverEntries,
 };
 
 export function wizardEntries(wizard: ZirWizardActions): ZirDialEntry[] {

@@ -1,10 +1,12 @@
+import type { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { WizardMode } from "./ZirSettingsWizardMode.ts";
 
 /**
  * The wizard's mode and its dial's open flag. Every mode change gives the dial a new key, so that a
  * fresh dial with fresh tiles replaces the old one. With no stored connection the wizard starts in
- * select mode, so that its dial opens at once.
+ * select mode, so that its dial opens at once. The servers found by the last search are listed in
+ * server mode.
  */
 export class ZirSettingsWizardState {
   private _mode: WizardMode =
@@ -14,6 +16,7 @@ export class ZirSettingsWizardState {
   private _builds = 0;
   private readonly _listeners = new Set<() => void>();
   private _shown = false;
+  private _foundServers: readonly SSDPServerConfig[] = [];
 
   get mode(): WizardMode {
     return this._mode;
@@ -34,6 +37,22 @@ export class ZirSettingsWizardState {
     return () => {
       this._shown = false;
     };
+  }
+
+  get foundServers(): readonly SSDPServerConfig[] {
+    return this._foundServers;
+  }
+
+  /** Lists the servers a search found, in a new dial. */
+  showFoundServers(servers: readonly SSDPServerConfig[]): void {
+    this._foundServers = servers;
+    this.setWizardMode(WizardMode.server);
+  }
+
+  /** A press on the closed dial: the found servers go, and a new dial offers the four ways again. */
+  restartSelection(): void {
+    this._foundServers = [];
+    this.setWizardMode(WizardMode.select);
   }
 
   get dialOpen(): boolean {

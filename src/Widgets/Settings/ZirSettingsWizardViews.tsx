@@ -6,6 +6,7 @@ import { ZirLang } from "../../Utils/ZirLang.ts";
 import { validateBadCertificate } from "../LoadingApp/ZirCertificateDialog.tsx";
 import { ZirCircularProgress } from "../ZirCircularProgress.tsx";
 import { useSnackBar } from "../ZirSnackBar.tsx";
+import { pushPage } from "./pushPage.ts";
 import { ZirAppBar } from "./ZirAppBar.tsx";
 import { ZirIcons } from "./ZirIcons.tsx";
 import { askLoginCredentials } from "./ZirLoginCredentialsDialog.tsx";
@@ -26,7 +27,7 @@ const AUTH_USER_AND_PASSWORD = 0;
 
 const context = {};
 
-export interface ZirSelectViewPageProps {
+export interface ZirSettingsWizardViewsProps {
   server: SSDPServerConfig;
 }
 
@@ -34,7 +35,7 @@ export interface ZirSelectViewPageProps {
  * The views of a found server. Choosing one asks for the login, tests it, stores a new connection and
  * opens it in the loading app. The texts typed last are kept for as long as the page lives.
  */
-export function ZirSelectViewPage({ server }: ZirSelectViewPageProps) {
+export function ZirSettingsWizardViews({ server }: ZirSettingsWizardViewsProps) {
   const { snackBar, showInSnackBar } = useSnackBar();
   const [requests, setRequests] = useState(0);
   // The views of the latest request that answered; the list waits while a newer one runs.
@@ -117,4 +118,9 @@ export function ZirSelectViewPage({ server }: ZirSelectViewPageProps) {
       {snackBar}
     </div>
   );
+}
+
+/** Pushes the views page of a found server; settles when the page goes. */
+export function openServerViews(server: SSDPServerConfig): Promise<unknown> {
+  return pushPage(() => <ZirSettingsWizardViews server={server} />);
 }

@@ -11,7 +11,7 @@ import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 import { pushPage } from "./pushPage.ts";
-import { ZirSelectViewPage } from "./ZirSelectViewPage.tsx";
+import { ZirSettingsWizardViews } from "./ZirSettingsWizardViews.tsx";
 
 const sim = withSimServer();
 const WAIT = { timeout: 5000 };
@@ -33,7 +33,7 @@ async function showViews(): Promise<void> {
   render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
   act(() => void pushPage(() => <main>wizard</main>));
   const server = foundServer();
-  act(() => void (closed = pushPage(() => <ZirSelectViewPage server={server} />)));
+  act(() => void (closed = pushPage(() => <ZirSettingsWizardViews server={server} />)));
   await screen.findByRole("list", {}, WAIT);
 }
 
