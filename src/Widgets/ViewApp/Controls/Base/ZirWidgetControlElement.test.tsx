@@ -9,7 +9,7 @@ import { TZirSnapshot } from "../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
-import { failingProbes, probeStates, VALUE_HASH, ZirProbeControl } from "./fixtures/ZirProbeControl.tsx";
+import { failingProbes, probeStates, VALUE_HASH, ZirProbeControl, ZirProbeState } from "./fixtures/ZirProbeControl.tsx";
 import { ZirWidgetControlElement } from "./ZirWidgetControlElement.tsx";
 
 const IDS = [5, 6, 7];
@@ -125,6 +125,24 @@ describe("the element of a control", () => {
       [0, 0, 0],
     ]);
   });
+});
+
+test("a state whose build depends on a registration made at mount draws once more, before the next tick", () => {
+  class AdmittedProbe extends ZirProbeControl {
+    override createState(): ZirProbeState {
+      return new (class extends ZirProbeState {
+        override mountState(): void {
+          super.mountState();
+          this.setState(() => (this.control.text1 = "admitted"));
+        }
+      })(this);
+    }
+  }
+  const control = probeControl(5);
+  act(() =>
+    root.render(<ZirWidgetControlElement widgetClass={AdmittedProbe} control={control} page={page} elementKey="5" />),
+  );
+  expect([builds(), container.textContent]).toEqual([[2], "admitted"]);
 });
 
 describe("a control that fails to build", () => {
