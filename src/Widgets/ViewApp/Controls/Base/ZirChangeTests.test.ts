@@ -38,7 +38,6 @@ interface Setup {
   id?: number;
   /** The stored hash: that of the last build unless told otherwise. */
   stored?: string | null;
-  value?: string;
   synchronize?: boolean;
 }
 

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirControlErrorText } from "./ZirControlErrorText.tsx";
 import type { ZirWidgetControl } from "./ZirWidgetControl.ts";
@@ -41,7 +41,7 @@ export class ZirControlErrorBoundary extends Component<BoundaryProps, BoundarySt
     return { error: null, widget: props.widget, version: props.version };
   }
 
-  override componentDidCatch(thrown: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(thrown: unknown): void {
     ZirLog.err(this.props.state.logSender, "Build failed: ", thrown);
   }
 
