@@ -100,6 +100,7 @@ describe("the element of a control", () => {
   });
 
   test("keeps its state through parent renders; a new record reaches it through didUpdateWidget", () => {
+    const warnings = vi.spyOn(console, "error");
     const controls = IDS.map(probeControl);
     draw(controls);
     draw([...controls]);
@@ -111,6 +112,7 @@ describe("the element of a control", () => {
     expect(probeStates[1]!.oldControls).toEqual([controls[1]]);
     expect(probeStates[1]!.control).toBe(replaced);
     expect([builds(), container.querySelector('[data-probe="6"]')?.textContent]).toEqual([[1, 2, 1], "2"]);
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   test("a tick draws exactly the controls whose test held, and nothing on the empty second pass", () => {

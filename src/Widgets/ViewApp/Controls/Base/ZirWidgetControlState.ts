@@ -24,6 +24,7 @@ export abstract class ZirWidgetControlState<
   private _controller: ZirViewController | null = null;
   private _disposed = false;
   private _mounted = false;
+  private _updatingWidget = false;
   /** Counts the rebuilds asked for; the element draws again whenever it moves. */
   private _version = 0;
   private readonly _listeners = new ZirListeners();
@@ -75,7 +76,12 @@ export abstract class ZirWidgetControlState<
     if (widget === this._widget) return;
     const old = this._widget;
     this._widget = widget;
-    this.didUpdateWidget(old);
+    this._updatingWidget = true;
+    try {
+      this.didUpdateWidget(old);
+    } finally {
+      this._updatingWidget = false;
+    }
   }
 
   refreshValuesByObjectSet(objectSet: ZirObjectSet): void {
@@ -89,7 +95,8 @@ export abstract class ZirWidgetControlState<
   /** Applies the change, then rebuilds this control's element; a disposed state only applies it. */
   setState(change?: () => void): void {
     change?.();
-    if (this._disposed) return;
+    // Within `didUpdateWidget` the element is drawing already.
+    if (this._disposed || this._updatingWidget) return;
     this._version++;
     this._listeners.notify();
   }
