@@ -50,11 +50,9 @@ export class ZirControlErrorBoundary extends Component<BoundaryProps, BoundarySt
     if (error === null) return <ZirStateBuild {...this.props} />;
     const control = this.props.widget.control;
     return (
-      <ZirControlErrorText
-        text={errorText(error.thrown)}
-        width={control.width * control.zoom}
-        height={control.height * control.zoom}
-      />
+      <div style={{ width: control.width * control.zoom, height: control.height * control.zoom }}>
+        <ZirControlErrorText text={errorText(error.thrown)} />
+      </div>
     );
   }
 }

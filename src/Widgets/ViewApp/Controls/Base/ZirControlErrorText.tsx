@@ -1,10 +1,10 @@
-/** What a control that failed to build shows in its place: the error's text, centred in the control's box. */
-export function ZirControlErrorText({ text, width, height }: { text: string; width: number; height: number }) {
+/** What a control that failed to build shows in its box: the error's text, centred. */
+export function ZirControlErrorText({ text }: { text: string }) {
   return (
     <div
       style={{
-        width,
-        height,
+        width: "100%",
+        height: "100%",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
