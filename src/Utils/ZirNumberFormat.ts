@@ -19,9 +19,23 @@ interface ParsedPattern {
 const formats = new Map<string, Intl.NumberFormat>();
 const patterns = new Map<string, ParsedPattern | null>();
 
+/** The fixed-decimals formats of `fixedLocale` by number of decimals; value labels format on every refresh. */
+const fixedFormats: (Intl.NumberFormat | undefined)[] = [];
+let fixedLocale = "";
+/** The default locale last seen and its tag, worked out again only when the default locale changes. */
+let seenLocale: string | null | undefined;
+let seenTag = FALLBACK_LOCALE;
+
 /** The default locale as a language tag ("de_DE" is "de-DE"); English when it is unset or unknown. */
 function localeTag(): string {
-  const locale = ZirIntl.defaultLocale?.replaceAll("_", "-") ?? "";
+  const source = ZirIntl.defaultLocale;
+  if (source === seenLocale) return seenTag;
+  seenLocale = source;
+  seenTag = canonicalTag(source?.replaceAll("_", "-") ?? "");
+  return seenTag;
+}
+
+function canonicalTag(locale: string): string {
   if (locale === "") return FALLBACK_LOCALE;
   try {
     return Intl.getCanonicalLocales(locale)[0] ?? FALLBACK_LOCALE;
@@ -72,7 +86,17 @@ function parse(pattern: string): ParsedPattern | null {
 export class ZirNumberFormat {
   /** x with exactly `digits` decimals (0 to 20) and no grouping. */
   static formatFixed(digits: number, x: number): string {
-    return numberFormat({ minimumFractionDigits: digits, maximumFractionDigits: digits, useGrouping: false }).format(x);
+    const locale = localeTag();
+    if (locale !== fixedLocale) {
+      fixedFormats.length = 0;
+      fixedLocale = locale;
+    }
+    const format = (fixedFormats[digits] ??= numberFormat({
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: false,
+    }));
+    return format.format(x);
   }
 
   /**

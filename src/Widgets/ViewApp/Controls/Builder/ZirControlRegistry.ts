@@ -1,10 +1,10 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
-import type { ZirControlComponent } from "./ZirControlComponent.ts";
+import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
- * The component that draws each control class. Every class has an entry, or the type check fails;
- * a control that is built replaces its class's placeholder here and nowhere else.
+ * The control class that the factory's type names stand for. Every class has an entry, or the type
+ * check fails; a control that is built replaces its class's placeholder here and nowhere else.
  */
 export const zirControlRegistry = {
   ZirButton: ZirPlaceholderControl,
@@ -73,4 +73,4 @@ export const zirControlRegistry = {
   ZirMediaStreamMjpeg: ZirPlaceholderControl,
   ZirWidgetChartTorvex: ZirPlaceholderControl,
   ZirWidgetChartCompatibility: ZirPlaceholderControl,
-} satisfies Record<ZirControlClass, ZirControlComponent>;
+} satisfies Record<ZirControlClass, ZirWidgetControlClass>;
