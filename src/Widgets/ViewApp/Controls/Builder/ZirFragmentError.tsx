@@ -1,0 +1,31 @@
+import { memo, type CSSProperties } from "react";
+import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
+import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
+import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
+
+const styles = new ZirFragmentStyleCache<CSSProperties>();
+
+/** An error in place of a control: the text centred and wrapping, in the view's text colour. */
+export const ZirFragmentError = memo(function ZirFragmentError({ text }: { text: string }) {
+  const color = ZirCssColor.rgba(ZirColorHost.getColorText(null));
+  const style = styles.get(color, () => ({
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    width: "100%",
+    height: "100%",
+    padding: "0 4px",
+    color,
+    fontWeight: 400,
+    textDecoration: "none",
+    textAlign: "center",
+    whiteSpace: "pre-wrap",
+    overflowWrap: "break-word",
+  }));
+  return (
+    <div style={style}>
+      <span>{text}</span>
+    </div>
+  );
+});
