@@ -11,6 +11,7 @@ import { VerticalDashedLine } from "./VerticalDashedLine.tsx";
 import { ZirFragmentBase } from "./ZirFragmentBase.tsx";
 import type { ZirRadius } from "./ZirFragmentCorners.ts";
 import { ZirFragmentGradient } from "./ZirFragmentGradient.tsx";
+import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 
 export interface ZirFragmentDesignerProps {
   width: number;
@@ -42,16 +43,7 @@ export const ZirFragmentDesigner = memo(function ZirFragmentDesigner(props: ZirF
   const { width, height, caption, icon, borderColor } = props;
   const view = ZirCurrentView.view;
   const textColor = ZirColorHost.getColorText(null);
-  const column: CSSProperties = {
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
-    boxSizing: "border-box",
-    width: "100%",
-    height: "100%",
-    padding: "0 4px",
-  };
+  const column: CSSProperties = { ...CENTRED_FILL, flexDirection: "column", padding: "0 4px" };
   const captionStyle: CSSProperties = {
     color: ZirCssColor.rgba(textColor),
     fontSize: CAPTION_SIZE * view.zoom,

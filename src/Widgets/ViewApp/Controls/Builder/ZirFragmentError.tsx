@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from "react";
 import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
 import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
+import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 
 const styles = new ZirFragmentStyleCache<CSSProperties>();
 
@@ -9,12 +10,7 @@ const styles = new ZirFragmentStyleCache<CSSProperties>();
 export const ZirFragmentError = memo(function ZirFragmentError({ text }: { text: string }) {
   const color = ZirCssColor.rgba(ZirColorHost.getColorText(null));
   const style = styles.get(color, () => ({
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    boxSizing: "border-box",
-    width: "100%",
-    height: "100%",
+    ...CENTRED_FILL,
     padding: "0 4px",
     color,
     fontWeight: 400,

@@ -4,6 +4,7 @@ import { fittedImage } from "./ZirFragmentImageFit.ts";
 import { wrappingText } from "./ZirFragmentLabel.tsx";
 import { oneLineSize } from "./ZirFragmentTextSize.ts";
 import { imageAndLabelLayout, type ZirImageAndLabelLayout } from "./ZirImageAndLabelLayout.ts";
+import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 
 export interface ZirFragmentImageAndLabelProps {
   imageID: number;
@@ -41,7 +42,14 @@ export const ZirFragmentImageAndLabel = memo(function ZirFragmentImageAndLabel(p
     <ZirFragmentImage imageID={imageID} naturalSize inset={IMAGE_INSET} zoom={zoom} scale={scale} {...bounds} />
   );
   const label = (textAlign: CSSProperties["textAlign"], width: number | null) => (
-    <div style={{ ...wrappingText(textStyle, textAlign), flex: "none", ...(width !== null && { width }) }}>{text}</div>
+    <div
+      style={{
+        ...wrappingText(textStyle, textAlign),
+        ...(width === null ? { flex: "0 1 auto" } : { flex: "none", width }),
+      }}
+    >
+      {text}
+    </div>
   );
   return <Arranged layout={layout} image={image} label={label} width={width} height={height} />;
 });
@@ -57,14 +65,7 @@ interface ArrangedProps {
 const gapOf = (size: number): ReactNode => <div style={{ flex: "none", width: size, height: size }} />;
 
 function Arranged({ layout, image, label, width, height }: ArrangedProps) {
-  const centred: CSSProperties = {
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    boxSizing: "border-box",
-    width: "100%",
-    height: "100%",
-  };
+  const centred = CENTRED_FILL;
   if (layout.kind === "image") return <div style={centred}>{image({ width, height })}</div>;
   const padded: CSSProperties = {
     ...centred,

@@ -88,7 +88,7 @@ function TapArea(props: ZirFragmentInkWellProps) {
           onPointerUp={onPointerUp}
           onPointerCancel={() => gesture().cancel()}
           onLostPointerCapture={() => gesture().cancel()}
-          onContextMenu={(event) => event.preventDefault()}
+          onContextMenu={props.onLongPress ? (event) => event.preventDefault() : undefined}
           onKeyDown={onKeyDown}
         >
           {children}

@@ -1,4 +1,5 @@
 import { memo, useMemo, type CSSProperties } from "react";
+import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 import { labelPlacement } from "./ZirFragmentLabelPlacement.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 
@@ -16,13 +17,10 @@ const boxes = new ZirFragmentStyleCache<CSSProperties>();
 export const ZirFragmentLabel = memo(function ZirFragmentLabel({ text, textStyle, code }: ZirFragmentLabelProps) {
   const placement = labelPlacement(code);
   const box = boxes.get(`${placement.justifyContent} ${placement.alignItems}`, () => ({
-    display: "flex",
+    ...CENTRED_FILL,
     flexDirection: "column",
     justifyContent: placement.justifyContent,
     alignItems: placement.alignItems,
-    boxSizing: "border-box",
-    width: "100%",
-    height: "100%",
     padding: "0 3px",
   }));
   const style = useMemo(() => wrappingText(textStyle, placement.textAlign), [textStyle, placement.textAlign]);
@@ -35,5 +33,5 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({ text, textStyle
 
 /** The text style, its lines aligned, breaking between words and inside one that is too long. */
 export function wrappingText(textStyle: CSSProperties, textAlign: CSSProperties["textAlign"]): CSSProperties {
-  return { ...textStyle, textAlign, whiteSpace: "pre-wrap", overflowWrap: "break-word", maxWidth: "100%" };
+  return { ...textStyle, textAlign, whiteSpace: "pre-wrap", overflowWrap: "break-word" };
 }
