@@ -10,8 +10,8 @@ import { HorizontalDashedLine } from "./HorizontalDashedLine.tsx";
 import { VerticalDashedLine } from "./VerticalDashedLine.tsx";
 import { ZirFragmentBase } from "./ZirFragmentBase.tsx";
 import type { ZirRadius } from "./ZirFragmentCorners.ts";
-import { ZirFragmentGradient } from "./ZirFragmentGradient.tsx";
 import { CENTRED_FILL } from "./ZirFragmentFill.ts";
+import { ZirFragmentGradient } from "./ZirFragmentGradient.tsx";
 
 export interface ZirFragmentDesignerProps {
   width: number;

@@ -1,8 +1,8 @@
 import { memo, type CSSProperties } from "react";
 import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
 import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
-import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 import { CENTRED_FILL } from "./ZirFragmentFill.ts";
+import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 
 const styles = new ZirFragmentStyleCache<CSSProperties>();
 

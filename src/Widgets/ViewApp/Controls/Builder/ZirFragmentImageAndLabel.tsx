@@ -1,10 +1,10 @@
 import { memo, useMemo, type CSSProperties, type ReactNode } from "react";
+import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 import { ZirFragmentImage } from "./ZirFragmentImage.tsx";
 import { fittedImage } from "./ZirFragmentImageFit.ts";
 import { wrappingText } from "./ZirFragmentLabel.tsx";
 import { oneLineSize } from "./ZirFragmentTextSize.ts";
 import { imageAndLabelLayout, type ZirImageAndLabelLayout } from "./ZirImageAndLabelLayout.ts";
-import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 
 export interface ZirFragmentImageAndLabelProps {
   imageID: number;
@@ -65,10 +65,9 @@ interface ArrangedProps {
 const gapOf = (size: number): ReactNode => <div style={{ flex: "none", width: size, height: size }} />;
 
 function Arranged({ layout, image, label, width, height }: ArrangedProps) {
-  const centred = CENTRED_FILL;
-  if (layout.kind === "image") return <div style={centred}>{image({ width, height })}</div>;
+  if (layout.kind === "image") return <div style={CENTRED_FILL}>{image({ width, height })}</div>;
   const padded: CSSProperties = {
-    ...centred,
+    ...CENTRED_FILL,
     padding: `${layout.padding.vertical}px ${layout.padding.horizontal}px`,
   };
   switch (layout.kind) {
@@ -78,7 +77,7 @@ function Arranged({ layout, image, label, width, height }: ArrangedProps) {
       return (
         <div style={{ ...padded, position: "relative" }}>
           {image({ width, height })}
-          <div style={{ ...centred, position: "absolute", inset: 0 }}>{label("center", width)}</div>
+          <div style={{ ...CENTRED_FILL, position: "absolute", inset: 0 }}>{label("center", width)}</div>
         </div>
       );
     case "column": {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { memo, useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import styles from "./ZirFragmentInkWell.module.css";
 import { ZirPointerInterceptor } from "./ZirPointerInterceptor.tsx";
 import { ZirTapGesture, type ZirTapHandlers } from "./ZirTapGesture.ts";
@@ -21,10 +21,10 @@ export interface ZirFragmentInkWellProps extends ZirTapHandlers {
  * one it reacts only to a long press, without highlight or splash; otherwise it carries every
  * handler. Presses are left to bubble, so a swipe that begins on a control still swipes the page.
  */
-export function ZirFragmentInkWell(props: ZirFragmentInkWellProps) {
+export const ZirFragmentInkWell = memo(function ZirFragmentInkWell(props: ZirFragmentInkWellProps) {
   if (props.readOnly && !props.longPress) return props.children;
   return <TapArea {...props} />;
-}
+});
 
 function TapArea(props: ZirFragmentInkWellProps) {
   const { children, readOnly, noHighlight = false, label } = props;

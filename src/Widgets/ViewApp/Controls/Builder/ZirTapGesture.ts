@@ -32,10 +32,6 @@ export class ZirTapGesture {
   /** Read at each step, so that they may change while a press runs. */
   options: ZirTapOptions = { longPressOnly: false };
 
-  get active(): boolean {
-    return this._start !== null;
-  }
-
   press(x: number, y: number): void {
     this.cancel();
     const options = this.options;
