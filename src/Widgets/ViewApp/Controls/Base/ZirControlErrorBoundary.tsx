@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
-import { ZirControlErrorText } from "./ZirControlErrorText.tsx";
+import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import type { ZirWidgetControl } from "./ZirWidgetControl.ts";
 import type { ZirWidgetControlState } from "./ZirWidgetControlState.ts";
 
@@ -51,7 +51,7 @@ export class ZirControlErrorBoundary extends Component<BoundaryProps, BoundarySt
     const control = this.props.widget.control;
     return (
       <div style={{ width: control.width * control.zoom, height: control.height * control.zoom }}>
-        <ZirControlErrorText text={errorText(error.thrown)} />
+        <ZirFragmentError text={errorText(error.thrown)} />
       </div>
     );
   }
