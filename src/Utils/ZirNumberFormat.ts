@@ -1,6 +1,5 @@
 import { ZirIntl } from "./ZirIntl.ts";
 
-const FALLBACK_LOCALE = "en-US";
 const MAX_FRACTION_DIGITS = 20;
 
 /**
@@ -19,19 +18,8 @@ interface ParsedPattern {
 const formats = new Map<string, Intl.NumberFormat>();
 const patterns = new Map<string, ParsedPattern | null>();
 
-/** The default locale as a language tag ("de_DE" is "de-DE"); English when it is unset or unknown. */
-function localeTag(): string {
-  const locale = ZirIntl.defaultLocale?.replaceAll("_", "-") ?? "";
-  if (locale === "") return FALLBACK_LOCALE;
-  try {
-    return Intl.getCanonicalLocales(locale)[0] ?? FALLBACK_LOCALE;
-  } catch {
-    return FALLBACK_LOCALE;
-  }
-}
-
 function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const locale = localeTag();
+  const locale = ZirIntl.languageTag();
   const key = `${locale}|${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (format === undefined) {
