@@ -25,6 +25,8 @@ export interface SimFixture {
   media: Map<number, Uint8Array>;
   /** What `ZIR_RunScriptWaitEx` answers, by script ID. */
   scriptOutputs: Map<number, string>;
+  /** What the archive control answers instead of data for a variable, by variable ID. */
+  archiveMessages: Map<number, string>;
   /** The password a view of the view-serving module is protected with, by media ID. */
   viewPasswords: Map<number, string>;
 }
@@ -62,6 +64,7 @@ export function loadFixture(name: string): SimFixture {
       ]),
     ),
     scriptOutputs: textsByID(config, "scriptOutputs"),
+    archiveMessages: textsByID(config, "archiveMessages"),
     viewPasswords: textsByID(config, "viewPasswords"),
   };
 }
