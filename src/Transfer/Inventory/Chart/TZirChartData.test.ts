@@ -29,7 +29,8 @@ describe("archive data", () => {
     const [value] = reply(
       `[{"Values": [{"Duration": 300, "TimeStamp": "1767268800", "Min": "1.5", "Max": true}]}]`,
     ).getGraphDataMain().values;
-    expect({ ...value }).toEqual({
+    const { duration, timeStamp, minTime, maxTime, min, max, avg, date } = value!;
+    expect({ duration, timeStamp, minTime, maxTime, min, max, avg, date }).toEqual({
       duration: 300,
       timeStamp: 1767268800,
       minTime: 0,

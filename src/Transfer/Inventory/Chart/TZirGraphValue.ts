@@ -1,5 +1,6 @@
-import type { TZDate } from "@date-fns/tz";
+import { TZDate } from "@date-fns/tz";
 import { JsonUtils } from "../../../Utils/JsonUtils.ts";
+import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import type { JsonMap } from "../../../Utils/ZirJson.ts";
 
 /** One aggregated value of an archived variable; times in seconds since the epoch. */
@@ -11,8 +12,32 @@ export class TZirGraphValue {
   min: number | null = null;
   max: number | null = null;
   avg: number | null = null;
-  /** Where the value stands on the chart's time axis; set when the values are normalised. */
-  date: TZDate | null = null;
+  // A zoned date costs microseconds to make, and a raw reply holds up to 10^5 values per graph: the
+  // instant is kept, and the date made when it is first asked for.
+  private _dateMs: number | null = null;
+  private _date: TZDate | null = null;
+
+  /** Where the value stands on the chart's time axis, in the server's zone; set when the values are normalised. */
+  get date(): TZDate | null {
+    if (this._date === null && this._dateMs !== null)
+      this._date = new TZDate(this._dateMs, ZirDateUtils.homeTimeZone());
+    return this._date;
+  }
+
+  set date(date: TZDate | null) {
+    this._date = date;
+    this._dateMs = date === null ? null : date.getTime();
+  }
+
+  /** The instant of `date` in milliseconds, without making the date. */
+  get dateMs(): number | null {
+    return this._dateMs;
+  }
+
+  set dateMs(ms: number | null) {
+    this._dateMs = ms;
+    this._date = null;
+  }
 
   static fromJson(map: JsonMap): TZirGraphValue {
     const value = new TZirGraphValue();

@@ -183,6 +183,15 @@ export class ZirChartSpans {
     }
   }
 
+  /** The instant of `getDateTimeByOffset` in milliseconds, making a date only where its fields must move. */
+  static getTimeByOffset(timeStamp: number, timePeriod: number, offset: number): number {
+    const n = Math.abs(offset);
+    const minute = ZirDateUtils.toDateTimeMs(timeStamp);
+    if (n === 0 || timePeriod < HOUR || timePeriod > DECADE) return minute;
+    if (timePeriod === HOUR) return minute + n * HOUR_MS;
+    return ZirChartSpans.getDateTimeByOffset(timeStamp, timePeriod, offset).getTime();
+  }
+
   /**
    * The start of the step the date lies in. Minutes and hours are cut off the instant, so that in the
    * hour the clocks repeat each reading keeps its own offset and its own step.

@@ -124,6 +124,12 @@ describe("bar values", () => {
     expect(U.getAxisCategoryValues(c).map((v) => wall(v.date))).toEqual(bars.map((bar) => wall(bar.date)));
   });
 
+  test("the steps of an hour take the values at their own minute only", () => {
+    const values = [value(1, 2026, 12, 20, 14, 7), value(2, 2026, 12, 20, 14, 10), value(3, 2026, 12, 20, 14, 55)];
+    const bars = U.normalizeBarValues(values, config(0, false), 0);
+    expect(bars.map((bar) => bar.avg)).toEqual([null, null, 2, ...Array(8).fill(null), 3]);
+  });
+
   test("a dataset a day back keeps its hours across the spring change", () => {
     const c = config(1, false, ZirHomeDate.of(2026, 3, 30, 12));
     const dayBefore = [0, 1, 3, 23].map((hour) => value(hour, 2026, 3, 29, hour));

@@ -2,7 +2,7 @@ import type { TZDate } from "@date-fns/tz";
 import { ZirUtils } from "../../../Utils/ZirUtils.ts";
 import type { TZirChartConfig } from "./TZirChartConfig.ts";
 import { TZirGraphValue } from "./TZirGraphValue.ts";
-import { ZirChartSpans as Spans } from "./ZirChartSpans.ts";
+import { DAY, DECADE, ZirChartSpans as Spans } from "./ZirChartSpans.ts";
 
 const STEPS: readonly [limit: number, step: number][] = [
   [1e6, 1e6],
@@ -35,7 +35,29 @@ function* stepDates(config: TZirChartConfig): Generator<TZDate> {
   }
 }
 
-const ms = (date: Date | null): number => (date as Date).getTime();
+const ms = (value: TZirGraphValue): number => value.dateMs as number;
+
+/** The index of the last step start at or before `at`, when `at` lies before `upper`; else -1. */
+function stepWithin(starts: readonly number[], at: number, upper: number): number {
+  if (at >= upper) return -1;
+  let lo = 0;
+  let hi = starts.length - 1;
+  let found = -1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if ((starts[mid] as number) <= at) {
+      found = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return found;
+}
+
+/** The index of the step that starts exactly at `at`; else -1. */
+function stepAt(starts: readonly number[], at: number): number {
+  const i = stepWithin(starts, at, Infinity);
+  return i >= 0 && starts[i] === at ? i : -1;
+}
 
 /** Places archived values on a chart's time axis and rounds its value axes. */
 export class ZirChartValues {
@@ -50,8 +72,8 @@ export class ZirChartValues {
     timeOffset: number,
     fill: boolean,
   ): TZirGraphValue[] {
-    const start = ms(config.startDate);
-    const end = ms(config.endDate);
+    const start = config.startDate.getTime();
+    const end = config.endDate.getTime();
     const period = config.timePeriod;
     const hd = config.isHDOrRaw;
     values.sort((a, b) => a.timeStamp - b.timeStamp);
@@ -59,27 +81,27 @@ export class ZirChartValues {
     let before: TZirGraphValue | null = null;
     let after: TZirGraphValue | null = null;
     for (const value of values) {
-      value.date = Spans.getDateTimeByOffset(value.timeStamp, period, timeOffset);
-      const at = value.date.getTime();
+      const at = Spans.getTimeByOffset(value.timeStamp, period, timeOffset);
+      value.dateMs = at;
       if (at < start) before = value;
       else if (at > end || (at === end && !hd && !fill)) after ??= value;
       else result.push(value);
     }
     if (fill || hd) {
       const first = result[0];
-      if (before !== null && (first === undefined || ms(first.date) > start)) {
+      if (before !== null && (first === undefined || ms(first) > start)) {
         before.date = config.startDate;
         result.unshift(before);
-      } else if (fill && first !== undefined && ms(first.date) > start) {
+      } else if (fill && first !== undefined && ms(first) > start) {
         const copy = TZirGraphValue.fromGraphValue(first);
         copy.date = config.startDate;
         result.unshift(copy);
       }
       const last = result.at(-1);
-      if (after !== null && (last === undefined || ms(last.date) < end)) {
+      if (after !== null && (last === undefined || ms(last) < end)) {
         after.date = config.endDate;
         result.push(after);
-      } else if (fill && last !== undefined && ms(last.date) < end) {
+      } else if (fill && last !== undefined && ms(last) < end) {
         const copy = TZirGraphValue.fromGraphValue(last);
         const now = ZirUtils.getNowHome();
         copy.date = end > now.getTime() ? now : config.endDate;
@@ -91,34 +113,39 @@ export class ZirChartValues {
     const lo = hd ? config.startDate : Spans.getNextDateTimeCorrected(config.startDate, period, -1);
     const hi = hd ? config.endDate : Spans.getNextDateTimeCorrected(config.endDate, period, -1);
     const first = result[0];
-    if (first === undefined || ms(first.date) > lo.getTime()) result.unshift(TZirGraphValue.empty(lo));
-    if (ms((result.at(-1) as TZirGraphValue).date) < hi.getTime()) result.push(TZirGraphValue.empty(hi));
+    if (first === undefined || ms(first) > lo.getTime()) result.unshift(TZirGraphValue.empty(lo));
+    if (ms(result.at(-1) as TZirGraphValue) < hi.getTime()) result.push(TZirGraphValue.empty(hi));
     return result;
   }
 
-  /** One value per step of the span: the first value of each step, an empty one for a step without. */
+  /**
+   * One value per step of the span: the first value of each step, an empty one for a step without. A
+   * value belongs to the step its position lies in; the 5-minute steps of an hour take only the values
+   * at their very minute, as a value's minute is its normalised step.
+   */
   static normalizeBarValues(values: TZirGraphValue[], config: TZirChartConfig, timeOffset: number): TZirGraphValue[] {
     const period = config.timePeriod;
-    const byStep = new Map<number, TZirGraphValue>();
+    const steps = [...stepDates(config)];
+    const starts = steps.map((c) => c.getTime());
+    const last = steps.at(-1);
+    const upper = last === undefined ? -Infinity : Spans.getNextDateTimeNormalized(last, period).getTime();
+    const exact = period < DAY || period > DECADE;
+    const firsts = new Array<TZirGraphValue | undefined>(steps.length);
     for (const value of values) {
-      const step = Spans.getDateTimeNormalized(Spans.getDateTimeByOffset(value.timeStamp, period, timeOffset), period);
-      if (!byStep.has(step.getTime())) byStep.set(step.getTime(), value);
+      const at = Spans.getTimeByOffset(value.timeStamp, period, timeOffset);
+      const i = exact ? stepAt(starts, at) : stepWithin(starts, at, upper);
+      if (i >= 0) firsts[i] ??= value;
     }
-    const result: TZirGraphValue[] = [];
-    for (const c of stepDates(config)) {
-      const v = byStep.get(c.getTime());
-      if (v === undefined) {
-        result.push(TZirGraphValue.empty(c));
-        continue;
-      }
+    return steps.map((c, i) => {
       const bar = TZirGraphValue.empty(c);
+      const v = firsts[i];
+      if (v === undefined) return bar;
       bar.timeStamp = bar.minTime = bar.maxTime = v.timeStamp;
       bar.min = v.min;
       bar.max = v.max;
       bar.avg = v.avg;
-      result.push(bar);
-    }
-    return result;
+      return bar;
+    });
   }
 
   /** The two ends of a date axis. */
