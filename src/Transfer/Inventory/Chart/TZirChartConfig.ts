@@ -6,7 +6,8 @@ import { ChartJson } from "./ChartJson.ts";
 import type { TZirChartData } from "./TZirChartData.ts";
 import { TZirChartConfigAxis } from "./TZirChartConfigAxis.ts";
 import { TZirChartConfigDataset } from "./TZirChartConfigDataset.ts";
-import { ZirChartSpans, type ZirChartSpan } from "./ZirChartSpans.ts";
+import { ZirChartSpanDates, type ZirChartSpan } from "./ZirChartSpanDates.ts";
+import { ZirChartSpans } from "./ZirChartSpans.ts";
 
 /** Boolean datasets first, then the others, each group in file order. */
 function compareDataSets(a: TZirChartConfigDataset, b: TZirChartConfigDataset): number {
@@ -16,7 +17,7 @@ function compareDataSets(a: TZirChartConfigDataset, b: TZirChartConfigDataset): 
 }
 
 function spanOf(timePeriod: number, continuous: boolean, timeOffset: number, referenceDate: TZDate): ZirChartSpan {
-  const span = ZirChartSpans.getDatesByTimespan(timePeriod, continuous, timeOffset, referenceDate);
+  const span = ZirChartSpanDates.getDatesByTimespan(timePeriod, continuous, timeOffset, referenceDate);
   if (span === null) throw new TypeError(`The chart has no span for the time period ${timePeriod}`);
   return span;
 }
@@ -80,33 +81,25 @@ export class TZirChartConfig {
 
   // ---- Span
 
-  /** A span that ends now; a period outside 0 to 5 is a type error. */
+  /** A span that ends now; a period outside 0 to 5 is a type error, and changes nothing. */
   initDates(timePeriod: number, continuous: boolean, hdOrRaw: boolean): void {
-    this.referenceDate = ZirUtils.getNowHome();
-    this._applySpan(timePeriod, continuous);
-    this.timePeriod = timePeriod;
-    this.isContinuous = continuous;
-    this.isHDOrRaw = hdOrRaw;
-    this.offset = 0;
-    this.followsNow = true;
+    this._applySpan(timePeriod, continuous, hdOrRaw, 0, ZirUtils.getNowHome(), true);
   }
 
   /** A changed offset moves the reference date by whole periods and stops it following now, until it would pass now. */
   updateDates(timePeriod: number, continuous: boolean, hdOrRaw: boolean, offset: number): void {
+    let reference = this.referenceDate;
+    let followsNow = this.followsNow;
     if (offset !== this.offset) {
-      this.referenceDate = ZirChartSpans.updateDateByOffset(timePeriod, offset - this.offset, this.referenceDate);
-      this.followsNow = false;
+      reference = ZirChartSpans.updateDateByOffset(timePeriod, offset - this.offset, reference);
+      followsNow = false;
     }
     const now = ZirUtils.getNowHome();
-    if (this.followsNow || this.referenceDate.getTime() > now.getTime()) {
-      this.referenceDate = now;
-      this.followsNow = true;
+    if (followsNow || reference.getTime() > now.getTime()) {
+      reference = now;
+      followsNow = true;
     }
-    this._applySpan(timePeriod, continuous);
-    this.timePeriod = timePeriod;
-    this.isContinuous = continuous;
-    this.isHDOrRaw = hdOrRaw;
-    this.offset = offset;
+    this._applySpan(timePeriod, continuous, hdOrRaw, offset, reference, followsNow);
   }
 
   /** The start in seconds since the epoch, as the archive control takes it. */
@@ -114,15 +107,27 @@ export class TZirChartConfig {
     return roundHalfAwayFromZero(this.startDate.getTime() / 1000);
   }
 
-  private _applySpan(timePeriod: number, continuous: boolean): void {
-    [this.startDate, this.endDate, this.displayEndDate] = spanOf(timePeriod, continuous, 0, this.referenceDate);
-    for (const dataset of this.datasets)
-      [dataset.startDate, dataset.endDate, dataset.displayEndDate] = spanOf(
-        timePeriod,
-        continuous,
-        dataset.timeOffset,
-        this.referenceDate,
-      );
+  /** Every span is computed before anything is stored, so that a failing period leaves the configuration as it was. */
+  private _applySpan(
+    timePeriod: number,
+    continuous: boolean,
+    hdOrRaw: boolean,
+    offset: number,
+    referenceDate: TZDate,
+    followsNow: boolean,
+  ): void {
+    const own = spanOf(timePeriod, continuous, 0, referenceDate);
+    const spans = this.datasets.map((dataset) => spanOf(timePeriod, continuous, dataset.timeOffset, referenceDate));
+    [this.startDate, this.endDate, this.displayEndDate] = own;
+    this.datasets.forEach((dataset, i) => {
+      [dataset.startDate, dataset.endDate, dataset.displayEndDate] = spans[i] as ZirChartSpan;
+    });
+    this.referenceDate = referenceDate;
+    this.followsNow = followsNow;
+    this.timePeriod = timePeriod;
+    this.isContinuous = continuous;
+    this.isHDOrRaw = hdOrRaw;
+    this.offset = offset;
   }
 
   // ---- Axes

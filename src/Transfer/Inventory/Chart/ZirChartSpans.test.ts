@@ -132,7 +132,14 @@ describe("span dates", () => {
     expect(() => config.initDates(period, false, false)).toThrow(
       new TypeError(`The chart has no span for the time period ${period}`),
     );
-    expect(() => config.updateDates(period, true, false, 0)).toThrow(TypeError);
+    config.initDates(1, false, false);
+    expect(() => config.updateDates(period, true, true, 3)).toThrow(TypeError);
+    expect([config.timePeriod, config.offset, config.isHDOrRaw, wall(config.startDate)]).toEqual([
+      1,
+      0,
+      false,
+      "2026-12-20 00:00",
+    ]);
   });
 
   test("going back one period and forward again returns to the old reference, not to now", () => {

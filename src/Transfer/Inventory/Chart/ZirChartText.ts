@@ -4,7 +4,7 @@ import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import { ZirIntl } from "../../../Utils/ZirIntl.ts";
 import { ZirLang } from "../../../Utils/ZirLang.ts";
 import type { TZirChartConfig } from "./TZirChartConfig.ts";
-import { DAY, DECADE, HOUR, MONTH, WEEK, YEAR } from "./ZirChartSpans.ts";
+import { DAY, DECADE, HOUR, MONTH, WEEK, YEAR } from "./ZirChartPeriods.ts";
 
 /** Date skeletons, which the locale orders and spells itself; any other pattern is a literal one. */
 const SKELETONS: ReadonlyMap<string, Intl.DateTimeFormatOptions> = new Map([

@@ -1,4 +1,5 @@
 import { ZirLang } from "../../../Utils/ZirLang.ts";
+import { ZirChartSpanDates } from "./ZirChartSpanDates.ts";
 import { ZirChartSpans } from "./ZirChartSpans.ts";
 import { ZirChartText } from "./ZirChartText.ts";
 import { ZirChartValues } from "./ZirChartValues.ts";
@@ -15,7 +16,7 @@ const TIMESPANS: readonly (readonly [number, string])[] = [
 
 /** What the charts share about their spans of time and their values, under one name. */
 export class ZirChartUtils {
-  static readonly getDatesByTimespan = ZirChartSpans.getDatesByTimespan;
+  static readonly getDatesByTimespan = ZirChartSpanDates.getDatesByTimespan;
   static readonly updateDateByOffset = ZirChartSpans.updateDateByOffset;
   static readonly getDateTimeByOffset = ZirChartSpans.getDateTimeByOffset;
   static readonly getDateTimeNormalized = ZirChartSpans.getDateTimeNormalized;

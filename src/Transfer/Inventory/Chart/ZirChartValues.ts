@@ -2,7 +2,8 @@ import type { TZDate } from "@date-fns/tz";
 import { ZirUtils } from "../../../Utils/ZirUtils.ts";
 import type { TZirChartConfig } from "./TZirChartConfig.ts";
 import { TZirGraphValue } from "./TZirGraphValue.ts";
-import { DAY, DECADE, ZirChartSpans as Spans } from "./ZirChartSpans.ts";
+import { DAY, DECADE } from "./ZirChartPeriods.ts";
+import { ZirChartSpans as Spans } from "./ZirChartSpans.ts";
 
 const STEPS: readonly [limit: number, step: number][] = [
   [1e6, 1e6],
