@@ -9,13 +9,6 @@ import { TZirChartConfigDataset } from "./TZirChartConfigDataset.ts";
 import { ZirChartSpanDates, type ZirChartSpan } from "./ZirChartSpanDates.ts";
 import { ZirChartSpans } from "./ZirChartSpans.ts";
 
-/** Boolean datasets first, then the others, each group in file order. */
-function compareDataSets(a: TZirChartConfigDataset, b: TZirChartConfigDataset): number {
-  const aBool = a.type === "bool";
-  if (aBool !== (b.type === "bool")) return aBool ? -1 : 1;
-  return a.index - b.index;
-}
-
 function spanOf(timePeriod: number, continuous: boolean, timeOffset: number, referenceDate: TZDate): ZirChartSpan {
   const span = ZirChartSpanDates.getDatesByTimespan(timePeriod, continuous, timeOffset, referenceDate);
   if (span === null) throw new TypeError(`The chart has no span for the time period ${timePeriod}`);
@@ -70,7 +63,7 @@ export class TZirChartConfig {
   cloneConfig(): TZirChartConfig {
     const copy = new TZirChartConfig();
     copy.datasets = this.datasets.map((dataset) => dataset.cloneDataset());
-    copy.sortedDatasets = [...copy.datasets].sort(compareDataSets);
+    copy.sortedDatasets = [...copy.datasets].sort(TZirChartConfig._compareDataSets);
     copy.isLoaded = this.isLoaded;
     copy.startDate = this.startDate;
     copy.endDate = this.endDate;
@@ -162,9 +155,16 @@ export class TZirChartConfig {
     }
   }
 
+  /** Boolean datasets first, then the others, each group in file order. */
+  private static _compareDataSets(a: TZirChartConfigDataset, b: TZirChartConfigDataset): number {
+    const aBool = a.type === "bool";
+    if (aBool !== (b.type === "bool")) return aBool ? -1 : 1;
+    return a.index - b.index;
+  }
+
   private _init(loaded: boolean): void {
     this.isLoaded = loaded;
-    this.sortedDatasets.sort(compareDataSets);
+    this.sortedDatasets.sort(TZirChartConfig._compareDataSets);
     this.sortedDatasets.forEach((dataset, i) => (dataset.sortedIndex = i));
     this.datasets.forEach((dataset, i) => (dataset.index = i));
     this._initAxes();
