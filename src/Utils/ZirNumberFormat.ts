@@ -1,6 +1,5 @@
 import { ZirIntl } from "./ZirIntl.ts";
 
-const FALLBACK_LOCALE = "en-US";
 const MAX_FRACTION_DIGITS = 20;
 
 /**
@@ -22,30 +21,8 @@ const patterns = new Map<string, ParsedPattern | null>();
 /** The fixed-decimals formats of `fixedLocale` by number of decimals; value labels format on every refresh. */
 const fixedFormats: (Intl.NumberFormat | undefined)[] = [];
 let fixedLocale = "";
-/** The default locale last seen and its tag, worked out again only when the default locale changes. */
-let seenLocale: string | null | undefined;
-let seenTag = FALLBACK_LOCALE;
-
-/** The default locale as a language tag ("de_DE" is "de-DE"); English when it is unset or unknown. */
-function localeTag(): string {
-  const source = ZirIntl.defaultLocale;
-  if (source === seenLocale) return seenTag;
-  seenLocale = source;
-  seenTag = canonicalTag(source?.replaceAll("_", "-") ?? "");
-  return seenTag;
-}
-
-function canonicalTag(locale: string): string {
-  if (locale === "") return FALLBACK_LOCALE;
-  try {
-    return Intl.getCanonicalLocales(locale)[0] ?? FALLBACK_LOCALE;
-  } catch {
-    return FALLBACK_LOCALE;
-  }
-}
-
 function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const locale = localeTag();
+  const locale = ZirIntl.languageTag();
   const key = `${locale}|${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (format === undefined) {
@@ -86,7 +63,7 @@ function parse(pattern: string): ParsedPattern | null {
 export class ZirNumberFormat {
   /** x with exactly `digits` decimals (0 to 20) and no grouping. */
   static formatFixed(digits: number, x: number): string {
-    const locale = localeTag();
+    const locale = ZirIntl.languageTag();
     if (locale !== fixedLocale) {
       fixedFormats.length = 0;
       fixedLocale = locale;

@@ -25,6 +25,8 @@ export interface SimFixture {
   media: Map<number, Uint8Array>;
   /** What `ZIR_RunScriptWaitEx` answers, by script ID. */
   scriptOutputs: Map<number, string>;
+  /** What the archive control answers instead of data for a variable, by variable ID. */
+  archiveMessages: Map<number, string>;
   /** The password a view of the view-serving module is protected with, by media ID. */
   viewPasswords: Map<number, string>;
   /** What `ZWC_ListViews` answers: entries with "viewID", "viewName" and "authType", as the server sends them. */
@@ -64,6 +66,7 @@ export function loadFixture(name: string): SimFixture {
       ]),
     ),
     scriptOutputs: textsByID(config, "scriptOutputs"),
+    archiveMessages: textsByID(config, "archiveMessages"),
     viewPasswords: textsByID(config, "viewPasswords"),
     listedViews: listOfMaps(JsonUtils.opt(config, "listedViews")),
   };

@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from "../../src/Utils/ZirJson.ts";
 import { simAppointmentMethods } from "./SimAppointmentMethods.ts";
+import { simChartMethods } from "./SimChartMethods.ts";
 import { moduleOf, simEventMethods } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { RpcError } from "./RpcError.ts";
@@ -80,6 +81,7 @@ export class SimMethods {
       },
       ...simEventMethods(state),
       ...simAppointmentMethods(state),
+      ...simChartMethods(fixture, state),
     };
   }
 
