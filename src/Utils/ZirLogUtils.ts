@@ -11,6 +11,8 @@ export interface ZirLogClientInfo {
   /** The network proxy's connection type: 1 and 2 go through the view-serving module. */
   connectionType: number;
   host: string;
+  /** A host that contains it goes through the remote-access relay; "" before the network settings are wired. */
+  relayDomain: string;
   imageCacheMaxBytes: number;
   imageCacheBytes: number;
   imageCacheCount: number;
@@ -23,6 +25,7 @@ export const emptyLogClientInfo: ZirLogClientInfo = {
   platformInfo: "",
   connectionType: 0,
   host: "",
+  relayDomain: "",
   imageCacheMaxBytes: 0,
   imageCacheBytes: 0,
   imageCacheCount: 0,
@@ -77,8 +80,9 @@ function consoleLines(records: readonly ZirLogRec[]): string[] {
   return records.map((record) => record.consoleLine);
 }
 
-function connectionText(info: ZirLogClientInfo): string {
+/** The module the connection goes through, and whether it goes through the relay. */
+export function connectionText(info: Pick<ZirLogClientInfo, "connectionType" | "host" | "relayDomain">): string {
   const module = info.connectionType === 1 || info.connectionType === 2 ? "Merrowgate" : "RemoteAccess";
-  const route = info.host.toLowerCase().includes("kelvara") ? "TorConnect" : "Standard";
-  return `${module} with ${route}`;
+  const relayed = info.relayDomain !== "" && info.host.toLowerCase().includes(info.relayDomain);
+  return `${module} with ${relayed ? "TorConnect" : "Standard"}`;
 }
