@@ -1,9 +1,17 @@
-/** Texts that only the web client shows (accessible names of its own buttons), English and German. */
+/** Texts that only the web client shows (accessible names of its own buttons, the client log's titles), English and German. */
 export class ZirWebTranslations {
   static translationsEN(): Map<string, string> {
     return new Map([
       ["Withdraw Acceptance", ""],
       ["Wake the Display", ""],
+      ["Type", ""],
+      ["Procedure", ""],
+      ["Timestamp", ""],
+      ["Message", ""],
+      ["Refresh", ""],
+      ["Client Version", ""],
+      ["Server Options", ""],
+      ["ImageCache", ""],
     ]);
   }
 
@@ -11,6 +19,14 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", "Akzeptanz zurücknehmen"],
       ["Wake the Display", "Bildschirm aufwecken"],
+      ["Type", "Typ"],
+      ["Procedure", "Prozedur"],
+      ["Timestamp", "Zeitstempel"],
+      ["Message", "Meldung"],
+      ["Refresh", "Aktualisieren"],
+      ["Client Version", "Client-Version"],
+      ["Server Options", "Server-Optionen"],
+      ["ImageCache", "Bildspeicher"],
     ]);
   }
 }
