@@ -1,12 +1,9 @@
 import { useId, useRef, type ReactNode } from "react";
-import { dialogColors } from "./ZirDialogColors.ts";
+import { ZirDialogButtonRow, type ZirDialogButton } from "./ZirDialogButtonRow.tsx";
 import styles from "./ZirModalDialog.module.css";
 import { ZirModalFrame } from "./ZirModalFrame.tsx";
 
-export interface ZirDialogButton {
-  label: string;
-  onPress: () => void;
-}
+export type { ZirDialogButton } from "./ZirDialogButtonRow.tsx";
 
 export interface ZirModalDialogProps {
   title: string;
@@ -20,8 +17,6 @@ export interface ZirModalDialogProps {
 export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModalDialogProps) {
   const firstButton = useRef<HTMLButtonElement>(null);
   const id = useId();
-  const colors = dialogColors();
-
   return (
     <ZirModalFrame
       labelledBy={`${id}title`}
@@ -36,20 +31,7 @@ export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModal
         <div id={`${id}content`} className={styles.content}>
           {children}
         </div>
-        <div className={styles.buttons}>
-          {buttons.map((button, index) => (
-            <button
-              key={button.label}
-              ref={index === 0 ? firstButton : undefined}
-              type="button"
-              className={styles.button}
-              style={{ background: colors.buttonBack, color: colors.buttonText }}
-              onClick={button.onPress}
-            >
-              {button.label}
-            </button>
-          ))}
-        </div>
+        <ZirDialogButtonRow buttons={buttons} firstButton={firstButton} />
       </div>
     </ZirModalFrame>
   );

@@ -1,34 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { removeMenuScreen, showMenuScreen } from "../dialogTestScreen.tsx";
 import { ZirClientUtils } from "../../Controller/ZirClientUtils.ts";
-import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
-import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
-import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
 import { MemoryScreen } from "../../Platform/memory/MemoryScreen.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
-import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirLogRec } from "../../Utils/ZirLogRec.ts";
-import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
-import { wireScreens } from "../ZirRootScreens.tsx";
 import { ZirClientLogLoggingList } from "./ZirClientLogLoggingList.tsx";
 
 const context = {};
 
 beforeEach(async () => {
-  await startPreferences();
   ZirPlatform.screen = new MemoryScreen();
-  wireScreens();
-  ZirNavigationHost.popToMenuApp(context);
-  render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
+  await showMenuScreen(context);
 });
-afterEach(() => {
-  cleanup();
-  ZirNavigator.resetForTests();
-  ZirViewHost.resetForTests();
-});
+afterEach(removeMenuScreen);
 
 function openLog(): HTMLElement {
   act(() => ZirClientUtils.hosts.screens.showClientLog(context));

@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
-import { dialogColors } from "../ZirDialogColors.ts";
+import { ZirDialogButtonRow } from "../ZirDialogButtonRow.tsx";
 import { openDialog } from "../ZirDialogs.ts";
 import { ZirModalFrame } from "../ZirModalFrame.tsx";
 import styles from "./ZirClientLog.module.css";
@@ -24,8 +24,6 @@ export function ZirDialogClientLog({ onClose }: { onClose: () => void }) {
   const id = useId();
   const metrics = ZirPlatform.screen.metrics();
   const size = clientLogDialogSize(metrics.width, metrics.height);
-  const colors = dialogColors();
-  const buttonStyle = { background: colors.buttonBack, color: colors.buttonText };
   return (
     <ZirModalFrame
       labelledBy={`${id}title`}
@@ -47,17 +45,13 @@ export function ZirDialogClientLog({ onClose }: { onClose: () => void }) {
         </header>
         <ZirClientLog width={size.width} height={size.height - HEADER_HEIGHT - FOOTER_HEIGHT} build={build} />
         <footer className={styles.footer} style={{ height: FOOTER_HEIGHT }}>
-          <button
-            type="button"
-            className={styles.button}
-            style={buttonStyle}
-            onClick={() => setBuild((count) => count + 1)}
-          >
-            {ZirLang.trsl("Refresh")}
-          </button>
-          <button type="button" className={styles.button} style={buttonStyle} onClick={onClose}>
-            {ZirLang.trsl("OK")}
-          </button>
+          <ZirDialogButtonRow
+            className={styles.footerButtons}
+            buttons={[
+              { label: ZirLang.trsl("Refresh"), onPress: () => setBuild((count) => count + 1) },
+              { label: ZirLang.trsl("OK"), onPress: onClose },
+            ]}
+          />
         </footer>
       </div>
     </ZirModalFrame>
