@@ -1,4 +1,7 @@
-/** Texts that only the web client shows (accessible names of its own buttons, the client log's titles), English and German. */
+/**
+ * Texts that only the web client shows (accessible names of its own buttons, the client log's titles
+ * and labels), English and German.
+ */
 export class ZirWebTranslations {
   static translationsEN(): Map<string, string> {
     return new Map([

@@ -31,8 +31,8 @@ export const rootScreens: ZirRootScreens = {
 
 /**
  * Hands the root apps to the navigation host, the main page and the client log to the client
- * commands and the reply dialogs to both the client commands and the set-value road; the start-up calls it once, after
- * the services are wired.
+ * commands and the reply dialogs to both the client commands and the set-value road; the start-up
+ * calls it once, after the services are wired.
  */
 export function wireScreens(): void {
   ZirNavigationHost.screens = rootScreens;

@@ -42,7 +42,7 @@ export function ZirClientLog({ width, height, build }: ZirClientLogProps) {
         id={id}
         label="Client Logging"
         tabs={TABS.map(({ title, icon: Icon }) => (
-          <span key={title} className={styles.tabLabel}>
+          <span className={styles.tabLabel}>
             <Icon />
             {title}
           </span>
