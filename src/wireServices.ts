@@ -1,6 +1,7 @@
 import { ZirImageHost } from "./Hosts/ZirImageHost.ts";
 import { wireHosts } from "./Hosts/wireHosts.ts";
 import { ZirNetworkProxy } from "./Proxy/Network/ZirNetworkProxy.ts";
+import { ZirNetworkSettings } from "./Proxy/Network/ZirNetworkSettings.ts";
 import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { ZirEmbeddedWebClient } from "./Proxy/ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "./Proxy/ZirPreferenceProxy.ts";
@@ -54,6 +55,7 @@ function wireCoreHelpers(): void {
     platformInfo: ZirClientProxy.platformInfo,
     connectionType: network.connectionType,
     host: network.host,
+    relayDomain: ZirNetworkSettings.relayDomain,
     server: TZirSnapshot.instance.server,
     options: TZirSnapshot.instance.options,
   });

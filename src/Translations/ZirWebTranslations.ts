@@ -1,4 +1,7 @@
-/** Texts that only the web client shows (accessible names of its own buttons), English and German. */
+/**
+ * Texts that only the web client shows (accessible names of its own buttons, the client log's titles
+ * and labels), English and German.
+ */
 export class ZirWebTranslations {
   static translationsEN(): Map<string, string> {
     return new Map([
@@ -10,6 +13,14 @@ export class ZirWebTranslations {
       ],
       ["The login goes to {0}", ""],
       ["Searching the local network is not available in the browser", ""],
+      ["Type", ""],
+      ["Procedure", ""],
+      ["Timestamp", ""],
+      ["Message", ""],
+      ["Refresh", ""],
+      ["Client Version", ""],
+      ["Server Options", ""],
+      ["ImageCache", ""],
     ]);
   }
 
@@ -26,6 +37,14 @@ export class ZirWebTranslations {
         "Searching the local network is not available in the browser",
         "Die Suche im lokalen Netz ist im Browser nicht verfügbar",
       ],
+      ["Type", "Typ"],
+      ["Procedure", "Prozedur"],
+      ["Timestamp", "Zeitstempel"],
+      ["Message", "Meldung"],
+      ["Refresh", "Aktualisieren"],
+      ["Client Version", "Client-Version"],
+      ["Server Options", "Server-Optionen"],
+      ["ImageCache", "Bildspeicher"],
     ]);
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, expect, test, vi } from "vitest";
 import { MemoryClipboard } from "../Platform/memory/MemoryClipboard.ts";
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirLog } from "./ZirLog.ts";
-import { ZirLogUtils, emptyLogClientInfo, type ZirLogClientInfo } from "./ZirLogUtils.ts";
+import { ZirLogUtils, connectionText, emptyLogClientInfo, type ZirLogClientInfo } from "./ZirLogUtils.ts";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -13,6 +13,7 @@ const info: ZirLogClientInfo = {
   platformInfo: "Web, Linux x86_64",
   connectionType: 1,
   host: "home.Kelvara.example",
+  relayDomain: "kelvara",
   imageCacheMaxBytes: 100 * 1024 * 1024,
   imageCacheBytes: 3.6 * 1024 * 1024,
   imageCacheCount: 12,
@@ -57,11 +58,21 @@ test("the log copy lists the messages, the debug records and the client informat
 
 test.each<[number, string, string]>([
   [0, "192.168.0.2", "RemoteAccess with Standard"],
+  [1, "server.local", "Merrowgate with Standard"],
   [2, "server.local", "Merrowgate with Standard"],
   [0, "x.kelvara.example", "RemoteAccess with TorConnect"],
+  [1, "X.KELVARA.example", "Merrowgate with TorConnect"],
+  [2, "x.kelvara.example", "Merrowgate with TorConnect"],
 ])("connection type %d to %s is shown as %s", (connectionType, host, text) => {
-  const lines = ZirLogUtils.exportText({ ...emptyLogClientInfo, connectionType, host }).split("\r\n");
+  expect(connectionText({ connectionType, host, relayDomain: "kelvara" })).toBe(text);
+  const lines = ZirLogUtils.exportText({ ...info, connectionType, host }).split("\r\n");
   expect(lines).toContain(`Connection ${text}`);
+});
+
+test("before the network settings are wired no host counts as relayed", () => {
+  expect(connectionText({ connectionType: 0, host: "x.kelvara.example", relayDomain: "" })).toBe(
+    "RemoteAccess with Standard",
+  );
 });
 
 test("before any connection or snapshot the server fields are empty", () => {

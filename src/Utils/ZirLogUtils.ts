@@ -11,6 +11,8 @@ export interface ZirLogClientInfo {
   /** The network proxy's connection type: 1 and 2 go through the view-serving module. */
   connectionType: number;
   host: string;
+  /** A host that contains it goes through the remote-access relay; "" before the network settings are wired. */
+  relayDomain: string;
   imageCacheMaxBytes: number;
   imageCacheBytes: number;
   imageCacheCount: number;
@@ -23,6 +25,7 @@ export const emptyLogClientInfo: ZirLogClientInfo = {
   platformInfo: "",
   connectionType: 0,
   host: "",
+  relayDomain: "",
   imageCacheMaxBytes: 0,
   imageCacheBytes: 0,
   imageCacheCount: 0,
@@ -65,9 +68,9 @@ export class ZirLogUtils {
       `Client ${info.platformInfo}`,
       `Client Version ${ZirAppConfig.version}`,
       `Connection ${connectionText(info)}`,
-      `ImageCache: Max/Curr=${Math.round(info.imageCacheMaxBytes / MIB)} MB/${Math.round(info.imageCacheBytes / MIB)} MB (${info.imageCacheCount})`,
-      `Server: ${info.server.platform} ${info.server.version} ${info.server.architecture} ${info.server.revision} `,
-      `Server Options: MaxPostSize=${info.options.serverMaxPostSize}, OutputBufferLimit=${info.options.scriptOutputBufferLimit}, RingBufferSize=${info.options.messageRingBufferSize}, `,
+      `ImageCache: ${imageCacheText(info)}`,
+      `Server: ${serverText(info)}`,
+      `Server Options: ${serverOptionsText(info)}, `,
     ];
     return lines.map((line) => line + LINE_END).join("");
   }
@@ -77,8 +80,24 @@ function consoleLines(records: readonly ZirLogRec[]): string[] {
   return records.map((record) => record.consoleLine);
 }
 
-function connectionText(info: ZirLogClientInfo): string {
+/** The module the connection goes through, and whether it goes through the relay. */
+export function connectionText(info: Pick<ZirLogClientInfo, "connectionType" | "host" | "relayDomain">): string {
   const module = info.connectionType === 1 || info.connectionType === 2 ? "Merrowgate" : "RemoteAccess";
-  const route = info.host.toLowerCase().includes("kelvara") ? "TorConnect" : "Standard";
-  return `${module} with ${route}`;
+  const relayed = info.relayDomain !== "" && info.host.toLowerCase().includes(info.relayDomain);
+  return `${module} with ${relayed ? "TorConnect" : "Standard"}`;
+}
+
+/** The image cache's maximum and current size in MB, and its number of images. */
+export function imageCacheText(info: ZirLogClientInfo): string {
+  const max = Math.round(info.imageCacheMaxBytes / MIB);
+  return `Max/Curr=${max} MB/${Math.round(info.imageCacheBytes / MIB)} MB (${info.imageCacheCount})`;
+}
+
+/** Platform, version, architecture and revision of the server, each followed by a blank. */
+export function serverText({ server }: ZirLogClientInfo): string {
+  return `${server.platform} ${server.version} ${server.architecture} ${server.revision} `;
+}
+
+export function serverOptionsText({ options }: ZirLogClientInfo): string {
+  return `MaxPostSize=${options.serverMaxPostSize}, OutputBufferLimit=${options.scriptOutputBufferLimit}, RingBufferSize=${options.messageRingBufferSize}`;
 }

@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { removeMenuScreen, showMenuScreen } from "./dialogTestScreen.tsx";
 import { ZirNavigationHost } from "../Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "../Hosts/ZirNavigator.ts";
 import { ZirViewHost } from "../Hosts/ZirViewHost.ts";
-import { startPreferences } from "../Proxy/ZirPreferenceTestStores.ts";
 import { TZirColor } from "../Transfer/View/TZirColor.ts";
 import { openDialog } from "./ZirDialogs.ts";
 import { ZirModalDialog } from "./ZirModalDialog.tsx";
-import { ZirRootNavigator } from "./ZirRootNavigator.tsx";
-import { wireScreens } from "./ZirRootScreens.tsx";
 
 const context = {};
 
@@ -32,17 +30,8 @@ function openQuestion() {
   return dialog;
 }
 
-beforeEach(async () => {
-  await startPreferences();
-  wireScreens();
-  ZirNavigationHost.popToMenuApp(context);
-  render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
-});
-afterEach(() => {
-  cleanup();
-  ZirNavigator.resetForTests();
-  ZirViewHost.resetForTests();
-});
+beforeEach(() => showMenuScreen(context));
+afterEach(removeMenuScreen);
 
 describe("a modal dialog", () => {
   test("is named by its title, described by its content, and its first button has the focus", () => {

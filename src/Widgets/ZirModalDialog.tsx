@@ -1,11 +1,9 @@
-import { useEffect, useId, useRef, type ReactNode } from "react";
-import { dialogColors } from "./ZirDialogColors.ts";
+import { useId, useRef, type ReactNode } from "react";
+import { ZirDialogButtonRow, type ZirDialogButton } from "./ZirDialogButtonRow.tsx";
 import styles from "./ZirModalDialog.module.css";
+import { ZirModalFrame } from "./ZirModalFrame.tsx";
 
-export interface ZirDialogButton {
-  label: string;
-  onPress: () => void;
-}
+export type { ZirDialogButton } from "./ZirDialogButtonRow.tsx";
 
 export interface ZirModalDialogProps {
   title: string;
@@ -15,41 +13,16 @@ export interface ZirModalDialogProps {
   onDismiss: () => void;
 }
 
-/**
- * A modal dialog in the view's dialog colours: the native dialog element, opened with `showModal`,
- * which traps the focus; the first button has it at first. It closes when it leaves the page.
- */
+/** A modal dialog with a title, its content and a row of buttons; the first button has the focus at first. */
 export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModalDialogProps) {
-  const ref = useRef<HTMLDialogElement>(null);
   const firstButton = useRef<HTMLButtonElement>(null);
   const id = useId();
-  const colors = dialogColors();
-
-  useEffect(() => {
-    const dialog = ref.current!;
-    if (!dialog.open) dialog.showModal();
-    firstButton.current?.focus();
-    return () => {
-      if (dialog.open) dialog.close();
-    };
-  }, []);
-
   return (
-    <dialog
-      ref={ref}
-      className={styles.dialog}
-      aria-labelledby={`${id}title`}
-      aria-describedby={`${id}content`}
-      style={{ background: colors.back, color: colors.text }}
-      onCancel={(event) => {
-        event.preventDefault();
-        onDismiss();
-      }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss();
-      }}
-      // A browser may close the dialog on a repeated Escape all the same.
-      onClose={onDismiss}
+    <ZirModalFrame
+      labelledBy={`${id}title`}
+      describedBy={`${id}content`}
+      onDismiss={onDismiss}
+      onOpen={() => firstButton.current?.focus()}
     >
       <div className={styles.body}>
         <h2 id={`${id}title`} className={styles.title}>
@@ -58,21 +31,8 @@ export function ZirModalDialog({ title, children, buttons, onDismiss }: ZirModal
         <div id={`${id}content`} className={styles.content}>
           {children}
         </div>
-        <div className={styles.buttons}>
-          {buttons.map((button, index) => (
-            <button
-              key={button.label}
-              ref={index === 0 ? firstButton : undefined}
-              type="button"
-              className={styles.button}
-              style={{ background: colors.buttonBack, color: colors.buttonText }}
-              onClick={button.onPress}
-            >
-              {button.label}
-            </button>
-          ))}
-        </div>
+        <ZirDialogButtonRow buttons={buttons} firstButton={firstButton} />
       </div>
-    </dialog>
+    </ZirModalFrame>
   );
 }

@@ -2,6 +2,7 @@ import { ZirClientUtils } from "../Controller/ZirClientUtils.ts";
 import type { ZirReplyDialog } from "../Controller/ZirReplyDialogs.ts";
 import { ZirViewController } from "../Controller/ZirViewController.ts";
 import { ZirNavigationHost, type ZirRootScreens } from "../Hosts/ZirNavigationHost.ts";
+import { showClientLog } from "./ClientLog/ZirDialogClientLog.tsx";
 import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
 import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
 import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
@@ -29,9 +30,9 @@ export const rootScreens: ZirRootScreens = {
 };
 
 /**
- * Hands the root apps to the navigation host, the main page to the client commands and the reply
- * dialogs to both the client commands and the set-value road; the start-up calls it once, after
- * the services are wired.
+ * Hands the root apps to the navigation host, the main page and the client log to the client
+ * commands and the reply dialogs to both the client commands and the set-value road; the start-up
+ * calls it once, after the services are wired.
  */
 export function wireScreens(): void {
   ZirNavigationHost.screens = rootScreens;
@@ -40,7 +41,11 @@ export function wireScreens(): void {
   ZirClientUtils.hosts = {
     ...hosts,
     dialogs,
-    screens: { ...hosts.screens, refreshMainPage: (context) => ZirScreenContext.refreshMainPage(context) },
+    screens: {
+      ...hosts.screens,
+      refreshMainPage: (context) => ZirScreenContext.refreshMainPage(context),
+      showClientLog: () => void showClientLog(),
+    },
   };
   ZirViewController.hosts = { ...ZirViewController.hosts, dialogs };
 }

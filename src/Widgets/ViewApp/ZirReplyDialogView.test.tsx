@@ -1,28 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { removeMenuScreen, showMenuScreen } from "../dialogTestScreen.tsx";
 import { ZirClientUtils } from "../../Controller/ZirClientUtils.ts";
 import { ZirViewController } from "../../Controller/ZirViewController.ts";
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
-import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
-import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
-import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
-import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
-import { wireScreens } from "../ZirRootScreens.tsx";
 
 const context = {};
 
-beforeEach(async () => {
-  await startPreferences();
-  wireScreens();
-  ZirNavigationHost.popToMenuApp(context);
-  render(<ZirRootNavigator navigator={ZirNavigator.root} onError={() => {}} />);
-});
-afterEach(() => {
-  cleanup();
-  ZirNavigator.resetForTests();
-  ZirViewHost.resetForTests();
-});
+beforeEach(() => showMenuScreen(context));
+afterEach(removeMenuScreen);
 
 function showHtml(message: string): HTMLElement {
   act(() => void ZirClientUtils.hosts.dialogs.show(context, { title: "Script", message, kind: "html" }));

@@ -1,0 +1,64 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { dialogColors } from "./ZirDialogColors.ts";
+import styles from "./ZirModalDialog.module.css";
+
+export interface ZirModalFrameProps {
+  /** The id of the element that names the dialog. */
+  labelledBy: string;
+  describedBy?: string;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+  /** Escape or a tap on the backdrop: the dialog is closed otherwise than by a button. */
+  onDismiss: () => void;
+  /** Once the dialog is open modally, to move the focus inside it. */
+  onOpen?: () => void;
+}
+
+/**
+ * The native dialog element in the view's dialog colours, opened with `showModal`, which traps the
+ * focus. It closes when it leaves the page. The dialogs of the screens draw their content in it.
+ */
+export function ZirModalFrame({
+  labelledBy,
+  describedBy,
+  className,
+  style,
+  children,
+  onDismiss,
+  onOpen,
+}: ZirModalFrameProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const opened = useRef(onOpen);
+  const colors = dialogColors();
+
+  useEffect(() => {
+    const dialog = ref.current!;
+    if (!dialog.open) dialog.showModal();
+    opened.current?.();
+    return () => {
+      if (dialog.open) dialog.close();
+    };
+  }, []);
+
+  return (
+    <dialog
+      ref={ref}
+      className={className === undefined ? styles.dialog : `${styles.dialog} ${className}`}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      style={{ background: colors.back, color: colors.text, ...style }}
+      onCancel={(event) => {
+        event.preventDefault();
+        onDismiss();
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onDismiss();
+      }}
+      // A browser may close the dialog on a repeated Escape all the same.
+      onClose={onDismiss}
+    >
+      {children}
+    </dialog>
+  );
+}
