@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryConnectionSources } from "./Platform/memory/MemoryConnectionSources.ts";
 import { MemoryCredentialStore } from "./Platform/memory/MemoryCredentialStore.ts";
 import { MemoryPreferenceStore } from "./Platform/memory/MemoryPreferenceStore.ts";
@@ -8,6 +8,7 @@ import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { ZirPreferenceProxy } from "./Proxy/ZirPreferenceProxy.ts";
 import { ZirLog } from "./Utils/ZirLog.ts";
 import { mainInit } from "./mainInit.tsx";
+import { ZirAppRoot } from "./Widgets/ZirAppRoot.tsx";
 
 let sources: MemoryConnectionSources;
 
@@ -35,6 +36,7 @@ beforeEach(() => {
   ZirPlatform.connectionSources = sources;
 });
 afterEach(() => vi.restoreAllMocks());
+afterAll(() => ZirAppRoot.resetForTests());
 
 describe("the first screen", () => {
   test("a first start stores the first indexes and shows the menu", async () => {

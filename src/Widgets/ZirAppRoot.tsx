@@ -25,4 +25,10 @@ export class ZirAppRoot {
       <ZirRootNavigator navigator={ZirNavigator.root} onError={(error, stack) => ZirAppRoot.onUiError(error, stack)} />,
     );
   }
+
+  /** Takes the screens down, so that no React work outlives a test's document. */
+  static resetForTests(): void {
+    ZirAppRoot._root?.unmount();
+    ZirAppRoot._root = null;
+  }
 }
