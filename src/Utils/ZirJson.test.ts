@@ -60,6 +60,34 @@ describe("parse", () => {
   });
 });
 
+describe("limits", () => {
+  const nestedText = (depth: number, open: string, close: string, inner = "") =>
+    open.repeat(depth) + inner + close.repeat(depth);
+  const nestedList = (depth: number): JsonValue => {
+    let value: JsonValue = [];
+    for (let i = 1; i < depth; i++) value = [value];
+    return value;
+  };
+
+  test.each([
+    ["lists", "[", "]", ""],
+    ["objects", '{"a":', "}", "0"],
+  ])("nesting of %s is read to 512 levels and refused deeper, however deep", (_, open, close, inner) => {
+    expect(() => ZirJson.parse(nestedText(512, open, close, inner))).not.toThrow();
+    for (const depth of [513, 100_000])
+      expect(() => ZirJson.parse(nestedText(depth, open, close, inner))).toThrow(/JSON nested deeper than 512 levels/);
+  });
+
+  test("the writer refuses the same depth", () => {
+    expect(ZirJson.stringify(nestedList(512))).toBe(nestedText(512, "[", "]"));
+    expect(() => ZirJson.stringify(nestedList(513))).toThrow("JSON nested deeper than 512 levels");
+  });
+
+  test.each(["1e400", "-1e400", "[1.5e309]", "1" + "0".repeat(400)])("refuses %s, beyond a double", (text) => {
+    expect(() => ZirJson.parse(text)).toThrow(/Number beyond the range of a double/);
+  });
+});
+
 describe("stringify", () => {
   test.each<[JsonValue, string]>([
     [null, "null"],

@@ -1,4 +1,5 @@
 import { fitsInt64 } from "./ZirInt64.ts";
+import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 import { ZirJsonParser } from "./ZirJsonParser.ts";
 
 /**
@@ -22,7 +23,7 @@ export class ZirJson {
   }
 
   static stringify(value: JsonValue): string {
-    return writeValue(value);
+    return writeValue(value, 0);
   }
 
   static isMap(value: unknown): value is JsonMap {
@@ -48,7 +49,7 @@ export class ZirJson {
   }
 }
 
-function writeValue(value: JsonValue): string {
+function writeValue(value: JsonValue, depth: number): string {
   switch (typeof value) {
     case "string":
       return JSON.stringify(value);
@@ -61,13 +62,15 @@ function writeValue(value: JsonValue): string {
       return value ? "true" : "false";
   }
   if (value === null) return "null";
+  if (depth >= MAX_JSON_DEPTH) throw jsonDepthError();
   let out: string;
   if (Array.isArray(value)) {
     out = "[";
-    for (let i = 0; i < value.length; i++) out += (i > 0 ? "," : "") + writeValue(value[i] as JsonValue);
+    for (let i = 0; i < value.length; i++) out += (i > 0 ? "," : "") + writeValue(value[i] as JsonValue, depth + 1);
     return `${out}]`;
   }
   out = "{";
-  for (const [key, item] of value) out += (out.length > 1 ? "," : "") + JSON.stringify(key) + ":" + writeValue(item);
+  for (const [key, item] of value)
+    out += (out.length > 1 ? "," : "") + JSON.stringify(key) + ":" + writeValue(item, depth + 1);
   return `${out}}`;
 }

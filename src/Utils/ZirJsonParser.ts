@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from "./ZirJson.ts";
 import { fitsInt64 } from "./ZirInt64.ts";
+import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 
 /** Integer tokens of up to 15 digits are exact as a `number`, which converts faster than a text. */
 const SAFE_DIGITS = 15;
@@ -33,6 +34,7 @@ const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b
 /** A recursive-descent reader of one JSON document into the model of `ZirJson`. */
 export class ZirJsonParser {
   private _pos = 0;
+  private _depth = 0;
 
   constructor(private readonly _text: string) {}
 
@@ -66,10 +68,12 @@ export class ZirJsonParser {
 
   private _object(): JsonMap {
     const map: JsonMap = new Map();
+    this._enter();
     this._pos++;
     this._skipWhiteSpace();
     if (this._text.charCodeAt(this._pos) === Ch.CloseBrace) {
       this._pos++;
+      this._depth--;
       return map;
     }
     for (;;) {
@@ -82,17 +86,22 @@ export class ZirJsonParser {
       map.set(key, this._value());
       this._skipWhiteSpace();
       const c = this._text.charCodeAt(this._pos++);
-      if (c === Ch.CloseBrace) return map;
+      if (c === Ch.CloseBrace) {
+        this._depth--;
+        return map;
+      }
       if (c !== Ch.Comma) this._fail("Expected ',' or '}'", this._pos - 1);
     }
   }
 
   private _list(): JsonValue[] {
     const list: JsonValue[] = [];
+    this._enter();
     this._pos++;
     this._skipWhiteSpace();
     if (this._text.charCodeAt(this._pos) === Ch.CloseBracket) {
       this._pos++;
+      this._depth--;
       return list;
     }
     for (;;) {
@@ -100,7 +109,10 @@ export class ZirJsonParser {
       list.push(this._value());
       this._skipWhiteSpace();
       const c = this._text.charCodeAt(this._pos++);
-      if (c === Ch.CloseBracket) return list;
+      if (c === Ch.CloseBracket) {
+        this._depth--;
+        return list;
+      }
       if (c !== Ch.Comma) this._fail("Expected ',' or ']'", this._pos - 1);
     }
   }
@@ -186,9 +198,17 @@ export class ZirJsonParser {
       return n < SMALL_INTS.length ? (SMALL_INTS[n] as bigint) : BigInt(n);
     }
     const token = text.slice(start, i);
-    if (isDouble) return Number(token);
-    const big = BigInt(token);
-    return fitsInt64(big) ? big : Number(token);
+    if (!isDouble) {
+      const big = BigInt(token);
+      if (fitsInt64(big)) return big;
+    }
+    const x = Number(token);
+    if (!Number.isFinite(x)) this._fail("Number beyond the range of a double", start);
+    return x;
+  }
+
+  private _enter(): void {
+    if (++this._depth > MAX_JSON_DEPTH) this._fail(jsonDepthError().message);
   }
 
   private _digits(from: number): number {

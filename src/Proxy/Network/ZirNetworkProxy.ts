@@ -1,3 +1,4 @@
+import { clampToInt64 } from "../../Utils/ZirInt64.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
@@ -66,7 +67,7 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     await this._renewLoginToken();
     const reply = await this.makeRequest(
       "ZIR_GetSnapshotChanges",
-      [timestamp === null ? null : BigInt(timestamp)],
+      [timestamp === null ? null : clampToInt64(timestamp)],
       POLL_TIMEOUT_SECONDS,
     );
     if (!Array.isArray(reply)) throw new ZirRequestError("The snapshot changes are not a list");

@@ -20,13 +20,14 @@ export class ZirInstanceArchiveControl extends ZirInstance {
     return instance;
   }
 
-  /** Text that is not a JSON object raises, and so fails the load or merge that called it. */
+  /** Text that is not a JSON object raises, and so fails the load or merge that called it; the former map stays then. */
   init(): void {
-    this.aggregations = new Map();
-    const text = this.data.attributes === null ? "" : this.getAttributeString("Aggregation");
-    if (text === "") return;
-    const aggregations = ZirJson.parse(text);
-    if (!ZirJson.isMap(aggregations)) throw new TypeError("The Aggregation attribute must hold a JSON object");
-    this.aggregations = aggregations;
+    this.aggregations = this._readSetting("Aggregation", () => {
+      const text = this.data.attributes === null ? "" : this.getAttributeString("Aggregation");
+      if (text === "") return new Map();
+      const aggregations = ZirJson.parse(text);
+      if (!ZirJson.isMap(aggregations)) throw new TypeError("The Aggregation attribute must hold a JSON object");
+      return aggregations;
+    });
   }
 }
