@@ -123,3 +123,88 @@ describe("stringify", () => {
     expect(ZirJson.stringify(ZirJson.parse(text))).toBe(text.replace("\\u00fc", "ü"));
   });
 });
+
+describe("exactness: what the reader keeps and the writer gives back", () => {
+  test.each<[string, JsonValue, string]>([
+    ["10", 10n, "10"],
+    ["10.0", 10, "10.0"],
+    ["-0.0", -0, "-0.0"],
+    ["-0", 0n, "0"],
+    ["1e2", 100, "100.0"],
+    ["2.5E-1", 0.25, "0.25"],
+    ["9007199254740993", 2n ** 53n + 1n, "9007199254740993"],
+    ["9223372036854775807", 2n ** 63n - 1n, "9223372036854775807"],
+    ["-9223372036854775808", -(2n ** 63n), "-9223372036854775808"],
+    ["92233720368547758070", 92233720368547758070, "92233720368547760000.0"],
+    [
+      '{"AliasIDs":{"20":21,"3":4,"1":2}}',
+      new Map([
+        [
+          "AliasIDs",
+          new Map<string, JsonValue>([
+            ["20", 21n],
+            ["3", 4n],
+            ["1", 2n],
+          ]),
+        ],
+      ]),
+      "",
+    ],
+    [
+      '{"b":1,"10":2,"2":3}',
+      new Map<string, JsonValue>([
+        ["b", 1n],
+        ["10", 2n],
+        ["2", 3n],
+      ]),
+      "",
+    ],
+    ['{"a":1,"b":2,"a":3}', ZirJson.map({ a: 3n, b: 2n }), '{"a":3,"b":2}'],
+    ['"\\u00e4\\"\\\\\\/\\b\\f\\n\\r\\t"', 'ä"\\/\b\f\n\r\t', '"ä\\"\\\\/\\b\\f\\n\\r\\t"'],
+    ['"\\ud83d\\ude00 \ud83d\ude00"', "\u{1F600} \u{1F600}", '"\u{1F600} \u{1F600}"'],
+    ['"\\udc00\\ud800"', "\udc00\ud800", '"\\udc00\\ud800"'],
+  ])("%s", (text, value, written) => {
+    const parsed = ZirJson.parse(text);
+    expect(parsed).toEqual(value);
+    if (typeof value === "number") expect(Object.is(parsed, value)).toBe(true);
+    expect(ZirJson.stringify(parsed)).toBe(written === "" ? text : written);
+  });
+
+  test.each([
+    "[1,]",
+    "[,1]",
+    "[01]",
+    "[-01]",
+    "[-]",
+    "[.1]",
+    "[1.]",
+    "[1e]",
+    "[1e+]",
+    "[+1]",
+    "[0x1]",
+    "[NaN]",
+    "[Infinity]",
+    "[-Infinity]",
+    "[tru]",
+    "['a']",
+    '["\t"]',
+    '["a\u0000"]',
+    '["\\x"]',
+    '["\\u00"]',
+    '["\\uZZZZ"]',
+    '["a"',
+    "{,}",
+    '{"a"}',
+    '{"a":1,}',
+    "{1:2}",
+    "{'a':1}",
+    "\u00a0[]",
+    "[]\u00a0",
+    "[1]x",
+    "[1] [2]",
+    "",
+    " ",
+  ])("refuses %j", (text) => {
+    expect(() => ZirJson.parse(text)).toThrow(SyntaxError);
+  });
+});
