@@ -113,6 +113,32 @@ describe("stringify", () => {
     expect(ZirJson.stringify(map)).toBe('{"10":1,"2":2,"a":3}');
   });
 
+  test.each<[string, JsonValue, string]>([
+    [
+      "integral doubles near the digit-by-digit limit",
+      [-7, -4294967296, 4294967295, 4294967296, 1e20, 123456789012.5],
+      "[-7.0,-4294967296.0,4294967295.0,4294967296.0,100000000000000000000.0,123456789012.5]",
+    ],
+    [
+      "integers near it",
+      [-(2n ** 32n), 2n ** 32n - 1n, -9n, 2n ** 63n - 1n],
+      "[-4294967296,4294967295,-9,9223372036854775807]",
+    ],
+    [
+      "short and long strings that need escapes",
+      ["K\u00fcche", "\ud83d\ude00", "\ud800", "a\u0001", "x".repeat(70) + '"'],
+      JSON.stringify(["K\u00fcche", "\ud83d\ude00", "\ud800", "a\u0001", "x".repeat(70) + '"']),
+    ],
+    ["a long key", new Map([["k".repeat(70) + "\n", 1n]]), `{${JSON.stringify("k".repeat(70) + "\n")}:1}`],
+  ])("writes %s as the platform escapes them", (_, value, text) => {
+    expect(ZirJson.stringify(value)).toBe(text);
+  });
+
+  test("a document larger than the writer's buffer reads back to the same text", () => {
+    const text = `[${Array.from({ length: 3000 }, (_, i) => `{"Name":"K\u00fcche ${i}","ID":${i},"X":${i}.5,"Neg":-${i}.0}`).join(",")}]`;
+    expect(ZirJson.stringify(ZirJson.parse(text))).toBe(text);
+  });
+
   test("refuses numbers JSON cannot hold", () => {
     expect(() => ZirJson.stringify([Number.NaN])).toThrow(TypeError);
   });

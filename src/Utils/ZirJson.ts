@@ -1,6 +1,6 @@
 import { fitsInt64 } from "./ZirInt64.ts";
-import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 import { ZirJsonParser } from "./ZirJsonParser.ts";
+import { ZirJsonWriter } from "./ZirJsonWriter.ts";
 
 /**
  * The JSON form of the app's documents and server replies.
@@ -17,13 +17,15 @@ import { ZirJsonParser } from "./ZirJsonParser.ts";
 export type JsonValue = null | boolean | string | number | bigint | JsonValue[] | JsonMap;
 export type JsonMap = Map<string, JsonValue>;
 
+const writer = new ZirJsonWriter();
+
 export class ZirJson {
   static parse(text: string): JsonValue {
     return new ZirJsonParser(text).parseDocument();
   }
 
   static stringify(value: JsonValue): string {
-    return writeValue(value, 0);
+    return writer.write(value);
   }
 
   static isMap(value: unknown): value is JsonMap {
@@ -47,30 +49,4 @@ export class ZirJson {
     const text = String(x);
     return Number.isFinite(x) && Number.isInteger(x) && !text.includes("e") ? `${text}.0` : text;
   }
-}
-
-function writeValue(value: JsonValue, depth: number): string {
-  switch (typeof value) {
-    case "string":
-      return JSON.stringify(value);
-    case "bigint":
-      return value.toString();
-    case "number":
-      if (!Number.isFinite(value)) throw new TypeError(`JSON cannot hold the number ${value}`);
-      return ZirJson.doubleText(value);
-    case "boolean":
-      return value ? "true" : "false";
-  }
-  if (value === null) return "null";
-  if (depth >= MAX_JSON_DEPTH) throw jsonDepthError();
-  let out: string;
-  if (Array.isArray(value)) {
-    out = "[";
-    for (let i = 0; i < value.length; i++) out += (i > 0 ? "," : "") + writeValue(value[i] as JsonValue, depth + 1);
-    return `${out}]`;
-  }
-  out = "{";
-  for (const [key, item] of value)
-    out += (out.length > 1 ? "," : "") + JSON.stringify(key) + ":" + writeValue(item, depth + 1);
-  return `${out}}`;
 }
