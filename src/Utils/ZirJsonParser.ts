@@ -29,6 +29,11 @@ const enum Ch {
   CloseBrace = 125,
 }
 
+const KEY_TABLE_SIZE = 4096;
+const MAX_INTERNED_KEY = 32;
+/** Keys met before, by a hash of their characters; a slot holds the last key that fell into it. */
+const keyTable: (string | undefined)[] = new Array<string | undefined>(KEY_TABLE_SIZE);
+
 const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b", f: "\f", n: "\n", r: "\r", t: "\t" };
 
 /** A recursive-descent reader of one JSON document into the model of `ZirJson`. */
@@ -79,7 +84,7 @@ export class ZirJsonParser {
     for (;;) {
       this._skipWhiteSpace();
       if (this._text.charCodeAt(this._pos) !== Ch.Quote) this._fail("Expected a key");
-      const key = this._string();
+      const key = this._key();
       this._skipWhiteSpace();
       this._expect(Ch.Colon, "Expected ':'");
       this._skipWhiteSpace();
@@ -115,6 +120,33 @@ export class ZirJsonParser {
       }
       if (c !== Ch.Comma) this._fail("Expected ',' or ']'", this._pos - 1);
     }
+  }
+
+  /**
+   * A key without escapes is taken from a table of the keys met before, found by a hash of its
+   * characters, so that a document's repeated keys cost no new string and hash each.
+   */
+  private _key(): string {
+    const text = this._text;
+    const start = this._pos + 1;
+    let hash = 0;
+    for (let i = start; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === Ch.Quote) {
+        const length = i - start;
+        if (length > MAX_INTERNED_KEY) break;
+        const slot = (hash ^ length) & (KEY_TABLE_SIZE - 1);
+        const known = keyTable[slot];
+        this._pos = i + 1;
+        if (known !== undefined && known.length === length && text.startsWith(known, start)) return known;
+        const key = text.slice(start, i);
+        keyTable[slot] = key;
+        return key;
+      }
+      if (c === Ch.Backslash || c < Ch.Space) break;
+      hash = (Math.imul(hash, 31) + c) | 0;
+    }
+    return this._string();
   }
 
   private _string(): string {
