@@ -21,6 +21,14 @@ describe("parse", () => {
     expect(ZirJson.isMap(inner) && [...inner.keys()]).toEqual(["9", "1"]);
   });
 
+  test("keeps every key of a document with more distinct keys than the reader remembers", () => {
+    const keys = Array.from({ length: 10_000 }, (_, i) => `k${i}`);
+    const map = ZirJson.parse(
+      `[{${keys.map((key, i) => `"${key}":${i}`).join(",")}},{${keys.map((key) => `"${key}":0`).join(",")}}]`,
+    );
+    expect(Array.isArray(map) && map.map((item) => ZirJson.isMap(item) && [...item.keys()])).toEqual([keys, keys]);
+  });
+
   test("reads strings with every escape", () => {
     expect(ZirJson.parse('"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t\\u00e4\\ud83d\\ude00"')).toBe(
       'a"b\\c/d\b\f\n\r\t\u00e4\u{1F600}',
@@ -186,6 +194,7 @@ describe("exactness: what the reader keeps and the writer gives back", () => {
       "",
     ],
     ['{"a":1,"b":2,"a":3}', ZirJson.map({ a: 3n, b: 2n }), '{"a":3,"b":2}'],
+    ['{"a\\u0062":1,"ab":2,"ba":3,"\\"":4}', ZirJson.map({ ab: 2n, ba: 3n, '"': 4n }), '{"ab":2,"ba":3,"\\"":4}'],
     ['"\\u00e4\\"\\\\\\/\\b\\f\\n\\r\\t"', 'ä"\\/\b\f\n\r\t', '"ä\\"\\\\/\\b\\f\\n\\r\\t"'],
     ['"\\ud83d\\ude00 \ud83d\ude00"', "\u{1F600} \u{1F600}", '"\u{1F600} \u{1F600}"'],
     ['"\\udc00\\ud800"', "\udc00\ud800", '"\\udc00\\ud800"'],
