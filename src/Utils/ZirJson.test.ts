@@ -29,6 +29,20 @@ describe("parse", () => {
     expect(Array.isArray(map) && map.map((item) => ZirJson.isMap(item) && [...item.keys()])).toEqual([keys, keys]);
   });
 
+  test("reads long strings with and without escapes, between lines", () => {
+    const [x, y, z] = ["x", "y", "z"].map((c) => c.repeat(40));
+    expect(ZirJson.parse(`[\n"${x}\\n${y}",\r\n\t"${z}", "${x}\\u00e4"\n]`)).toEqual([`${x}\n${y}`, z, `${x}ä`]);
+  });
+
+  test.each([
+    ["a raw tab", `["${"x".repeat(40)}\t"]`],
+    ["a control character before an escape", `["${"x".repeat(40)}\u0001\\n"]`],
+    ["no closing quote", `["${"x".repeat(40)}`],
+    ["no closing quote after an escape", `["${"x".repeat(40)}\\n`],
+  ])("refuses a long string with %s", (_, text) => {
+    expect(() => ZirJson.parse(text)).toThrow(SyntaxError);
+  });
+
   test("reads strings with every escape", () => {
     expect(ZirJson.parse('"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t\\u00e4\\ud83d\\ude00"')).toBe(
       'a"b\\c/d\b\f\n\r\t\u00e4\u{1F600}',

@@ -29,6 +29,10 @@ const enum Ch {
   CloseBrace = 125,
 }
 
+/** Strings up to this length are read character by character; longer ones by searching for their end. */
+const SHORT_STRING = 32;
+/** A code unit below a space, written as the complement of all the others. */
+const CONTROL_CHARACTER = /[^\u0020-\uffff]/g;
 const KEY_TABLE_SIZE = 4096;
 const MAX_INTERNED_KEY = 32;
 /** Keys met before, by a hash of their characters; a slot holds the last key that fell into it. */
@@ -40,6 +44,9 @@ const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b
 export class ZirJsonParser {
   private _pos = 0;
   private _depth = 0;
+  /** The next backslash and control character from where a long string was last read: each is searched once per stretch. */
+  private _nextBackslash = -1;
+  private _nextControl = -1;
 
   constructor(private readonly _text: string) {}
 
@@ -152,7 +159,8 @@ export class ZirJsonParser {
   private _string(): string {
     const text = this._text;
     const start = ++this._pos;
-    for (let i = start; i < text.length; i++) {
+    const scanEnd = Math.min(text.length, start + SHORT_STRING);
+    for (let i = start; i < scanEnd; i++) {
       const c = text.charCodeAt(i);
       if (c === Ch.Quote) {
         this._pos = i + 1;
@@ -161,7 +169,26 @@ export class ZirJsonParser {
       if (c === Ch.Backslash) return this._escapedString(start, i);
       if (c < Ch.Space) this._fail("Control character in string", i);
     }
-    return this._fail("Unterminated string", start - 1);
+    return this._longString(start, scanEnd);
+  }
+
+  /** A long string whose closing quote comes before the next backslash and control character is taken whole. */
+  private _longString(start: number, from: number): string {
+    const text = this._text;
+    const end = text.indexOf('"', from);
+    if (end < 0) return this._fail("Unterminated string", start - 1);
+    if (this._nextBackslash < from) this._nextBackslash = positionOf(text.indexOf("\\", from), text);
+    if (this._nextControl < from) {
+      CONTROL_CHARACTER.lastIndex = from;
+      this._nextControl = CONTROL_CHARACTER.test(text) ? CONTROL_CHARACTER.lastIndex - 1 : text.length;
+    }
+    if (this._nextBackslash < end) {
+      if (this._nextControl < this._nextBackslash) this._fail("Control character in string", this._nextControl);
+      return this._escapedString(start, this._nextBackslash);
+    }
+    if (this._nextControl < end) this._fail("Control character in string", this._nextControl);
+    this._pos = end + 1;
+    return text.slice(start, end);
   }
 
   private _escapedString(start: number, firstEscape: number): string {
@@ -269,4 +296,9 @@ export class ZirJsonParser {
   private _fail(message: string, at: number = this._pos): never {
     throw new SyntaxError(`${message} at position ${at} of the JSON text`);
   }
+}
+
+/** A search result as a position, the end of the text when nothing was found. */
+function positionOf(found: number, text: string): number {
+  return found < 0 ? text.length : found;
 }
