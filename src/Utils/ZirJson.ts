@@ -37,7 +37,9 @@ export class ZirJson {
 
   /** A map from an object literal, in the literal's key order. */
   static map(entries: Record<string, JsonValue>): JsonMap {
-    return new Map(Object.entries(entries));
+    const map: JsonMap = new Map();
+    for (const key in entries) map.set(key, entries[key] as JsonValue);
+    return map;
   }
 
   /**
