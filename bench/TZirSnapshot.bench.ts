@@ -38,8 +38,10 @@ describe(`full load of 20,000 objects (${(largeText.length / 1e6).toFixed(1)} MB
 describe("merge of 100 changes", () => {
   const batch = changeBatch();
   let stamp = TIMESTAMP;
+  // One second per poll, as the server stamps them: a stamp far ahead of the snapshot would be skipped.
   const merge = () => {
-    for (const change of batch) change.timeStamp = ++stamp;
+    stamp++;
+    for (const change of batch) change.timeStamp = stamp;
     snapshot.mergeSnapshotChanges(batch);
   };
 
