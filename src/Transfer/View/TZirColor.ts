@@ -7,6 +7,7 @@ export type ZirUIColor = number;
 
 const FIRST = ["A", "R", "G", "B"] as const;
 const SECOND = ["A2", "R2", "G2", "B2"] as const;
+const INT_KEYS = [...FIRST, ...SECOND, "ColorID", "ColorID2"] as const;
 
 const byte = (n: number | null): number => (n ?? 255) & 255;
 /** What a number becomes on its way through an integer of the JSON form. */
@@ -107,7 +108,7 @@ export class TZirColor {
   }
 
   protected _readJson(map: JsonMap): void {
-    for (const key of [...FIRST, ...SECOND, "ColorID", "ColorID2"] as const) this[key] = JsonUtils.optInt(map, key);
+    for (const key of INT_KEYS) this[key] = JsonUtils.optInt(map, key);
     this.Type = JsonUtils.optIntWithDefault(map, "Type", 0);
     this.Pattern = JsonUtils.optStringWithDefault(map, "Pattern", "12");
     this.IsEmpty = JsonUtils.optBoolWithDefault(map, "IsEmpty", false);
