@@ -5,3 +5,9 @@ const INT64_MAX = 2n ** 63n - 1n;
 export function fitsInt64(n: bigint): boolean {
   return n >= INT64_MIN && n <= INT64_MAX;
 }
+
+/** An integral number as a signed 64-bit integer, held at the nearer end of the range when it lies beyond. */
+export function clampToInt64(n: number): bigint {
+  const big = BigInt(n);
+  return big > INT64_MAX ? INT64_MAX : big < INT64_MIN ? INT64_MIN : big;
+}

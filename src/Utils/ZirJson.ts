@@ -1,5 +1,6 @@
 import { fitsInt64 } from "./ZirInt64.ts";
 import { ZirJsonParser } from "./ZirJsonParser.ts";
+import { ZirJsonWriter } from "./ZirJsonWriter.ts";
 
 /**
  * The JSON form of the app's documents and server replies.
@@ -16,13 +17,15 @@ import { ZirJsonParser } from "./ZirJsonParser.ts";
 export type JsonValue = null | boolean | string | number | bigint | JsonValue[] | JsonMap;
 export type JsonMap = Map<string, JsonValue>;
 
+const writer = new ZirJsonWriter();
+
 export class ZirJson {
   static parse(text: string): JsonValue {
     return new ZirJsonParser(text).parseDocument();
   }
 
   static stringify(value: JsonValue): string {
-    return writeValue(value);
+    return writer.write(value);
   }
 
   static isMap(value: unknown): value is JsonMap {
@@ -34,7 +37,9 @@ export class ZirJson {
 
   /** A map from an object literal, in the literal's key order. */
   static map(entries: Record<string, JsonValue>): JsonMap {
-    return new Map(Object.entries(entries));
+    const map: JsonMap = new Map();
+    for (const key in entries) map.set(key, entries[key] as JsonValue);
+    return map;
   }
 
   /**
@@ -46,28 +51,4 @@ export class ZirJson {
     const text = String(x);
     return Number.isFinite(x) && Number.isInteger(x) && !text.includes("e") ? `${text}.0` : text;
   }
-}
-
-function writeValue(value: JsonValue): string {
-  switch (typeof value) {
-    case "string":
-      return JSON.stringify(value);
-    case "bigint":
-      return value.toString();
-    case "number":
-      if (!Number.isFinite(value)) throw new TypeError(`JSON cannot hold the number ${value}`);
-      return ZirJson.doubleText(value);
-    case "boolean":
-      return value ? "true" : "false";
-  }
-  if (value === null) return "null";
-  let out: string;
-  if (Array.isArray(value)) {
-    out = "[";
-    for (let i = 0; i < value.length; i++) out += (i > 0 ? "," : "") + writeValue(value[i] as JsonValue);
-    return `${out}]`;
-  }
-  out = "{";
-  for (const [key, item] of value) out += (out.length > 1 ? "," : "") + JSON.stringify(key) + ":" + writeValue(item);
-  return `${out}}`;
 }

@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from "./ZirJson.ts";
 import { fitsInt64 } from "./ZirInt64.ts";
+import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 
 /** Integer tokens of up to 15 digits are exact as a `number`, which converts faster than a text. */
 const SAFE_DIGITS = 15;
@@ -28,11 +29,24 @@ const enum Ch {
   CloseBrace = 125,
 }
 
+/** Strings up to this length are read character by character; longer ones by searching for their end. */
+const SHORT_STRING = 32;
+/** A code unit below a space, written as the complement of all the others. */
+const CONTROL_CHARACTER = /[^\u0020-\uffff]/g;
+const KEY_TABLE_SIZE = 4096;
+const MAX_INTERNED_KEY = 32;
+/** Keys met before, by a hash of their characters; a slot holds the last key that fell into it. */
+const keyTable: (string | undefined)[] = new Array<string | undefined>(KEY_TABLE_SIZE);
+
 const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b", f: "\f", n: "\n", r: "\r", t: "\t" };
 
 /** A recursive-descent reader of one JSON document into the model of `ZirJson`. */
 export class ZirJsonParser {
   private _pos = 0;
+  private _depth = 0;
+  /** The next backslash and control character from where a long string was last read: each is searched once per stretch. */
+  private _nextBackslash = -1;
+  private _nextControl = -1;
 
   constructor(private readonly _text: string) {}
 
@@ -66,33 +80,40 @@ export class ZirJsonParser {
 
   private _object(): JsonMap {
     const map: JsonMap = new Map();
+    this._enter();
     this._pos++;
     this._skipWhiteSpace();
     if (this._text.charCodeAt(this._pos) === Ch.CloseBrace) {
       this._pos++;
+      this._depth--;
       return map;
     }
     for (;;) {
       this._skipWhiteSpace();
       if (this._text.charCodeAt(this._pos) !== Ch.Quote) this._fail("Expected a key");
-      const key = this._string();
+      const key = this._key();
       this._skipWhiteSpace();
       this._expect(Ch.Colon, "Expected ':'");
       this._skipWhiteSpace();
       map.set(key, this._value());
       this._skipWhiteSpace();
       const c = this._text.charCodeAt(this._pos++);
-      if (c === Ch.CloseBrace) return map;
+      if (c === Ch.CloseBrace) {
+        this._depth--;
+        return map;
+      }
       if (c !== Ch.Comma) this._fail("Expected ',' or '}'", this._pos - 1);
     }
   }
 
   private _list(): JsonValue[] {
     const list: JsonValue[] = [];
+    this._enter();
     this._pos++;
     this._skipWhiteSpace();
     if (this._text.charCodeAt(this._pos) === Ch.CloseBracket) {
       this._pos++;
+      this._depth--;
       return list;
     }
     for (;;) {
@@ -100,15 +121,46 @@ export class ZirJsonParser {
       list.push(this._value());
       this._skipWhiteSpace();
       const c = this._text.charCodeAt(this._pos++);
-      if (c === Ch.CloseBracket) return list;
+      if (c === Ch.CloseBracket) {
+        this._depth--;
+        return list;
+      }
       if (c !== Ch.Comma) this._fail("Expected ',' or ']'", this._pos - 1);
     }
+  }
+
+  /**
+   * A key without escapes is taken from a table of the keys met before, found by a hash of its
+   * characters, so that a document's repeated keys cost no new string and hash each.
+   */
+  private _key(): string {
+    const text = this._text;
+    const start = this._pos + 1;
+    let hash = 0;
+    for (let i = start; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === Ch.Quote) {
+        const length = i - start;
+        if (length > MAX_INTERNED_KEY) break;
+        const slot = (hash ^ length) & (KEY_TABLE_SIZE - 1);
+        const known = keyTable[slot];
+        this._pos = i + 1;
+        if (known !== undefined && known.length === length && text.startsWith(known, start)) return known;
+        const key = text.slice(start, i);
+        keyTable[slot] = key;
+        return key;
+      }
+      if (c === Ch.Backslash || c < Ch.Space) break;
+      hash = (Math.imul(hash, 31) + c) | 0;
+    }
+    return this._string();
   }
 
   private _string(): string {
     const text = this._text;
     const start = ++this._pos;
-    for (let i = start; i < text.length; i++) {
+    const scanEnd = Math.min(text.length, start + SHORT_STRING);
+    for (let i = start; i < scanEnd; i++) {
       const c = text.charCodeAt(i);
       if (c === Ch.Quote) {
         this._pos = i + 1;
@@ -117,7 +169,26 @@ export class ZirJsonParser {
       if (c === Ch.Backslash) return this._escapedString(start, i);
       if (c < Ch.Space) this._fail("Control character in string", i);
     }
-    return this._fail("Unterminated string", start - 1);
+    return this._longString(start, scanEnd);
+  }
+
+  /** A long string whose closing quote comes before the next backslash and control character is taken whole. */
+  private _longString(start: number, from: number): string {
+    const text = this._text;
+    const end = text.indexOf('"', from);
+    if (end < 0) return this._fail("Unterminated string", start - 1);
+    if (this._nextBackslash < from) this._nextBackslash = positionOf(text.indexOf("\\", from), text);
+    if (this._nextControl < from) {
+      CONTROL_CHARACTER.lastIndex = from;
+      this._nextControl = CONTROL_CHARACTER.test(text) ? CONTROL_CHARACTER.lastIndex - 1 : text.length;
+    }
+    if (this._nextBackslash < end) {
+      if (this._nextControl < this._nextBackslash) this._fail("Control character in string", this._nextControl);
+      return this._escapedString(start, this._nextBackslash);
+    }
+    if (this._nextControl < end) this._fail("Control character in string", this._nextControl);
+    this._pos = end + 1;
+    return text.slice(start, end);
   }
 
   private _escapedString(start: number, firstEscape: number): string {
@@ -186,9 +257,17 @@ export class ZirJsonParser {
       return n < SMALL_INTS.length ? (SMALL_INTS[n] as bigint) : BigInt(n);
     }
     const token = text.slice(start, i);
-    if (isDouble) return Number(token);
-    const big = BigInt(token);
-    return fitsInt64(big) ? big : Number(token);
+    if (!isDouble) {
+      const big = BigInt(token);
+      if (fitsInt64(big)) return big;
+    }
+    const x = Number(token);
+    if (!Number.isFinite(x)) this._fail("Number beyond the range of a double", start);
+    return x;
+  }
+
+  private _enter(): void {
+    if (++this._depth > MAX_JSON_DEPTH) this._fail(jsonDepthError().message);
   }
 
   private _digits(from: number): number {
@@ -217,4 +296,9 @@ export class ZirJsonParser {
   private _fail(message: string, at: number = this._pos): never {
     throw new SyntaxError(`${message} at position ${at} of the JSON text`);
   }
+}
+
+/** A search result as a position, the end of the text when nothing was found. */
+function positionOf(found: number, text: string): number {
+  return found < 0 ? text.length : found;
 }

@@ -29,6 +29,15 @@ describe("stringFromDynamic", () => {
   });
 });
 
+test.each([
+  ["a list", []],
+  ["a list that JSON cannot hold", [Number.NaN]],
+])("the text form of %s nested deeper than JSON may nest is refused", (_, innermost: unknown[]) => {
+  let value: unknown[] = innermost;
+  for (let i = 0; i < 600; i++) value = [value];
+  expect(() => ZirValueUtils.stringFromDynamic(value)).toThrow("JSON nested deeper than 512 levels");
+});
+
 describe("intFromDynamic", () => {
   test.each<[unknown, number]>([
     [null, 0],

@@ -1,4 +1,5 @@
 import { ZirJson, type JsonValue } from "./ZirJson.ts";
+import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 
 const DECIMAL_INT = /^[+-]?\d+$/;
 const HEX_INT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
@@ -31,7 +32,7 @@ export class ZirValueUtils {
       try {
         return ZirJson.stringify(value as JsonValue);
       } catch {
-        return String(value);
+        return plainText(value, 0);
       }
     }
     return String(value);
@@ -61,6 +62,13 @@ export class ZirValueUtils {
     if (typeof value === "number") return value >= 0.5 && value < 1.5;
     return TRUE_TEXTS.has(ZirValueUtils.stringFromDynamic(value).toLowerCase());
   }
+}
+
+/** What `String` gives, without its unbounded recursion into nested lists. */
+function plainText(value: unknown, depth: number): string {
+  if (!Array.isArray(value)) return String(value);
+  if (depth >= MAX_JSON_DEPTH) throw jsonDepthError();
+  return value.map((item: unknown) => (item === null || item === undefined ? "" : plainText(item, depth + 1))).join();
 }
 
 /** A decimal or "0x" hexadecimal integer with an optional sign, or null when it does not fit 64 bits. */

@@ -56,7 +56,9 @@ export class SimState {
     this.listedViews = [..._fixture.listedViews];
     this._objects = (this._snapshot.get("objects") as JsonMap | undefined) ?? new Map();
     const timestamp = this._snapshot.get("timestamp");
-    this._timestamp = typeof timestamp === "bigint" ? timestamp : 1n;
+    // Stamped like a running server's snapshot: no older than the server's clock.
+    const now = BigInt(Math.floor(this._now() / 1000));
+    this._timestamp = typeof timestamp === "bigint" && timestamp > now ? timestamp : now;
   }
 
   snapshot(): JsonMap {

@@ -1,4 +1,5 @@
 import type { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
+import { clampToInt64 } from "../../Utils/ZirInt64.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
@@ -68,7 +69,7 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     await this._renewLoginToken();
     const reply = await this.makeRequest(
       "ZIR_GetSnapshotChanges",
-      [timestamp === null ? null : BigInt(timestamp)],
+      [timestamp === null ? null : clampToInt64(timestamp)],
       POLL_TIMEOUT_SECONDS,
     );
     if (!Array.isArray(reply)) throw new ZirRequestError("The snapshot changes are not a list");

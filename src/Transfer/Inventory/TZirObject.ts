@@ -47,7 +47,8 @@ export class TZirObject {
     const data = map.get("data");
     if (data === undefined || data === null) return;
     if (!ZirJson.isMap(data)) throw new TypeError(`Property data must be an object`);
-    this.data = TZirObjectData.fromJson(data, this.type);
+    // The record of a new object is still at its defaults: read into it rather than make another.
+    TZirObjectData.fromJson(data, this.type, this.data);
   }
 
   get valueStr(): string {

@@ -56,8 +56,8 @@ export class TZirObjectData {
   /** Texts sent to the instance's visualization since the last merge. */
   visualizationMessages: string[] = [];
 
-  static fromJson(map: JsonMap, objectType: number): TZirObjectData {
-    const data = new TZirObjectData();
+  /** Reads into `data`, a record still at its defaults: a new one unless the caller hands over its own. */
+  static fromJson(map: JsonMap, objectType: number, data = new TZirObjectData()): TZirObjectData {
     switch (objectType) {
       case 1:
         data._readInstance(map);

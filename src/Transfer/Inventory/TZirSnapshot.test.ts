@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { ZirJson, type JsonMap } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import { loadSmallSnapshot, smallSnapshotJson } from "./fixtures/smallSnapshot.ts";
 import { ZirEvent } from "./Objects/ZirEvent.ts";
 import { ZirInstance } from "./Objects/ZirInstance.ts";
@@ -140,28 +141,102 @@ describe("full load", () => {
     ],
     ["an instance without data", (json) => entryOf(json, "ID16").delete("data"), /Property data could NOT be found/],
     [
-      "an object key without an integer",
-      (json) => objectsOf(json).set("IDx", entryOf(json, "ID1")),
-      /Invalid object key "IDx"/,
-    ],
-    [
       "a profile key missing",
       (json) => ((json.get("profiles") as JsonMap).get("~Switch") as JsonMap).delete("digits"),
       /Property digits could NOT/,
     ],
     ["a time stamp that is no integer", (json) => json.set("timestamp", "50"), /timestamp must be an integer/],
-    [
-      "bad JSON in the user control's configuration",
-      (json) =>
-        ((entryOf(json, "ID12").get("data") as JsonMap).get("configuration") as JsonMap).set("PropertyGroups", "[{"),
-      /JSON/,
-    ],
   ])("%s fails the load and keeps the previous content", (_, breakIt, error) => {
     const snapshot = loadSmallSnapshot();
     const json = smallSnapshotJson();
     breakIt(json);
     expect(() => snapshot.initWithJson(json)).toThrow(error);
     expect(snapshot.objects.size).toBe(17);
+  });
+});
+
+describe("odd input from the server", () => {
+  const newRecords = (action: () => void) => {
+    const count = ZirLog.errorMessages.length;
+    action();
+    return ZirLog.errorMessages.slice(count).map((record) => [record.level, record.message]);
+  };
+
+  test.each(["ID010001", "ID+10002", "IDID10001", "ID99999999999999999999", "ID", "X1", "ID-1"])(
+    "an object under the key %s is skipped with a warning, the rest loads",
+    (key) => {
+      const snapshot = TZirSnapshot.instance;
+      const json = smallSnapshotJson();
+      objectsOf(json).set(key, entryOf(json, "ID1"));
+      expect(newRecords(() => snapshot.initWithJson(json))).toEqual([
+        ["Wrn", `Object key "${key}" is no object ID: the object is skipped`],
+      ]);
+      expect([snapshot.objects.size, snapshot.existsObjectByID(10001), snapshot.existsObjectByID(10002)]).toEqual([
+        17,
+        false,
+        false,
+      ]);
+    },
+  );
+
+  test.each([
+    ["user control", "ID12", "configuration", "PropertyGroups", "[{", (s: TZirSnapshot) => s.userControl.userGroups],
+    [
+      "archive control",
+      "ID10",
+      "attributes",
+      "Aggregation",
+      "[]",
+      (s: TZirSnapshot) => [...s.archiveControl.aggregations],
+    ],
+    [
+      "calendar control",
+      "ID13",
+      "configuration",
+      "Appointments",
+      "{}",
+      (s: TZirSnapshot) => s.getInstanceCalendar(13).meetings,
+    ],
+  ])(
+    "a %s that cannot read its settings starts empty with an error record, the rest loads",
+    (_, key, map, setting, text, read) => {
+      const snapshot = TZirSnapshot.instance;
+      const json = smallSnapshotJson();
+      ((entryOf(json, key).get("data") as JsonMap).get(map) as JsonMap).set(setting, text);
+      expect(newRecords(() => snapshot.initWithJson(json))).toEqual([
+        [
+          "Err",
+          expect.stringMatching(
+            `^Instance ${key.slice(2)} cannot read its setting ${setting}: .*; the instance starts empty$`,
+          ),
+        ],
+      ]);
+      expect([read(snapshot), snapshot.objects.size, snapshot.userControl.id, snapshot.archiveControl.id]).toEqual([
+        [],
+        17,
+        12,
+        10,
+      ]);
+    },
+  );
+
+  test.each(["hasOwnProperty", "Mars/Olympus", "__proto__"])(
+    "the unknown zone %s gives Europe/Berlin with a warning",
+    (zone) => {
+      const json = smallSnapshotJson();
+      json.set("timezone", zone);
+      expect(newRecords(() => TZirSnapshot.instance.initWithJson(json))).toEqual([
+        ["Wrn", `Unknown timezone "${zone}", Europe/Berlin is used`],
+      ]);
+      expect(TZirSnapshot.instance.timezone).toBe("Europe/Berlin");
+    },
+  );
+
+  test("a known zone is taken as sent", () => {
+    const json = smallSnapshotJson();
+    json.set("timezone", "America/New_York");
+    TZirSnapshot.instance.initWithJson(json);
+    expect(TZirSnapshot.instance.timezone).toBe("America/New_York");
   });
 });
 

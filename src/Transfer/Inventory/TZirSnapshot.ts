@@ -1,5 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import type { JsonMap } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
+import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirEvent } from "./Objects/ZirEvent.ts";
 import { ZirInstance } from "./Objects/ZirInstance.ts";
 import { ZirInstanceArchiveControl } from "./Objects/ZirInstanceArchiveControl.ts";
@@ -15,7 +17,10 @@ import { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 import { ZirObjectSet } from "./ZirObjectSet.ts";
 import { readSnapshot } from "./ZirSnapshotReader.ts";
 
+const SENDER = "TZirSnapshot";
 const QUARTER_HOUR = 900;
+/** A change may be stamped at most a day ahead of the server's clock: a later stamp would hold every following poll. */
+const MAX_CHANGE_AHEAD = 86_400;
 
 /**
  * The client's one mirror of the server: its objects keyed "ID" followed by the object ID, the
@@ -56,6 +61,8 @@ export class TZirSnapshot extends ZirObjectSet {
 
   /** The instances that hold visualization messages, so that a merge need not visit every instance to clear them. */
   private _instancesWithMessages = new Set<TZirObject>();
+  /** When, on the local clock, the snapshot took its time stamp, so that the server's clock can be told from it. */
+  private _stampedAt = Date.now();
   /** The server's day of the month during one quarter hour, so that the merge converts about one date per quarter hour. */
   private _quarterDay: { quarter: number; timezone: string; day: number } | null = null;
 
@@ -76,6 +83,7 @@ export class TZirSnapshot extends ZirObjectSet {
     this.server = content.server;
     this.options = content.options;
     this.timestamp = content.timestamp;
+    this._stampedAt = Date.now();
     this.timezone = content.timezone;
     this.notificationControlID = content.notificationControlID;
     this.utilControlID = content.utilControlID;
@@ -86,7 +94,7 @@ export class TZirSnapshot extends ZirObjectSet {
     this._instancesWithMessages = new Set();
     this._quarterDay = null;
     // The calendars counted today's appointments while reading, still in the zone of the previous snapshot.
-    if (zoneChanged) for (const calendar of this.calendarControls.values()) calendar.init();
+    if (zoneChanged) this._recountCalendars();
   }
 
   getObjectByID(id: number | string): TZirObject {
@@ -130,27 +138,42 @@ export class TZirSnapshot extends ZirObjectSet {
   }
 
   /**
-   * Applies the changes in order and returns what they touched. A change without a message or
-   * time stamp raises; the changes before it stay applied, and the time stamp at the last of them.
+   * Applies the changes in order and returns what they touched. Every change is checked first: one
+   * without a message or time stamp, or with a value the merge cannot convert, raises before any
+   * change is applied. A change stamped more than a day ahead of the snapshot is skipped with a warning.
    */
   mergeSnapshotChanges(changes: readonly TZirSnapshotChange[]): TZirObjectSet {
+    const timestamp = this.timestamp;
+    if (changes.length > 0 && timestamp === null)
+      throw new Error("Snapshot changes need a full snapshot with a timestamp first");
+    for (const change of changes) checkChange(change);
     const touched = new TZirObjectSet();
     for (const instance of this._instancesWithMessages) instance.data.visualizationMessages = [];
     this._instancesWithMessages.clear();
+    const latest = (timestamp as number) + (Date.now() - this._stampedAt) / 1000 + MAX_CHANGE_AHEAD;
     for (const change of changes) {
-      if (change.message === null || change.timeStamp === null)
-        throw new Error("A snapshot change needs a Message and a TimeStamp");
-      if (this.timestamp === null) throw new Error("Snapshot changes need a full snapshot with a timestamp first");
+      const stamp = change.timeStamp as number;
+      if (stamp > latest) {
+        ZirLog.wrn(
+          SENDER,
+          `Snapshot change ${change.message} with TimeStamp ${stamp} is far ahead of the snapshot: skipped`,
+        );
+        continue;
+      }
       const object = this.mergeSnapshotChange(change);
       if (object !== null) touched.addObject(object);
       const profile = this.mergeProfileChange(change);
       if (profile !== null && !touched.profiles.has(profile.name)) touched.profiles.set(profile.name, profile);
-      this._raiseTimestamp(this.timestamp, change.timeStamp);
+      this._raiseTimestamp(this.timestamp as number, stamp);
     }
     return touched;
   }
 
-  /** Applies one object message; messages about objects the snapshot does not hold are ignored. */
+  /**
+   * Applies one object message; messages about objects the snapshot does not hold are ignored. A
+   * special instance that cannot read its new settings keeps its former ones, its stored texts and
+   * its time stamp, with an error record; nothing is returned then.
+   */
   mergeSnapshotChange(change: TZirSnapshotChange): TZirObject | null {
     const message = change.message;
     if (message === 10401) return this.registerObject(senderOf(change), change.intFromData(0));
@@ -158,12 +181,15 @@ export class TZirSnapshot extends ZirObjectSet {
     const id = change.senderID;
     const object = id === null ? undefined : this.objects.get(`ID${id}`);
     if (id === null || object === undefined) return null;
+    if (id > 0 && (message === 10506 || message === 10507)) {
+      const special = this._specialInstance(id);
+      if (special !== null) return mergeSettingsChange(object, special, change) ? object : null;
+    }
     const moves = message === 10403 || message === 10414;
     if (moves) this._parentInstanceOf(object)?.unregisterChild(object);
     object.mergeSnapshotChange(change);
     if (moves) this._parentInstanceOf(object)?.registerChild(object);
     if (message === 10541 && object.type === 1) this._instancesWithMessages.add(object);
-    if (id > 0 && (message === 10506 || message === 10507)) this._initSpecialInstance(id);
     return object;
   }
 
@@ -216,10 +242,23 @@ export class TZirSnapshot extends ZirObjectSet {
     return this.getInstance(object.parentID);
   }
 
-  private _initSpecialInstance(id: number): void {
-    if (id === this.userControl.id) this.userControl.init();
-    else if (id === this.archiveControl.id) this.archiveControl.init();
-    else if (id !== this.connectControl.id) this.calendarControls.get(id)?.init();
+  /** The user, archive or calendar control with the ID, whose settings the snapshot reads. */
+  private _specialInstance(id: number): { init(): void } | null {
+    if (id === this.userControl.id) return this.userControl;
+    if (id === this.archiveControl.id) return this.archiveControl;
+    if (id === this.connectControl.id) return null;
+    return this.calendarControls.get(id) ?? null;
+  }
+
+  /** Re-reads every calendar; one that cannot read its appointments keeps its former ones, with an error record. */
+  private _recountCalendars(): void {
+    for (const calendar of this.calendarControls.values()) {
+      try {
+        calendar.init();
+      } catch (error) {
+        logSettingsKept(error);
+      }
+    }
   }
 
   /** The time stamp only rises; when the server's day of the month changes with it, the calendars count anew. */
@@ -227,9 +266,10 @@ export class TZirSnapshot extends ZirObjectSet {
     if (next <= current) return;
     // A zone the platform does not know gives NaN for both days, which counts as the same day.
     if (!Object.is(this._dayOfMonth(current), this._dayOfMonth(next))) {
-      for (const calendar of this.calendarControls.values()) calendar.init();
+      this._recountCalendars();
     }
     this.timestamp = next;
+    this._stampedAt = Date.now();
   }
 
   /** Every zone's offset is a multiple of 15 minutes, so the server's date changes only at quarter hours of UTC. */
@@ -241,6 +281,37 @@ export class TZirSnapshot extends ZirObjectSet {
     this._quarterDay = { quarter, timezone: this.timezone, day };
     return day;
   }
+}
+
+/**
+ * Whether the instance took a change of its settings: settings it cannot read leave it, the object's
+ * texts and its time stamp as they were, with an error record.
+ */
+function mergeSettingsChange(object: TZirObject, instance: { init(): void }, change: TZirSnapshotChange): boolean {
+  const { configuration, attributes } = object.data;
+  const timeStamp = object.timeStamp;
+  object.mergeSnapshotChange(change);
+  try {
+    instance.init();
+    return true;
+  } catch (error) {
+    Object.assign(object.data, { configuration, attributes });
+    object.timeStamp = timeStamp;
+    logSettingsKept(error);
+    return false;
+  }
+}
+
+function logSettingsKept(error: unknown): void {
+  ZirLog.err(SENDER, `${(error as Error).message}; the instance keeps its former settings`);
+}
+
+/** What every change needs, and values the merge can convert: checked before any change is applied. */
+function checkChange(change: TZirSnapshotChange): void {
+  if (change.message === null || change.timeStamp === null)
+    throw new Error("A snapshot change needs a Message and a TimeStamp");
+  if (change.message === 10401 || change.message === 10402) senderOf(change);
+  for (const value of change.data ?? []) ZirValueUtils.stringFromDynamic(value);
 }
 
 function senderOf(change: TZirSnapshotChange): number {

@@ -324,9 +324,6 @@ describe("registry, special instances and visualization messages", () => {
     ]);
     expect(snapshot.userControl.userGroups).toEqual([]);
     expect([...snapshot.archiveControl.aggregations.keys()]).toEqual(["ID20"]);
-    expect(() =>
-      snapshot.mergeSnapshotChanges([change(10506, 12, [null, JSON.stringify({ PropertyUsers: "[{" })])]),
-    ).toThrow(SyntaxError);
   });
 
   test("visualization messages last until the next merge", () => {
@@ -366,7 +363,7 @@ describe("time stamp, change set and errors", () => {
     expect(init).toHaveBeenCalledTimes(1);
   });
 
-  test("an error keeps the changes before it", () => {
+  test("a broken change raises before any change is applied", () => {
     const snapshot = loadSmallSnapshot();
     const changes = [
       change(10404, 21, ["Before"], 70),
@@ -375,9 +372,9 @@ describe("time stamp, change set and errors", () => {
     ];
     expect(() => snapshot.mergeSnapshotChanges(changes)).toThrow("A snapshot change needs a Message and a TimeStamp");
     expect([snapshot.getObjectByID(21).name, snapshot.getObjectByID(20).name, snapshot.timestamp]).toEqual([
-      "Before",
+      "Temperature",
       "Switch",
-      70,
+      50,
     ]);
   });
 
@@ -444,6 +441,95 @@ describe("time stamp, change set and errors", () => {
       expected,
       true,
       false,
+    ]);
+  });
+});
+
+describe("changes the snapshot cannot read", () => {
+  const settings = (s: TZirSnapshot) => ({
+    groups: s.userControl.userGroups,
+    views: s.userControl.userViews,
+    aggregations: s.archiveControl.aggregations,
+    meetings: s.getInstanceCalendar(13).meetings,
+    texts: [12, 10, 13].map((id) => [data(s, id).configuration, data(s, id).attributes]),
+    stamps: [12, 10, 13].map((id) => s.getObjectByID(id).timeStamp),
+  });
+
+  test.each<[string, TZirSnapshotChange, string, TZirSnapshotChange, (s: TZirSnapshot) => unknown, unknown]>([
+    [
+      "user views in a text that is no JSON",
+      change(10506, 12, [null, JSON.stringify({ PropertyUsers: "[{" })]),
+      "Instance 12 cannot read its setting PropertyUsers",
+      change(10506, 12, [null, JSON.stringify({ PropertyUsers: '[{"ViewID":1,"UserName":"u"}]' })], 70),
+      (s) => [s.userControl.userGroups.length, s.userControl.userViews.length],
+      [0, 1],
+    ],
+    [
+      "an aggregation that is no object",
+      change(10507, 10, ["Aggregation", "[1]"]),
+      "Instance 10 cannot read its setting Aggregation",
+      change(10507, 10, ["Aggregation", '{"ID22":{"type":0}}'], 70),
+      (s) => [...s.archiveControl.aggregations.keys()],
+      ["ID22"],
+    ],
+    [
+      "appointments nested too deep",
+      change(10506, 13, [null, JSON.stringify({ Appointments: "[".repeat(600) + "]".repeat(600) })]),
+      "Instance 13 cannot read its setting Appointments: JSON nested deeper than 512 levels",
+      change(10506, 13, [null, JSON.stringify({ Appointments: "[]" })], 70),
+      (s) => data(s, 13).configuration,
+      ZirJson.map({ Appointments: "[]" }),
+    ],
+  ])(
+    "%s leave the instance as it was, once logged; the next good change applies",
+    (_, bad, error, good, read, after) => {
+      const snapshot = loadSmallSnapshot();
+      const before = settings(snapshot);
+      const errors = ZirLog.errorMessages.length;
+      const touched = snapshot.mergeSnapshotChanges([bad]);
+      expect(settings(snapshot)).toEqual(before);
+      expect(touched.objects.size).toBe(0);
+      expect(ZirLog.errorMessages.slice(errors).map((record) => record.message)).toEqual([
+        expect.stringContaining(error),
+      ]);
+      snapshot.mergeSnapshotChanges([good]);
+      expect([read(snapshot), snapshot.getObjectByID(good.senderID ?? 0).timeStamp]).toEqual([after, 70]);
+    },
+  );
+
+  test("a value nested too deep to convert raises before the child registry or any field moves", () => {
+    const snapshot = loadSmallSnapshot();
+    let deep: JsonValue = [];
+    for (let i = 0; i < 600; i++) deep = [deep];
+    const changes = [change(10404, 20, ["Renamed"], 55), change(10414, 20, [deep], 60)];
+    expect(() => snapshot.mergeSnapshotChanges(changes)).toThrow("JSON nested deeper than 512 levels");
+    const object = snapshot.getObjectByID(20);
+    expect([object.name, object.ident, object.timeStamp, snapshot.getInstance(16).getChildIdByIdent("STATE")]).toEqual([
+      "Switch",
+      "STATE",
+      0,
+      20,
+    ]);
+    expect(snapshot.timestamp).toBe(50);
+  });
+
+  test.each([
+    ["in the year 9999", 253402300799n],
+    ["at the largest 64-bit integer", 2n ** 63n - 1n],
+  ])("a time stamp %s is skipped with a warning; the next change applies", (_, far) => {
+    const snapshot = loadSmallSnapshot();
+    const farChange = TZirSnapshotChange.fromJson(
+      ZirJson.map({ Message: 10404n, SenderID: 21n, TimeStamp: far, Data: ["Future"] }),
+    );
+    const warnings = ZirLog.errorMessages.length;
+    snapshot.mergeSnapshotChanges([farChange, change(10404, 20, ["Now"], 70)]);
+    expect([snapshot.timestamp, snapshot.getObjectByID(21).name, snapshot.getObjectByID(20).name]).toEqual([
+      70,
+      "Temperature",
+      "Now",
+    ]);
+    expect(ZirLog.errorMessages.slice(warnings).map((record) => [record.level, record.message])).toEqual([
+      ["Wrn", expect.stringMatching(/^Snapshot change 10404 with TimeStamp \d+ is far ahead/)],
     ]);
   });
 });

@@ -37,11 +37,13 @@ function mergeInstance(id: number, data: TZirObjectData, change: TZirSnapshotCha
     case 10506:
       mergeConfiguration(id, data, change);
       return;
-    case 10507: {
-      if (!ZirJson.isMap(data.attributes)) data.attributes = new Map();
-      data.attributes.set(change.stringFromData(0), change.dynamicFromData(1));
+    case 10507:
+      // A new map, so that a merge that must be taken back can restore the former one.
+      data.attributes = new Map(ZirJson.isMap(data.attributes) ? data.attributes : []).set(
+        change.stringFromData(0),
+        change.dynamicFromData(1),
+      );
       return;
-    }
     case 10541:
       data.visualizationMessages.push(change.stringFromData(0));
       return;

@@ -1,5 +1,7 @@
 import { JsonUtils } from "../../Utils/JsonUtils.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
+import { isKnownTimeZone } from "../../Utils/ZirTimeZones.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { InventoryJson } from "./InventoryJson.ts";
 import { ZirEvent } from "./Objects/ZirEvent.ts";
@@ -13,19 +15,24 @@ import { TZirProfile } from "./TZirProfile.ts";
 import type { TZirServer } from "./TZirServer.ts";
 import type { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 
+const SENDER = "TZirSnapshot";
 const DEFAULT_TIMEZONE = "Europe/Berlin";
 const NOTIFICATION_CONTROL_MODULE = "{D4B231D6-8141-4B9E-9B32-82DA3AEEAB78}";
 const UTIL_CONTROL_MODULE = "{B69010EA-96D5-46DF-B885-24821B8C8DBD}";
 
+/** A kind of instance; the kinds with settings of their own read them in `init`. */
+type InstanceKind = () => ZirInstance & { init?: () => void };
+
 /** The instance kinds by module identifier, compared as whole texts. */
-const INSTANCE_KINDS = new Map<string, (entry: JsonMap) => ZirInstance>([
-  ["{43192F0B-135B-4CE7-A0A7-1475603F3060}", (entry) => ZirInstanceArchiveControl.fromJson(entry)],
-  ["{9486D575-BE8C-4ED8-B5B5-20930E26DE6F}", (entry) => ZirInstanceConnectControl.fromJson(entry)],
-  ["{B695E7A3-0F24-4B8D-8B78-6E86F24C4D97}", (entry) => ZirInstanceUserControl.fromJson(entry)],
-  ["{8802236C-D872-3BF8-7EC3-37345CE41F8F}", (entry) => ZirInstanceCalendarControl.fromJson(entry)],
+const INSTANCE_KINDS = new Map<string, InstanceKind>([
+  ["{43192F0B-135B-4CE7-A0A7-1475603F3060}", () => new ZirInstanceArchiveControl()],
+  ["{9486D575-BE8C-4ED8-B5B5-20930E26DE6F}", () => new ZirInstanceConnectControl()],
+  ["{B695E7A3-0F24-4B8D-8B78-6E86F24C4D97}", () => new ZirInstanceUserControl()],
+  ["{8802236C-D872-3BF8-7EC3-37345CE41F8F}", () => new ZirInstanceCalendarControl()],
 ]);
 
-const OBJECT_ID = /^[+-]?\d+$/;
+/** "ID" and the object ID in plain decimal, as the server writes the keys of its objects. */
+const OBJECT_KEY = /^ID(0|[1-9]\d*)$/;
 
 /** Everything a full snapshot replaces at once. */
 export interface ZirSnapshotContent {
@@ -51,7 +58,7 @@ export function readSnapshot(map: JsonMap): ZirSnapshotContent {
     server: readServer(map),
     options: InventoryJson.optOptions(map),
     timestamp: JsonUtils.optInt(map, "timestamp"),
-    timezone: JsonUtils.optString(map, "timezone") || DEFAULT_TIMEZONE,
+    timezone: readTimezone(map),
     // Found anew in every snapshot: after a change of connection none may point into the previous server.
     notificationControlID: null,
     utilControlID: null,
@@ -65,23 +72,47 @@ export function readSnapshot(map: JsonMap): ZirSnapshotContent {
   return content;
 }
 
+/** An object under a key that is no object ID is skipped; every other object is read, or the load fails. */
 function readObjects(entries: JsonMap | null): Map<string, TZirObject> {
   const objects = new Map<string, TZirObject>();
   for (const [key, entry] of entries ?? []) {
+    const id = objectIDOf(key);
+    if (id === null) {
+      ZirLog.wrn(SENDER, `Object key ${JSON.stringify(key)} is no object ID: the object is skipped`);
+      continue;
+    }
     if (!ZirJson.isMap(entry)) throw new TypeError(`Object ${key} must be a JSON object`);
-    objects.set(key, readObject(entry));
+    objects.set(key, readObject(id, entry));
   }
   return objects;
 }
 
-function readObject(entry: JsonMap): TZirObject {
+function readObject(id: number, entry: JsonMap): TZirObject {
   const type = entry.get("type");
-  if (isType(type, 4n)) return ZirEvent.fromJson(entry);
-  if (!isType(type, 1n)) return TZirObject.fromJson(entry);
+  const object = isType(type, 4n)
+    ? ZirEvent.fromJson(entry)
+    : isType(type, 1n)
+      ? readInstance(entry)
+      : TZirObject.fromJson(entry);
+  object.id = id;
+  if (object instanceof ZirInstance) initSettings(object);
+  return object;
+}
+
+function readInstance(entry: JsonMap): ZirInstance {
   const data = JsonUtils.get(entry, "data");
   if (!ZirJson.isMap(data)) throw new TypeError("Property data of an instance must be an object");
   const kind = INSTANCE_KINDS.get(ZirValueUtils.stringFromDynamic(data.get("moduleID")));
-  return kind === undefined ? ZirInstance.fromJson(entry) : kind(entry);
+  return (kind?.() ?? new ZirInstance()).readEntry(entry);
+}
+
+/** Settings an instance cannot read leave it empty, with an error record; the rest of the snapshot loads. */
+function initSettings(instance: ZirInstance & { init?: () => void }): void {
+  try {
+    instance.init?.();
+  } catch (error) {
+    ZirLog.err(SENDER, `${(error as Error).message}; the instance starts empty`);
+  }
 }
 
 function readProfiles(entries: JsonMap | null): Map<string, TZirProfile> {
@@ -101,10 +132,9 @@ function readServer(map: JsonMap): TZirServer {
   return server.version === "" ? InventoryJson.optServer(map, "compatibility") : server;
 }
 
-/** Sets every object's ID from its key and picks the special instances; the last of a kind in map order wins. */
+/** Picks the special instances; the last of a kind in map order wins. */
 function findSpecialInstances(content: ZirSnapshotContent): void {
-  for (const [key, object] of content.objects) {
-    object.id = objectIDOf(key);
+  for (const object of content.objects.values()) {
     if (!(object instanceof ZirInstance)) continue;
     if (object instanceof ZirInstanceArchiveControl) content.archiveControl = object;
     else if (object.data.moduleID === NOTIFICATION_CONTROL_MODULE) content.notificationControlID = object.id;
@@ -115,11 +145,11 @@ function findSpecialInstances(content: ZirSnapshotContent): void {
   }
 }
 
-/** The key with every "ID" removed, as an integer; the usual single "ID" in front takes the short way. */
-function objectIDOf(key: string): number {
-  const digits = key.startsWith("ID") && !key.includes("ID", 2) ? key.slice(2) : key.replaceAll("ID", "");
-  if (!OBJECT_ID.test(digits)) throw new Error(`Invalid object key "${key}"`);
-  return Number(digits);
+/** The object ID of a key, null when the key is no "ID" followed by a decimal integer of the exact range. */
+function objectIDOf(key: string): number | null {
+  if (!OBJECT_KEY.test(key)) return null;
+  const id = Number(key.slice(2));
+  return Number.isSafeInteger(id) ? id : null;
 }
 
 function registerChildren(objects: Map<string, TZirObject>): void {
@@ -128,6 +158,15 @@ function registerChildren(objects: Map<string, TZirObject>): void {
     const parent = objects.get(`ID${object.parentID}`);
     if (parent instanceof ZirInstance) parent.registerChild(object);
   }
+}
+
+/** A zone the platform does not know would fail every date in it: the default stands in, with a warning. */
+function readTimezone(map: JsonMap): string {
+  const zone = JsonUtils.optString(map, "timezone");
+  if (zone === "") return DEFAULT_TIMEZONE;
+  if (isKnownTimeZone(zone)) return zone;
+  ZirLog.wrn(SENDER, `Unknown timezone ${JSON.stringify(zone)}, ${DEFAULT_TIMEZONE} is used`);
+  return DEFAULT_TIMEZONE;
 }
 
 function optObject(map: JsonMap, key: string): JsonMap | null {

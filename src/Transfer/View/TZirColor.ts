@@ -7,8 +7,11 @@ export type ZirUIColor = number;
 
 const FIRST = ["A", "R", "G", "B"] as const;
 const SECOND = ["A2", "R2", "G2", "B2"] as const;
+const INT_KEYS = [...FIRST, ...SECOND, "ColorID", "ColorID2"] as const;
 
 const byte = (n: number | null): number => (n ?? 255) & 255;
+/** What a number becomes on its way through an integer of the JSON form. */
+const whole = (n: number | null): number | null => (n === null ? null : Math.trunc(n) + 0);
 
 /** The UI colour of four components, each cut to its low 8 bits, an unset one counting as 255. */
 export function uiColor(a: number | null, r: number | null, g: number | null, b: number | null): ZirUIColor {
@@ -105,7 +108,7 @@ export class TZirColor {
   }
 
   protected _readJson(map: JsonMap): void {
-    for (const key of [...FIRST, ...SECOND, "ColorID", "ColorID2"] as const) this[key] = JsonUtils.optInt(map, key);
+    for (const key of INT_KEYS) this[key] = JsonUtils.optInt(map, key);
     this.Type = JsonUtils.optIntWithDefault(map, "Type", 0);
     this.Pattern = JsonUtils.optStringWithDefault(map, "Pattern", "12");
     this.IsEmpty = JsonUtils.optBoolWithDefault(map, "IsEmpty", false);
@@ -151,9 +154,17 @@ export class TZirColor {
     return (this.R ?? 255) * 65536 + (this.G ?? 255) * 256 + (this.B ?? 255);
   }
 
-  /** A copy through the JSON form: the second colour only when complete, never defaulted. */
+  /** A copy as the JSON form would give it: whole components, the second colour only when complete, never defaulted. */
   clone(): TZirColor {
-    return TZirColor.fromJson(this.toJson());
+    const copy = new TZirColor();
+    for (const key of FIRST) copy[key] = whole(this[key]);
+    if (this.hasSecondColor) for (const key of SECOND) copy[key] = whole(this[key]);
+    copy.ColorID = whole(this.ColorID);
+    copy.ColorID2 = whole(this.ColorID2);
+    copy.Type = whole(this.Type) as number;
+    copy.Pattern = this.Pattern;
+    copy.IsEmpty = this.IsEmpty;
+    return copy;
   }
 
   applyARGB(a: number, r: number, g: number, b: number): void {

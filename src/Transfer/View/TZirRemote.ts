@@ -18,6 +18,16 @@ const REFERENCES = [
   ["SyncHidden", "syncHidden"],
 ] as const;
 
+type ReferenceField = (typeof REFERENCES)[number][1];
+
+/** Each reference with its four names spelled out once, for the readers and writers run per control. */
+const NAMED_REFERENCES = REFERENCES.map(([key, field]) => ({
+  key,
+  identKey: `${key}Ident`,
+  valueField: `${field}Value` as `${ReferenceField}Value`,
+  identField: `${field}Ident` as `${ReferenceField}Ident`,
+}));
+
 /**
  * The server variables that drive a control's visibility, read-only state, colours, text, rotation
  * and scale. Each is an object ID (0 none) with an ident; the getters resolve it at every call.
@@ -52,9 +62,9 @@ export class TZirRemote {
 
   static fromJson(map: JsonMap): TZirRemote {
     const remote = new TZirRemote();
-    for (const [key, field] of REFERENCES) {
-      remote[`${field}Value`] = JsonUtils.optIntWithDefault(map, key, 0);
-      remote[`${field}Ident`] = JsonUtils.optString(map, `${key}Ident`);
+    for (const { key, identKey, valueField, identField } of NAMED_REFERENCES) {
+      remote[valueField] = JsonUtils.optIntWithDefault(map, key, 0);
+      remote[identField] = JsonUtils.optString(map, identKey);
     }
     return remote;
   }
@@ -62,14 +72,14 @@ export class TZirRemote {
   /** The twelve IDs, then the twelve idents. */
   toJson(): JsonMap {
     const map: JsonMap = new Map();
-    for (const [key, field] of REFERENCES) map.set(key, BigInt(Math.trunc(this[`${field}Value`])));
-    for (const [key, field] of REFERENCES) map.set(`${key}Ident`, this[`${field}Ident`]);
+    for (const { key, valueField } of NAMED_REFERENCES) map.set(key, BigInt(Math.trunc(this[valueField])));
+    for (const { identKey, identField } of NAMED_REFERENCES) map.set(identKey, this[identField]);
     return map;
   }
 
   /** Whether any variable is named: an ID of 1 or more or a non-empty ident. */
   hasValue(): boolean {
-    return REFERENCES.some(([, field]) => this[`${field}Value`] >= 1 || this[`${field}Ident`] !== "");
+    return NAMED_REFERENCES.some(({ valueField, identField }) => this[valueField] >= 1 || this[identField] !== "");
   }
 
   // Each getter names its fields: every control's change test reads them twice a tick, and a field

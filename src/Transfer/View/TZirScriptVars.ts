@@ -23,7 +23,7 @@ export class TZirScriptVars {
 
   static fromJson(map: JsonMap): TZirScriptVars {
     const vars = new TZirScriptVars();
-    for (const key of [...ALWAYS, ...LONG_PRESS, ...PARAMS]) vars[key] = JsonUtils.optString(map, key);
+    for (const key of READ_KEYS) vars[key] = JsonUtils.optString(map, key);
     return vars;
   }
 
@@ -52,3 +52,4 @@ export class TZirScriptVars {
 const ALWAYS = ["SENDER", "VALUE", "VARIABLE"] as const;
 const LONG_PRESS = ["LONGPRESSSENDER", "LONGPRESSVALUE", "LONGPRESSVARIABLE"] as const;
 const PARAMS = ["ParamName1", "ParamValue1", "ParamName2", "ParamValue2", "ParamName3", "ParamValue3"] as const;
+const READ_KEYS = [...ALWAYS, ...LONG_PRESS, ...PARAMS] as const;

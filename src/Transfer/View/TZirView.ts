@@ -195,8 +195,10 @@ export class TZirView extends TZirViewDesignerState {
     initViewItems(this);
   }
 
-  /** The item-ID counter, which then advances by one. */
+  /** The item-ID counter, which then advances by one; a counter past the exact integers is refused, as it could not advance. */
   get nextItemID(): number {
+    if (!Number.isSafeInteger(this.itemID))
+      throw new RangeError(`ItemID ${this.itemID} is too large for a new item ID`);
     return this.itemID++;
   }
 

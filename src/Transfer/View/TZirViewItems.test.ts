@@ -39,6 +39,17 @@ test.each([
   expect([ids(view), view.itemID]).toEqual([expected, counterAfter]);
 });
 
+test.each([
+  ["at the last exact integer", 2 ** 53, /ItemID 9007199254740992 is too large/],
+  ["past it", 2 ** 60, /ItemID 1152921504606847000 is too large/],
+])("a counter %s is refused instead of repeating itself for ever", (_, counter, error) => {
+  expect(() => numbered(counter, [item(0), item(0)])).toThrow(error);
+});
+
+test("a counter just below the last exact integer still numbers", () => {
+  expect(ids(numbered(2 ** 53 - 2, [item(0), item(0)]))).toEqual([[2 ** 53 - 2, 2 ** 53 - 1]]);
+});
+
 test("unnamed controls are named by kind and counter; parents are found by name on their own page", () => {
   const view = numbered(
     10,

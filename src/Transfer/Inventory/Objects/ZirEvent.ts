@@ -23,16 +23,15 @@ export class ZirEvent extends TZirObject {
   /** The last commit started; each commit waits for the one before, so their requests never interleave. */
   private _commit: Promise<void> = Promise.resolve();
 
-  constructor() {
+  /** A new event, read from a snapshot entry when one is given; its change map is built once, from what it holds. */
+  constructor(readJson?: JsonMap) {
     super();
+    if (readJson !== undefined) this._readJson(readJson);
     this.initEventChanges();
   }
 
   static override fromJson(map: JsonMap): ZirEvent {
-    const event = new ZirEvent();
-    event._readJson(map);
-    event.initEventChanges();
-    return event;
+    return new ZirEvent(map);
   }
 
   /** Rebuilds the change map from the server's data, dropping every pending edit. */

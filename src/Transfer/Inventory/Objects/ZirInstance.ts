@@ -8,9 +8,13 @@ export class ZirInstance extends TZirObject {
   childIDs = new Map<string, number>();
 
   static override fromJson(map: JsonMap): ZirInstance {
-    const instance = new ZirInstance();
-    instance._readJson(map);
-    return instance;
+    return new ZirInstance().readEntry(map);
+  }
+
+  /** Reads a snapshot entry into this new instance; a kind reads its own settings apart, in its `init`. */
+  readEntry(map: JsonMap): this {
+    this._readJson(map);
+    return this;
   }
 
   getChildIdByIdent(ident: string): number {
@@ -32,6 +36,17 @@ export class ZirInstance extends TZirObject {
 
   getAttributeString(key: string): string {
     return entryText(this.data.attributes, key);
+  }
+
+  /** Reads one setting of a kind; what it cannot read raises an error that names the instance and the key. */
+  protected _readSetting<T>(key: string, read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      throw new Error(`Instance ${this.id} cannot read its setting ${key}: ${(error as Error).message}`, {
+        cause: error,
+      });
+    }
   }
 }
 

@@ -1,5 +1,4 @@
 import { ZirJson, type JsonMap } from "../../../Utils/ZirJson.ts";
-import { ZirLog } from "../../../Utils/ZirLog.ts";
 import { ZirValueUtils } from "../../../Utils/ZirValueUtils.ts";
 import { ZirInstance } from "./ZirInstance.ts";
 
@@ -25,21 +24,15 @@ export class ZirInstanceArchiveControl extends ZirInstance {
     return instance;
   }
 
-  /**
-   * Text that is not a JSON object is logged and leaves the aggregations empty: raising would fail the
-   * whole snapshot load or merge, and the view would never show.
-   */
+  /** Text that is not a JSON object raises, and so fails the load or merge that called it; the former map stays then. */
   init(): void {
-    this.aggregations = new Map();
-    const text = this.data.attributes === null ? "" : this.getAttributeString("Aggregation");
-    if (text === "") return;
-    try {
+    this.aggregations = this._readSetting("Aggregation", () => {
+      const text = this.data.attributes === null ? "" : this.getAttributeString("Aggregation");
+      if (text === "") return new Map();
       const aggregations = ZirJson.parse(text);
       if (!ZirJson.isMap(aggregations)) throw new TypeError("The Aggregation attribute must hold a JSON object");
-      this.aggregations = aggregations;
-    } catch (error) {
-      ZirLog.err("ZirInstanceArchiveControl", "Error reading Aggregation: ", error);
-    }
+      return aggregations;
+    });
   }
 
   /** 0 standard, 1 counter; -1 for a variable without an entry. An entry that is not an object raises. */

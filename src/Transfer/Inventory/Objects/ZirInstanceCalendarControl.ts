@@ -39,16 +39,16 @@ export class ZirInstanceCalendarControl extends ZirInstance {
    * leaves the former list.
    */
   init(): void {
-    const meetings: TZirMeeting[] = [];
-    const text = this.getConfigurationString("Appointments");
-    if (text !== "") {
+    const meetings = this._readSetting("Appointments", () => {
+      const text = this.getConfigurationString("Appointments");
+      if (text === "") return [];
       const entries = ZirJson.parse(text);
       if (!Array.isArray(entries)) throw new TypeError("The appointments must be a JSON array");
-      for (const entry of entries) {
+      return entries.map((entry) => {
         if (!ZirJson.isMap(entry)) throw new TypeError("An appointment must be a JSON object");
-        meetings.push(TZirMeeting.fromJson(entry));
-      }
-    }
+        return TZirMeeting.fromJson(entry);
+      });
+    });
     this.meetings = meetings;
     this.appointmentsToday = new ZirMeetingDataSource(meetings).countOnDay(ZirDateUtils.getNowHome());
   }

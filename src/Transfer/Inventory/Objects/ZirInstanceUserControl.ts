@@ -44,20 +44,16 @@ export class ZirInstanceUserControl extends ZirInstance {
     return instance;
   }
 
-  /** Configuration text that is not the expected JSON raises, and so fails the load or merge that called it. */
+  /**
+   * Configuration text that is not the expected JSON raises, and so fails the load or merge that
+   * called it; both lists are read completely before either is replaced.
+   */
   init(): void {
-    this.userGroups = [];
-    this.userViews = [];
-    if (this.data.configuration === null) return;
-    for (const group of this._configurationList("PropertyGroups")) {
-      for (const key of ["GroupID", "GroupName", "GroupIdent", "GroupDescription"]) JsonUtils.get(group, key);
-      this.userGroups.push(new TZirUserGroup());
-    }
-    for (const user of this._configurationList("PropertyUsers")) {
-      JsonUtils.get(user, "ViewID");
-      JsonUtils.get(user, "UserName");
-      this.userViews.push(new TZirUserView(groupRights(user)));
-    }
+    const configured = this.data.configuration !== null;
+    const groups = configured ? this._configurationList("PropertyGroups", readGroup) : [];
+    const views = configured ? this._configurationList("PropertyUsers", readUserView) : [];
+    this.userGroups = groups;
+    this.userViews = views;
   }
 
   /** Whether the control may not write the object: on user-view connections only objects the view marks writable are open. */
@@ -72,16 +68,29 @@ export class ZirInstanceUserControl extends ZirInstance {
     return usedIDs.get(objectID) !== true;
   }
 
-  private _configurationList(key: string): JsonMap[] {
-    const text = this.getConfigurationString(key);
-    if (text === "") return [];
-    const list = ZirJson.parse(text);
-    if (!Array.isArray(list)) throw new TypeError(`Configuration ${key} must hold a JSON list`);
-    return list.map((item) => {
-      if (!ZirJson.isMap(item)) throw new TypeError(`Configuration ${key} must hold a list of objects`);
-      return item;
+  private _configurationList<T>(key: string, readItem: (item: JsonMap) => T): T[] {
+    return this._readSetting(key, () => {
+      const text = this.getConfigurationString(key);
+      if (text === "") return [];
+      const list = ZirJson.parse(text);
+      if (!Array.isArray(list)) throw new TypeError(`Configuration ${key} must hold a JSON list`);
+      return list.map((item) => {
+        if (!ZirJson.isMap(item)) throw new TypeError(`Configuration ${key} must hold a list of objects`);
+        return readItem(item);
+      });
     });
   }
+}
+
+function readGroup(group: JsonMap): TZirUserGroup {
+  for (const key of ["GroupID", "GroupName", "GroupIdent", "GroupDescription"]) JsonUtils.get(group, key);
+  return new TZirUserGroup();
+}
+
+function readUserView(user: JsonMap): TZirUserView {
+  JsonUtils.get(user, "ViewID");
+  JsonUtils.get(user, "UserName");
+  return new TZirUserView(groupRights(user));
 }
 
 /** Every "Group<n>" key of a user entry: group number n to the bool it holds. */

@@ -1,0 +1,201 @@
+import type { JsonMap, JsonValue } from "./ZirJson.ts";
+import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
+
+/** Code units gathered before they become one piece of text. */
+const CHUNK = 1 << 15;
+/** Longer strings are escaped by the platform and appended whole. */
+const LONG_STRING = 64;
+const MAX_CACHED_KEYS = 10_000;
+/** Integers up to this magnitude are written digit by digit, without a text per number. */
+const DIGIT_LIMIT = 2 ** 32;
+
+const enum Ch {
+  Quote = 34,
+  Comma = 44,
+  Minus = 45,
+  Zero = 48,
+  OpenBracket = 91,
+  Backslash = 92,
+  CloseBracket = 93,
+  OpenBrace = 123,
+  CloseBrace = 125,
+}
+
+const decoder = new TextDecoder("utf-16le");
+/** The text `"key":` of each key met, as code units: documents repeat a few hundred keys many thousand times. */
+const keyCodes = new Map<string, Uint16Array>();
+
+function codesOf(text: string): Uint16Array {
+  const codes = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) codes[i] = text.charCodeAt(i);
+  return codes;
+}
+
+/**
+ * Writes the JSON model of `ZirJson` into a buffer of UTF-16 code units, which becomes text a
+ * chunk at a time: small pieces cost no string each, long strings are appended whole.
+ */
+export class ZirJsonWriter {
+  private readonly _buffer = new Uint16Array(CHUNK + LONG_STRING * 6 + 64);
+  private _pos = 0;
+  private _parts: string[] = [];
+
+  write(value: JsonValue): string {
+    this._pos = 0;
+    this._parts = [];
+    this._value(value, 0);
+    this._flush();
+    const parts = this._parts;
+    this._parts = [];
+    return parts.length === 1 ? (parts[0] as string) : parts.join("");
+  }
+
+  private _value(value: JsonValue, depth: number): void {
+    switch (typeof value) {
+      case "string":
+        this._string(value);
+        return;
+      case "bigint":
+        if (value > -DIGIT_LIMIT && value < DIGIT_LIMIT) this._integer(Number(value));
+        else this._text(value.toString());
+        return;
+      case "number":
+        this._double(value);
+        return;
+      case "boolean":
+        this._text(value ? "true" : "false");
+        return;
+    }
+    if (value === null) {
+      this._text("null");
+      return;
+    }
+    if (depth >= MAX_JSON_DEPTH) throw jsonDepthError();
+    if (Array.isArray(value)) this._list(value, depth + 1);
+    else this._map(value, depth + 1);
+  }
+
+  private _list(list: JsonValue[], depth: number): void {
+    this._code(Ch.OpenBracket);
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0) this._code(Ch.Comma);
+      this._value(list[i] as JsonValue, depth);
+    }
+    this._code(Ch.CloseBracket);
+  }
+
+  private _map(map: JsonMap, depth: number): void {
+    this._code(Ch.OpenBrace);
+    let first = true;
+    for (const [key, item] of map) {
+      if (first) first = false;
+      else this._code(Ch.Comma);
+      this._key(key);
+      this._value(item, depth);
+    }
+    this._code(Ch.CloseBrace);
+  }
+
+  private _key(key: string): void {
+    let codes = keyCodes.get(key);
+    if (codes === undefined) {
+      if (key.length > LONG_STRING) {
+        this._append(`${JSON.stringify(key)}:`);
+        return;
+      }
+      codes = codesOf(`${JSON.stringify(key)}:`);
+      if (keyCodes.size < MAX_CACHED_KEYS) keyCodes.set(key, codes);
+    }
+    this._room(codes.length);
+    this._buffer.set(codes, this._pos);
+    this._pos += codes.length;
+  }
+
+  /** Plain characters are copied; a string that needs escapes is escaped by the platform. */
+  private _string(text: string): void {
+    const length = text.length;
+    if (length > LONG_STRING) {
+      this._append(JSON.stringify(text));
+      return;
+    }
+    this._room(length + 2);
+    const buffer = this._buffer;
+    const start = this._pos;
+    let pos = start;
+    buffer[pos++] = Ch.Quote;
+    for (let i = 0; i < length; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 0x20 || c === Ch.Quote || c === Ch.Backslash || (c >= 0xd800 && c <= 0xdfff)) {
+        this._pos = start;
+        this._text(JSON.stringify(text));
+        return;
+      }
+      buffer[pos++] = c;
+    }
+    buffer[pos++] = Ch.Quote;
+    this._pos = pos;
+  }
+
+  /** Always with a fractional part or an exponent: 20.0, 21.5, 1e+21, -0.0. */
+  private _double(x: number): void {
+    if (!Number.isFinite(x)) throw new TypeError(`JSON cannot hold the number ${x}`);
+    if (Number.isInteger(x) && x !== 0 && x > -DIGIT_LIMIT && x < DIGIT_LIMIT) {
+      this._integer(x);
+      this._text(".0");
+      return;
+    }
+    if (Object.is(x, -0)) this._text("-0.0");
+    else if (Number.isInteger(x) && Math.abs(x) < 1e21) this._text(`${x}.0`);
+    else this._text(String(x));
+  }
+
+  /** An integer of less than 2^32 in magnitude, digit by digit. */
+  private _integer(n: number): void {
+    this._room(11);
+    const buffer = this._buffer;
+    if (n < 0) {
+      buffer[this._pos++] = Ch.Minus;
+      n = -n;
+    }
+    if (n < 10) {
+      buffer[this._pos++] = Ch.Zero + n;
+      return;
+    }
+    let digits = 0;
+    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) digits++;
+    let pos = this._pos + digits;
+    this._pos = pos;
+    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) buffer[--pos] = Ch.Zero + (rest % 10);
+  }
+
+  /** A short text, copied code unit by code unit. */
+  private _text(text: string): void {
+    const length = text.length;
+    this._room(length);
+    const buffer = this._buffer;
+    let pos = this._pos;
+    for (let i = 0; i < length; i++) buffer[pos++] = text.charCodeAt(i);
+    this._pos = pos;
+  }
+
+  private _code(code: number): void {
+    this._room(1);
+    this._buffer[this._pos++] = code;
+  }
+
+  /** A long text as a piece of its own. */
+  private _append(text: string): void {
+    this._flush();
+    this._parts.push(text);
+  }
+
+  private _room(count: number): void {
+    if (this._pos + count > CHUNK) this._flush();
+  }
+
+  private _flush(): void {
+    if (this._pos === 0) return;
+    this._parts.push(decoder.decode(this._buffer.subarray(0, this._pos)));
+    this._pos = 0;
+  }
+}
