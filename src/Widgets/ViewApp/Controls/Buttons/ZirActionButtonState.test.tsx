@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ZirViewController } from "../../../../Controller/ZirViewController.ts";
+import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirPageHost } from "../../../../Hosts/ZirPageHost.ts";
 import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
 import { control } from "../../../../Transfer/View/fixtures/valueObjects.ts";
@@ -144,6 +145,23 @@ describe("press and hold", () => {
   test("the repeats are no user actions; down and release are", () => {
     hold(HOLD, 300);
     expect(sent.map((request) => request.userAction)).toEqual([true, false, true]);
+  });
+
+  test("a repeat due while a request runs is dropped, not queued; the next tick tries again", async () => {
+    vi.mocked(ZirViewHost.instance.controller.setValue).mockRestore();
+    vi.spyOn(ZirViewHost.instance.controller, "refresh").mockResolvedValue();
+    const reached: (number | null)[] = [];
+    let answer = (): void => {};
+    vi.spyOn(ZirNetworkProxy.instance, "setValue").mockImplementation((value) => {
+      reached.push(value.objectID);
+      return reached.length === 1 ? new Promise((resolve) => (answer = () => resolve(""))) : Promise.resolve("");
+    });
+    draw("ZirContinuousButton", { ...HOLD, Text1: "Motor" });
+    fireEvent.pointerDown(area("Motor")!, at(10));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    answer();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(reached).toEqual([DOWN, PRESSED]);
   });
 
   test("sliding off ends the press with its release", () => {
