@@ -101,6 +101,14 @@ describe("gestures by state", () => {
     expect(sent).toEqual([]);
   });
 
+  test("an association kind opens its list beside itself and sends nothing", () => {
+    const showAssoc = vi.spyOn(ZirViewHost.instance.controller, "showAssoc").mockImplementation(() => {});
+    draw("ZirAssociationImage", { ID: BOUND, Name: "Fan" });
+    click(area("Fan")!);
+    expect(showAssoc.mock.calls.map(([context, shown]) => [context !== null, shown.name])).toEqual([[true, "Fan"]]);
+    expect(sent).toEqual([]);
+  });
+
   test("a tap's context is the button's element", () => {
     draw("ZirButton", { ID: BOUND, Text1: "Lamp" });
     click(area("Lamp")!);
