@@ -12,7 +12,7 @@ export interface ZirFragmentInkWellProps extends ZirTapHandlers {
   /** Carried for the control; it changes nothing here. */
   aboveHtml?: boolean;
   readOnly: boolean;
-  /** Enter and Space hold the press while the key is down, as a finger does. */
+  /** Enter and Space hold the press while the key is down, as a finger does; losing the focus ends it. */
   holdKeys?: boolean;
   /** The accessible name: the control's text, else its name. */
   label: string;
@@ -97,6 +97,7 @@ function TapArea(props: ZirFragmentInkWellProps) {
           onContextMenu={props.onLongPress ? (event) => event.preventDefault() : undefined}
           onKeyDown={onKeyDown}
           onKeyUp={onKeyUp}
+          onBlur={holdKeys ? () => gesture().cancel() : undefined}
         >
           {children}
         </div>

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
+import type { ZirGradient } from "../../../../Hosts/ZirGradient.ts";
 import { ZirPageHost } from "../../../../Hosts/ZirPageHost.ts";
 import { ZirElementContext } from "../../../../Platform/ZirElementContext.ts";
 import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.ts";
+import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
@@ -17,6 +19,9 @@ import { containsLongPress, executeLongPress } from "./ZirLongPressActions.ts";
 
 const PROFILE_ASSOCIATIONS = 100;
 const CONTENTS = { display: "contents" } as const;
+
+/** The accessible name of a button without a text: the control's name, else the name of its kind. */
+const nameOf = (control: TZirControl): string => (control.name !== "" ? control.name : control.getControlName());
 
 /**
  * The state of every action button. Each build works out anew what the kind shows and whether it
@@ -58,7 +63,6 @@ export abstract class ZirActionButtonState<
   readonly onLongPress = (): void => executeLongPress(this.context, this.control);
   readonly onTapDown = (): void => this._hold?.onTapDown();
   readonly onTapCancel = (): void => this._hold?.onTapCancel();
-  readonly onTapTimer = (): void => this._hold?.onTapTimer();
 
   private readonly _anchor = (element: HTMLDivElement | null): void => {
     this.context.element =
@@ -101,7 +105,6 @@ export abstract class ZirActionButtonState<
         />
       );
     const pressable = !kind.popup || this.hasValidPopupPage();
-    const name = control.name !== "" ? control.name : control.getControlName();
     const area = pressable ? (
       <ZirFragmentInkWell
         onTap={kind.tap === null ? null : this.onButtonClicked}
@@ -113,7 +116,7 @@ export abstract class ZirActionButtonState<
         noHighlight={kind.image}
         aboveHtml={widget._pageNew.isControlAboveHTML(control)}
         readOnly={widget.isReadonly()}
-        label={face === null || face.text === "" ? name : face.text}
+        label={face !== null && face.text !== "" ? face.text : nameOf(control)}
       >
         {content}
       </ZirFragmentInkWell>
@@ -129,7 +132,7 @@ export abstract class ZirActionButtonState<
     );
   }
 
-  private _frame(children: ReactNode, background: ReturnType<typeof faceOf>["background"]): ReactNode {
+  private _frame(children: ReactNode, background: ZirGradient): ReactNode {
     const control = this.control;
     const zoom = control.zoom;
     const zoomed = (size: number | null) => (size === null ? null : size * zoom);
