@@ -1,5 +1,23 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirButton } from "../Buttons/ZirButton.ts";
+import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
+import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
+import { ZirToggleImage } from "../Buttons/ZirToggleImage.ts";
+import { ZirValueButton } from "../Buttons/ZirValueButton.ts";
+import { ZirValueImage } from "../Buttons/ZirValueImage.ts";
+import { ZirRangeButton } from "../Buttons/ZirRangeButton.ts";
+import { ZirRangeImage } from "../Buttons/ZirRangeImage.ts";
+import { ZirScriptButton } from "../Buttons/ZirScriptButton.ts";
+import { ZirScriptImage } from "../Buttons/ZirScriptImage.ts";
+import { ZirAssociationButton } from "../Buttons/ZirAssociationButton.ts";
+import { ZirAssociationImage } from "../Buttons/ZirAssociationImage.ts";
+import { ZirDetailButton } from "../Buttons/ZirDetailButton.ts";
+import { ZirDetailImage } from "../Buttons/ZirDetailImage.ts";
+import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
+import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
+import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
+import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -7,31 +25,31 @@ import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
  * check fails; a control that is built replaces its class's placeholder here and nowhere else.
  */
 export const zirControlRegistry = {
-  ZirButton: ZirPlaceholderControl,
-  ZirToggleButton: ZirPlaceholderControl,
+  ZirButton,
+  ZirToggleButton,
   ZirMenuButton: ZirPlaceholderControl,
   ZirExpandButton: ZirPlaceholderControl,
-  ZirDetailButton: ZirPlaceholderControl,
-  ZirRangeButton: ZirPlaceholderControl,
-  ZirValueButton: ZirPlaceholderControl,
-  ZirAssociationButton: ZirPlaceholderControl,
-  ZirScriptButton: ZirPlaceholderControl,
-  ZirContinuousButton: ZirPlaceholderControl,
-  ZirLongPressButton: ZirPlaceholderControl,
+  ZirDetailButton,
+  ZirRangeButton,
+  ZirValueButton,
+  ZirAssociationButton,
+  ZirScriptButton,
+  ZirContinuousButton,
+  ZirLongPressButton,
   ZirRGBButton: ZirPlaceholderControl,
   ZirRGBBox: ZirPlaceholderControl,
   ZirImage: ZirPlaceholderControl,
-  ZirImageButton: ZirPlaceholderControl,
-  ZirToggleImage: ZirPlaceholderControl,
+  ZirImageButton,
+  ZirToggleImage,
   ZirMenuImage: ZirPlaceholderControl,
   ZirExpandImage: ZirPlaceholderControl,
-  ZirDetailImage: ZirPlaceholderControl,
-  ZirRangeImage: ZirPlaceholderControl,
-  ZirValueImage: ZirPlaceholderControl,
-  ZirAssociationImage: ZirPlaceholderControl,
-  ZirScriptImage: ZirPlaceholderControl,
-  ZirContinuousImage: ZirPlaceholderControl,
-  ZirLongPressImage: ZirPlaceholderControl,
+  ZirDetailImage,
+  ZirRangeImage,
+  ZirValueImage,
+  ZirAssociationImage,
+  ZirScriptImage,
+  ZirContinuousImage,
+  ZirLongPressImage,
   ZirUrlImage: ZirPlaceholderControl,
   ZirMediaImage: ZirPlaceholderControl,
   ZirCheckBox: ZirPlaceholderControl,

@@ -12,6 +12,8 @@ export interface ZirFragmentInkWellProps extends ZirTapHandlers {
   /** Carried for the control; it changes nothing here. */
   aboveHtml?: boolean;
   readOnly: boolean;
+  /** Enter and Space hold the press while the key is down, as a finger does; losing the focus ends it. */
+  holdKeys?: boolean;
   /** The accessible name: the control's text, else its name. */
   label: string;
 }
@@ -27,7 +29,7 @@ export const ZirFragmentInkWell = memo(function ZirFragmentInkWell(props: ZirFra
 });
 
 function TapArea(props: ZirFragmentInkWellProps) {
-  const { children, readOnly, noHighlight = false, label } = props;
+  const { children, readOnly, noHighlight = false, holdKeys = false, label } = props;
   const area = useRef<HTMLDivElement>(null);
   const ends = useRef<AbortController | null>(null);
   const gestureRef = useRef<ZirTapGesture | null>(null);
@@ -65,8 +67,12 @@ function TapArea(props: ZirFragmentInkWellProps) {
       gesture().keyLongPress();
     } else if ((event.key === "Enter" || event.key === " ") && !event.repeat) {
       event.preventDefault();
-      gesture().keyTap();
+      if (holdKeys) gesture().press(0, 0);
+      else gesture().keyTap();
     }
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (holdKeys && (event.key === "Enter" || event.key === " ")) gesture().release(0, 0, true);
   };
 
   const classes = [
@@ -90,6 +96,8 @@ function TapArea(props: ZirFragmentInkWellProps) {
           onLostPointerCapture={() => gesture().cancel()}
           onContextMenu={props.onLongPress ? (event) => event.preventDefault() : undefined}
           onKeyDown={onKeyDown}
+          onKeyUp={onKeyUp}
+          onBlur={holdKeys ? () => gesture().cancel() : undefined}
         >
           {children}
         </div>
