@@ -90,3 +90,24 @@ test("on a user login the plain button of an object the view may not write ignor
   await expect.poll(() => paramsOf(server, "ZIR_RunScriptTextWait")).toEqual([["echo 'scene';"]]);
   expect(scriptIDs(server)).toEqual([]);
 });
+
+test('a button with the client command "log" opens the client log: its info, the beta switch and the records', async ({
+  page,
+  serverUrl,
+}) => {
+  await page.setViewportSize({ width: 900, height: 1000 });
+  await openButtons(page, `${serverUrl}?ID=60040`);
+  await button(page, "Client log").click();
+  const log = page.getByRole("dialog", { name: "Client Logging" });
+  await expect(log.getByText(/^Max\/Curr=100 MB\//)).toBeVisible();
+  const beta = log.getByRole("switch", { name: "Beta Features" });
+  await expect(beta).not.toBeChecked();
+  await beta.click();
+  await expect(beta).toBeChecked();
+  await log.getByRole("tab", { name: "Communication" }).click();
+  await expect(log.getByRole("columnheader", { name: "Message" })).toBeVisible();
+  await expect(log.getByRole("cell", { name: /ZIR_GetSnapshot/ }).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("client-log.png") });
+  await log.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
