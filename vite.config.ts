@@ -29,6 +29,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
+    // The first render of a screen under jsdom can take seconds on a busy machine.
+    testTimeout: 20_000,
     benchmark: {
       include: ["bench/**/*.bench.ts"],
     },
