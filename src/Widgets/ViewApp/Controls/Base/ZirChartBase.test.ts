@@ -5,52 +5,24 @@ import { TZirObjectSet } from "../../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirValue } from "../../../../Transfer/Value/TZirValue.ts";
 import { uiColor } from "../../../../Transfer/View/TZirColor.ts";
-import { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
-import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
+import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { TZirView } from "../../../../Transfer/View/TZirView.ts";
 import { ZirCurrentView } from "../../../../Transfer/View/ZirCurrentView.ts";
 import { TZirWidgetVars } from "../../../../Transfer/View/TZirWidgetVars.ts";
 import { ZirBase64 } from "../../../../Utils/ZirBase64.ts";
-import { ZirChartBase } from "./ZirChartBase.ts";
-import { ZirChartState } from "./ZirChartState.ts";
+import { CHART_ID, chartProbe, type ZirChartProbeState } from "./fixtures/ZirChartProbe.ts";
 
-const CHART = 300;
 const MEDIA = 400;
 const VARIABLE = 401;
 const INSTANCE = 402;
 
-class ChartProbe extends ZirChartBase {
-  createState(): ProbeState {
-    return new ProbeState(this);
-  }
-}
-
-class ProbeState extends ZirChartState<ChartProbe> {
-  readonly logSender = "ProbeState";
-  build(): null {
-    // A chart's build reads its period, which makes the widget host's copy.
-    void this.widget.timeSpan;
-    this.storeParamHashForControl();
-    return null;
-  }
-}
-
-/** A chart bound to CHART, with a widget host that holds no copy of it yet. */
-function chart(params: Record<string, string> = {}, setup: (control: TZirControl) => void = () => {}): ChartProbe {
-  ZirWidgetHost.resetForTests();
-  const control = new TZirControl();
-  control.idValue = CHART;
-  control.width = 300;
-  for (const [name, value] of Object.entries(params)) control.setParam(name, value);
-  setup(control);
-  return new ChartProbe(control, new TZirPage(), "chart");
-}
+const chart = chartProbe;
 
 /** A write of another control bound to the chart through its widget variables. */
 function writeWidget(property: string, value: string): void {
   const record = new TZirValue();
   record.widgetVars = new TZirWidgetVars();
-  record.widgetVars.widgetIDValue = CHART;
+  record.widgetVars.widgetIDValue = CHART_ID;
   record.widgetVars.widgetProperty = property;
   record.value = value;
   ZirWidgetHost.instance.updateWidget(record, null);
@@ -203,7 +175,7 @@ describe("the getters", () => {
 });
 
 describe("the timed reload", () => {
-  function mounted(digits: number, rebuilt: () => void): ProbeState {
+  function mounted(digits: number, rebuilt: () => void): ZirChartProbeState {
     const state = chart({}, (control) => (control.digits = digits)).createState();
     state.subscribe(rebuilt);
     state.build();
