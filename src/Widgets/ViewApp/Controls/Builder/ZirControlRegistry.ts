@@ -1,5 +1,7 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
+import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -59,8 +61,8 @@ export const zirControlRegistry = {
   ZirWebView: ZirPlaceholderControl,
   ZirHTMLBox: ZirPlaceholderControl,
   ZirWidgetTileHtml: ZirPlaceholderControl,
-  ZirWidgetChartPie: ZirPlaceholderControl,
-  ZirWidgetChartMicro: ZirPlaceholderControl,
+  ZirWidgetChartPie: ZirWidgetChartPie,
+  ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,
   ZirWidgetColor: ZirPlaceholderControl,
   ZirWidgetCalendar: ZirPlaceholderControl,
