@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { ZirColorHost } from "../../../Hosts/ZirColorHost.ts";
 import { ZirRemoteHost } from "../../../Hosts/ZirRemoteHost.ts";
 import type { TZirChartConfig } from "../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
@@ -12,10 +12,13 @@ import { errorText } from "./Base/ZirErrorText.ts";
 import { ZirFragmentError } from "./Builder/ZirFragmentError.tsx";
 import { ZirWidgetBuilder } from "./Builder/ZirWidgetBuilder.ts";
 import { ZirChartFrame } from "./Special/Chart/ZirChartFrame.tsx";
-import { ZirPieChartView } from "./Special/Chart/ZirPieChartView.tsx";
 import { pieSections, pieValuesHash } from "./Special/Chart/ZirPieSections.ts";
 
 const SENDER = "ZirWidgetChartPie";
+/** The drawing and its shape library load with the first pie. */
+const ZirPieChartView = lazy(() =>
+  import("./Special/Chart/ZirPieChartView.tsx").then((module) => ({ default: module.ZirPieChartView })),
+);
 const DEFAULT_SECTION_SPACE = 5;
 const DEFAULT_ANIMATION_MS = 500;
 
@@ -70,15 +73,17 @@ export class ZirWidgetChartPieState extends ZirChartState<ZirWidgetChartPie> {
     const control = this.control;
     const color = ZirRemoteHost.getForeColor(control, ZirColorHost.getColorTextLabel(control.foreColor1));
     return (
-      <ZirPieChartView
-        pie={pieSections(widget, config)}
-        width={control.width * control.zoom}
-        height={control.height * control.zoom}
-        space={widget.getParamDblZoomed("SectionSpace", DEFAULT_SECTION_SPACE)}
-        durationMs={control.getParamInt("AnimationDuration", DEFAULT_ANIMATION_MS)}
-        textStyle={ZirWidgetBuilder.getTextStyle(color, control.font)}
-        label={config.datasets.map((dataset) => dataset.title).join(", ")}
-      />
+      <Suspense fallback={loadingPlaceholder(null)}>
+        <ZirPieChartView
+          pie={pieSections(widget, config)}
+          width={control.width * control.zoom}
+          height={control.height * control.zoom}
+          space={widget.getParamDblZoomed("SectionSpace", DEFAULT_SECTION_SPACE)}
+          durationMs={control.getParamInt("AnimationDuration", DEFAULT_ANIMATION_MS)}
+          textStyle={ZirWidgetBuilder.getTextStyle(color, control.font)}
+          label={config.datasets.map((dataset) => dataset.title).join(", ")}
+        />
+      </Suspense>
     );
   }
 }
