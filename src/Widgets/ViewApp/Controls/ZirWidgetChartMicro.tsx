@@ -57,7 +57,7 @@ export class ZirWidgetChartMicroState extends ZirChartState<ZirWidgetChartMicro>
       this.config.updateDates(widget.timeSpan, widget.isContinuous, widget.isHDOrRaw, widget.offset);
       return await this.buildChartData();
     } catch (error) {
-      ZirLog.err(SENDER, "Error while acFetchChartData", error);
+      ZirLog.err(SENDER, "Error while acFetchChartData: ", error);
       return <ZirFragmentError text={ZirLang.translate("Error loading Chart Data: {0}", [errorText(error)])} />;
     }
   }

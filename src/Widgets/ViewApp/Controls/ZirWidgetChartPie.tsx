@@ -63,7 +63,7 @@ export class ZirWidgetChartPieState extends ZirChartState<ZirWidgetChartPie> {
       if (config === null) throw new Error(`The chart object ${this.widget.objectID} is missing`);
       return this.buildChartPie(config);
     } catch (error) {
-      ZirLog.err(SENDER, "Error while loading the chart configuration", error);
+      ZirLog.err(SENDER, "Error while loading the chart configuration: ", error);
       return <ZirFragmentError text={ZirLang.translate("Error loading Chart Data: {0}", [errorText(error)])} />;
     }
   }
