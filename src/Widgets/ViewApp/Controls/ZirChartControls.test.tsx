@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { ZirWidgetHost } from "../../../Hosts/ZirWidgetHost.ts";
 import { ZirNetworkProxy } from "../../../Proxy/Network/ZirNetworkProxy.ts";
+import { TZirObjectSet } from "../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirControl } from "../../../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../../Transfer/View/TZirPage.ts";
@@ -49,4 +50,15 @@ test.each([
   const state = new ZirWidgetChartPie(control(60081), new TZirPage(), "pie").createState();
   shown(await state.buildMediaContentChart());
   expect(screen.getByText(`Error loading Chart Data: ${reason}`)).toBeTruthy();
+});
+
+test.each([
+  ["micro chart", ZirWidgetChartMicro, false],
+  ["pie", ZirWidgetChartPie, true],
+])("the %s rebuilds for its own object in the set: %s", (_case, kind, expected) => {
+  const widget = new kind(control(VARIABLE), new TZirPage(), "chart");
+  widget.storeParamHashForControl();
+  const set = new TZirObjectSet();
+  set.objects.set(VARIABLE, TZirSnapshot.instance.getObjectByID(VARIABLE));
+  expect(widget.refreshValuesByObjectSet(set)).toBe(expected);
 });
