@@ -49,7 +49,12 @@ export class ZirChangeTests {
   /** The bound object in the set; else a hash that drifted or a remote variable in the set. */
   static objectHashOrRemote(widget: ZirWidgetControl, objectSet: ZirObjectSet): boolean {
     const control = widget.control;
-    if (boundObjectIn(control, objectSet)) return true;
+    return boundObjectIn(control, objectSet) || ZirChangeTests.hashOrRemote(widget, objectSet);
+  }
+
+  /** A hash that drifted or a remote variable in the set; the bound object does not count. */
+  static hashOrRemote(widget: ZirWidgetControl, objectSet: ZirObjectSet): boolean {
+    const control = widget.control;
     return control.paramHash !== widget.getParamHashForControl() || ZirRemoteHost.containsRemote(objectSet, control);
   }
 

@@ -3,6 +3,7 @@ import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import type { ZirWidgetControl } from "./ZirWidgetControl.ts";
 import type { ZirWidgetControlState } from "./ZirWidgetControlState.ts";
+import { errorText } from "./ZirErrorText.ts";
 
 interface BoundaryProps {
   state: ZirWidgetControlState;
@@ -22,8 +23,6 @@ function ZirStateBuild({ state }: BoundaryProps): ReactNode {
   state.storeParamHashForControl();
   return state.build();
 }
-
-const errorText = (thrown: unknown): string => (thrown instanceof Error ? thrown.message : String(thrown));
 
 /**
  * Keeps a control that fails to build (its parts included) from taking its page down: it shows the

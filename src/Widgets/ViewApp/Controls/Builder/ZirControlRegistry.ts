@@ -18,6 +18,8 @@ import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
 import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
+import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
+import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -77,8 +79,8 @@ export const zirControlRegistry = {
   ZirWebView: ZirPlaceholderControl,
   ZirHTMLBox: ZirPlaceholderControl,
   ZirWidgetTileHtml: ZirPlaceholderControl,
-  ZirWidgetChartPie: ZirPlaceholderControl,
-  ZirWidgetChartMicro: ZirPlaceholderControl,
+  ZirWidgetChartPie: ZirWidgetChartPie,
+  ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,
   ZirWidgetColor: ZirPlaceholderControl,
   ZirWidgetCalendar: ZirPlaceholderControl,
