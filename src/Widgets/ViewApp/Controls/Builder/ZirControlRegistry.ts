@@ -1,5 +1,8 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
+import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
+import { ZirSlider } from "../Slider/ZirSlider.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -50,9 +53,9 @@ export const zirControlRegistry = {
   ZirShapeFlowLine: ZirPlaceholderControl,
   ZirShapeFlowText: ZirPlaceholderControl,
   ZirShadow: ZirPlaceholderControl,
-  ZirProgressbar: ZirPlaceholderControl,
-  ZirRangeSlider: ZirPlaceholderControl,
-  ZirSlider: ZirPlaceholderControl,
+  ZirProgressbar: ZirProgressbar,
+  ZirRangeSlider: ZirRangeSlider,
+  ZirSlider: ZirSlider,
   ZirWidgetCircleSlider: ZirPlaceholderControl,
   ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
   ZirWidgetGauge: ZirPlaceholderControl,
