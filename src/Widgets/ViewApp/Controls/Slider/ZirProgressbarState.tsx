@@ -35,7 +35,7 @@ export class ZirProgressbarState extends ZirWidgetControlState<ZirProgressbar> {
           values={[this.shownValue]}
           valueTexts={[widget.formatValue(this.shownValue)]}
           labels={[null]}
-          name={widget.object.name}
+          names={[widget.object.name]}
           handlers={null}
           progressbar
         />

@@ -112,7 +112,7 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
           values={values}
           valueTexts={texts}
           labels={widget.showTooltip ? texts : [null, null]}
-          name={widget.object.name}
+          names={[widget.objectLower.name, widget.objectUpper.name]}
           handlers={widget.isSliderReadonly() ? null : this._handlers}
         />
       </ZirFragmentBase>

@@ -20,7 +20,8 @@ export interface ZirSliderCanvasProps {
   valueTexts: readonly string[];
   /** The tooltip of each thumb, or null without one. */
   labels: readonly (string | null)[];
-  name: string;
+  /** The accessible name of each thumb. */
+  names: readonly string[];
   /** Null for a read-only slider and for a progress bar. */
   handlers: ZirSliderHandlers | null;
   progressbar?: boolean;
@@ -38,7 +39,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   values,
   valueTexts,
   labels,
-  name,
+  names,
   handlers,
   progressbar = false,
 }: ZirSliderCanvasProps) {
@@ -113,7 +114,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
             className={styles.thumb}
             role={progressbar ? "progressbar" : "slider"}
             tabIndex={handlers === null ? undefined : 0}
-            aria-label={name}
+            aria-label={names[index]}
             aria-valuemin={theme.min}
             aria-valuemax={theme.max}
             aria-valuenow={value}

@@ -87,7 +87,7 @@ export class ZirSliderState extends ZirWidgetControlState<ZirSlider> {
           values={[this.shownValue]}
           valueTexts={[text]}
           labels={[widget.showTooltip ? text : null]}
-          name={widget.object.name}
+          names={[widget.object.name]}
           handlers={widget.isSliderReadonly() ? null : this._handlers}
         />
       </ZirFragmentBase>
