@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from "react";
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
+import { OWN_DRAG_ATTRIBUTE } from "../../Page/ZirOwnDrag.ts";
 import { useScreenContext } from "../../ZirMainPageContext.ts";
 import styles from "./ZirSliderCanvas.module.css";
 import { paintSlider } from "./ZirSliderCanvasPaint.ts";
@@ -31,9 +32,22 @@ interface Drag {
   readonly pointerId: number;
   readonly index: number;
   values: readonly number[];
+  /** Ends the drag's listeners on the window and the document. */
+  readonly leaving: AbortController;
 }
 
-/** A slider, range slider or progress bar painted on one canvas, moved by pointer or keyboard. */
+/** A drag ends when the window loses the focus or the page is hidden. */
+function endOnLeavingPage(end: () => void): AbortController {
+  const leaving = new AbortController();
+  window.addEventListener("blur", end, { signal: leaving.signal });
+  document.addEventListener("visibilitychange", () => document.hidden && end(), { signal: leaving.signal });
+  return leaving;
+}
+
+/**
+ * A slider, range slider or progress bar painted on one canvas, moved by pointer or keyboard. A
+ * slider that can move takes its drags itself: they are never page swipes.
+ */
 export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   theme,
   values,
@@ -58,11 +72,12 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     if (handlers === null || event.button !== 0 || drag.current !== null) return;
-    event.currentTarget.setPointerCapture(event.pointerId);
+    // jsdom has no pointer capture.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     const value = pointValue(event);
     const index = nearestThumb(values, value);
     const next = withThumbValue(values, index, value);
-    drag.current = { pointerId: event.pointerId, index, values: next };
+    drag.current = { pointerId: event.pointerId, index, values: next, leaving: endOnLeavingPage(endDrag) };
     handlers.onChangeStart();
     handlers.onChanged(context, next);
   };
@@ -76,11 +91,16 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
     handlers.onChanged(context, next);
   };
 
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>): void => {
+  const endDrag = (): void => {
     const current = drag.current;
-    if (handlers === null || current === null || current.pointerId !== event.pointerId) return;
+    if (handlers === null || current === null) return;
     drag.current = null;
+    current.leaving.abort();
     handlers.onChangeEnd(context, current.values);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>): void => {
+    if (drag.current?.pointerId === event.pointerId) endDrag();
   };
 
   const onKeyDown = (index: number, event: KeyboardEvent<HTMLDivElement>): void => {
@@ -99,6 +119,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   return (
     <div
       className={styles.slider}
+      {...(handlers === null ? {} : { [OWN_DRAG_ATTRIBUTE]: "" })}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

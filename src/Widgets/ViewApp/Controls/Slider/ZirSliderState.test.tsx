@@ -128,6 +128,19 @@ describe("the drawn slider", () => {
     expect(server.sent).toEqual([[ID, 15]]);
   });
 
+  test("a drag is no page swipe, and the window's blur ends it with one final send", async () => {
+    const server = recordServerSends();
+    render(sliderState().build());
+    const box = screen.getByRole("slider").parentElement!;
+    fireEvent.pointerDown(box, { button: 0, pointerId: 1 });
+    fireEvent.blur(window);
+    await server.settle();
+    const afterBlur = [...server.sent];
+    fireEvent.pointerUp(box, { button: 0, pointerId: 1 });
+    await server.settle();
+    expect([box.hasAttribute("data-own-drag"), afterBlur, server.sent]).toEqual([true, [[ID, 0]], [[ID, 0]]]);
+  });
+
   test("a progress bar shows its value at once and ignores touch", async () => {
     const server = recordServerSends();
     variable(ID, 42);
