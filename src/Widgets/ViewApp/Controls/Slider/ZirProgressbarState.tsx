@@ -20,14 +20,7 @@ export class ZirProgressbarState extends ZirWidgetControlState<ZirProgressbar> {
   build() {
     this.storeParamHashForControl();
     const widget = this.widget;
-    const theme = new ZirThemedSlider(
-      widget,
-      "progressbar",
-      widget.getMin(),
-      widget.getMax(),
-      widget.getDivisions(),
-      null,
-    );
+    const theme = ZirThemedSlider.of(widget, "progressbar", null);
     return (
       <ZirFragmentBase width={theme.width} height={theme.height} visible={widget.isVisible()}>
         <ZirSliderCanvas

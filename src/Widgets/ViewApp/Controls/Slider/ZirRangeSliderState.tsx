@@ -8,6 +8,7 @@ import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import type { ZirRangeSlider } from "./ZirRangeSlider.ts";
 import { convertedText } from "./ZirSliderBase.ts";
+import { ZirSendInterval } from "./ZirSendInterval.ts";
 import { ZirSliderCanvas, type ZirSliderHandlers } from "./ZirSliderCanvas.tsx";
 import type { ZirThumbImage } from "./ZirSliderDrawing.ts";
 import { loadThumbImage } from "./ZirSliderThumbImage.ts";
@@ -30,7 +31,7 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
   lowerValue = 0;
   upperValue = 0;
   private _dragging = false;
-  private _lastServerMillis = 0;
+  private readonly _sendInterval = new ZirSendInterval();
   private _thumbImage: ZirThumbImage | null = null;
 
   private readonly _handlers: ZirSliderHandlers = {
@@ -62,17 +63,12 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
 
   onChangeStart(): void {
     this._dragging = true;
-    this._lastServerMillis = Date.now();
+    this._sendInterval.restart();
   }
 
   onChanged(context: ZirUiContext | null, values: readonly number[]): void {
     this._take(values);
-    const interval = this.control.digits;
-    const now = Date.now();
-    if (interval > 0 && this._lastServerMillis + interval < now) {
-      this._lastServerMillis = now;
-      void this.setValueOnServer(context, values, false);
-    }
+    if (this._sendInterval.takeDue(this.control.digits)) void this.setValueOnServer(context, values, false);
     this.setState();
   }
 
@@ -95,14 +91,7 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
   build() {
     this.storeParamHashForControl();
     const widget = this.widget;
-    const theme = new ZirThemedSlider(
-      widget,
-      "range",
-      widget.getMin(),
-      widget.getMax(),
-      widget.getDivisions(),
-      this._thumbImage,
-    );
+    const theme = ZirThemedSlider.of(widget, "range", this._thumbImage);
     const values = [this.lowerValue, this.upperValue];
     const texts = values.map((value) => ZirJson.doubleText(value));
     return (

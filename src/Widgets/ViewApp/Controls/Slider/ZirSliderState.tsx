@@ -3,6 +3,7 @@ import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import type { ZirSlider } from "./ZirSlider.ts";
+import { ZirSendInterval } from "./ZirSendInterval.ts";
 import { ZirSliderCanvas, type ZirSliderHandlers } from "./ZirSliderCanvas.tsx";
 import type { ZirThumbImage } from "./ZirSliderDrawing.ts";
 import { loadThumbImage } from "./ZirSliderThumbImage.ts";
@@ -19,7 +20,7 @@ export class ZirSliderState extends ZirWidgetControlState<ZirSlider> {
   readonly logSender = SENDER;
   shownValue = 0;
   private _dragging = false;
-  private _lastServerMillis = 0;
+  private readonly _sendInterval = new ZirSendInterval();
   private _thumbImage: ZirThumbImage | null = null;
 
   private readonly _handlers: ZirSliderHandlers = {
@@ -44,17 +45,12 @@ export class ZirSliderState extends ZirWidgetControlState<ZirSlider> {
 
   onChangeStart(): void {
     this._dragging = true;
-    this._lastServerMillis = Date.now();
+    this._sendInterval.restart();
   }
 
   onChanged(context: ZirUiContext | null, value: number): void {
     this.shownValue = value;
-    const interval = this.control.digits;
-    const now = Date.now();
-    if (interval > 0 && this._lastServerMillis + interval < now) {
-      this._lastServerMillis = now;
-      this._send(context, false, value);
-    }
+    if (this._sendInterval.takeDue(this.control.digits)) void this._send(context, false, value);
     this.setState();
   }
 
@@ -71,14 +67,7 @@ export class ZirSliderState extends ZirWidgetControlState<ZirSlider> {
   build() {
     this.storeParamHashForControl();
     const widget = this.widget;
-    const theme = new ZirThemedSlider(
-      widget,
-      "slider",
-      widget.getMin(),
-      widget.getMax(),
-      widget.getDivisions(),
-      this._thumbImage,
-    );
+    const theme = ZirThemedSlider.of(widget, "slider", this._thumbImage);
     const text = this.onSemanticFormatterCallback(this.shownValue);
     return (
       <ZirFragmentBase width={theme.width} height={theme.height} visible={widget.isVisible()}>

@@ -65,6 +65,11 @@ export class ZirThemedSlider {
     this.rangeThumbShape = new ZirRangeSliderThumbShape(look, thumbImage, widget.hasThumbImage);
   }
 
+  /** The theme of the control's current range and divisions. */
+  static of(widget: ZirSliderBase, kind: ZirSliderKind, thumbImage: ZirThumbImage | null): ZirThemedSlider {
+    return new ZirThemedSlider(widget, kind, widget.getMin(), widget.getMax(), widget.getDivisions(), thumbImage);
+  }
+
   /** The thumb centre of a value along the slider's own x axis. */
   thumbX(value: number): number {
     const rect = trackRect(this.box, this.trackHeight);
