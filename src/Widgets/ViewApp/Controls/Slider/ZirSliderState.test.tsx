@@ -5,8 +5,10 @@ import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
 import { TZirObjectSet } from "../../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { makeSlider, recordServerSends, variable, type SliderSetup } from "./fixtures/sliderFixtures.ts";
+import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirProgressbar } from "./ZirProgressbar.ts";
 import { ZirSlider } from "./ZirSlider.ts";
+import { ZirThemedSlider } from "./ZirThemedSlider.ts";
 
 const ID = 10;
 const RANGE = { minValue: 0, maxValue: 100 };
@@ -139,6 +141,20 @@ describe("the drawn slider", () => {
     fireEvent.pointerUp(box, { button: 0, pointerId: 1 });
     await server.settle();
     expect([box.hasAttribute("data-own-drag"), afterBlur, server.sent]).toEqual([true, [[ID, 0]], [[ID, 0]]]);
+  });
+
+  test("a thumb picture the view lacks is logged and leaves the slider without a thumb", async () => {
+    for (const channel of ["log", "warn", "error"] as const) vi.spyOn(console, channel).mockImplementation(() => {});
+    const errors = vi.spyOn(ZirLog, "err");
+    const state = sliderState({ fields: { image1: 99 } });
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
+    const thumbs = ZirThemedSlider.of(state.widget, "slider", null)
+      .paint([state.shownValue])
+      .filter((draw) => draw.kind !== "shape");
+    expect([errors.mock.calls[0]?.slice(0, 2), thumbs]).toEqual([
+      ["ZirSliderState", "Thumb image 99 could not be loaded"],
+      [],
+    ]);
   });
 
   test("a progress bar shows its value at once and ignores touch", async () => {
