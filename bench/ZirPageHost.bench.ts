@@ -8,7 +8,17 @@ import { ZirJson, type JsonMap } from "../src/Utils/ZirJson.ts";
 import { wireServices } from "../src/wireServices.ts";
 
 const CONTROLS = 300;
-const TYPES = ["ZirButton", "ZirVarLabel", "ZirSwitch", "ZirSlider", "ZirTextBox", "ZirTxtLabel", "ZirDetailButton"];
+const TYPES = [
+  "ZirButton",
+  "ZirVarLabel",
+  "ZirSwitch",
+  "ZirSlider",
+  "ZirTextBox",
+  "ZirTxtLabel",
+  "ZirDetailButton",
+  "ZirProgressbar",
+  "ZirRangeSlider",
+];
 /** The page is shown for one of three devices: its three objects, each with a script run on press. */
 const ALIAS_IDS = new Map([
   ["30001", 40001],

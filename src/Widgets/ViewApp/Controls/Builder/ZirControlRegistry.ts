@@ -20,6 +20,9 @@ import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
 import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
 import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
+import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
+import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
+import { ZirSlider } from "../Slider/ZirSlider.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -70,9 +73,9 @@ export const zirControlRegistry = {
   ZirShapeFlowLine: ZirPlaceholderControl,
   ZirShapeFlowText: ZirPlaceholderControl,
   ZirShadow: ZirPlaceholderControl,
-  ZirProgressbar: ZirPlaceholderControl,
-  ZirRangeSlider: ZirPlaceholderControl,
-  ZirSlider: ZirPlaceholderControl,
+  ZirProgressbar: ZirProgressbar,
+  ZirRangeSlider: ZirRangeSlider,
+  ZirSlider: ZirSlider,
   ZirWidgetCircleSlider: ZirPlaceholderControl,
   ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
   ZirWidgetGauge: ZirPlaceholderControl,
