@@ -1,5 +1,6 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirImage } from "../Images/ZirImage.tsx";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -20,7 +21,7 @@ export const zirControlRegistry = {
   ZirLongPressButton: ZirPlaceholderControl,
   ZirRGBButton: ZirPlaceholderControl,
   ZirRGBBox: ZirPlaceholderControl,
-  ZirImage: ZirPlaceholderControl,
+  ZirImage,
   ZirImageButton: ZirPlaceholderControl,
   ZirToggleImage: ZirPlaceholderControl,
   ZirMenuImage: ZirPlaceholderControl,
