@@ -1,6 +1,11 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirImage } from "../Images/ZirImage.tsx";
+import { ZirShadow } from "../Shapes/ZirShadow.tsx";
+import { ZirShapeCircle } from "../Shapes/ZirShapeCircle.tsx";
+import { ZirShapeLineH } from "../Shapes/ZirShapeLineH.tsx";
+import { ZirShapeLineV } from "../Shapes/ZirShapeLineV.tsx";
+import { ZirShapeRect } from "../Shapes/ZirShapeRect.tsx";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -44,13 +49,13 @@ export const zirControlRegistry = {
   ZirVarLabel: ZirPlaceholderControl,
   ZirMarquee: ZirPlaceholderControl,
   ZirTextBox: ZirPlaceholderControl,
-  ZirShapeLineH: ZirPlaceholderControl,
-  ZirShapeLineV: ZirPlaceholderControl,
-  ZirShapeRect: ZirPlaceholderControl,
-  ZirShapeCircle: ZirPlaceholderControl,
+  ZirShapeLineH,
+  ZirShapeLineV,
+  ZirShapeRect,
+  ZirShapeCircle,
   ZirShapeFlowLine: ZirPlaceholderControl,
   ZirShapeFlowText: ZirPlaceholderControl,
-  ZirShadow: ZirPlaceholderControl,
+  ZirShadow,
   ZirProgressbar: ZirPlaceholderControl,
   ZirRangeSlider: ZirPlaceholderControl,
   ZirSlider: ZirPlaceholderControl,
