@@ -1,6 +1,8 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirImage } from "../Images/ZirImage.tsx";
+import { ZirRGBBox } from "../Rgb/ZirRGBBox.tsx";
+import { ZirRGBButton } from "../Rgb/ZirRGBButton.tsx";
 import { ZirShadow } from "../Shapes/ZirShadow.tsx";
 import { ZirShapeCircle } from "../Shapes/ZirShapeCircle.tsx";
 import { ZirShapeLineH } from "../Shapes/ZirShapeLineH.tsx";
@@ -24,8 +26,8 @@ export const zirControlRegistry = {
   ZirScriptButton: ZirPlaceholderControl,
   ZirContinuousButton: ZirPlaceholderControl,
   ZirLongPressButton: ZirPlaceholderControl,
-  ZirRGBButton: ZirPlaceholderControl,
-  ZirRGBBox: ZirPlaceholderControl,
+  ZirRGBButton,
+  ZirRGBBox,
   ZirImage,
   ZirImageButton: ZirPlaceholderControl,
   ZirToggleImage: ZirPlaceholderControl,

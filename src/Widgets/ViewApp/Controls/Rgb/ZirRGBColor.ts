@@ -46,9 +46,11 @@ const COMPOSERS = new Map<string, Composer>([
   ["HSL.L", (rgb, value) => ZirColorSpace.hslToRgb({ ...ZirColorSpace.rgbToHsl(rgb), l: unit(value) })],
 ]);
 
+const WHITE = 255;
+
 /**
- * The colour an RGB button gives: its own colour for "COLOR" (an empty record without one, which
- * counts as white), else the current colour with one RGB, HSV or HSL part set to the value.
+ * The colour an RGB button gives: its own colour for "COLOR" (white without one), else the current
+ * colour with one RGB, HSV or HSL part set to the value.
  */
 export function targetColor(
   current: TZirColor,
@@ -56,7 +58,7 @@ export function targetColor(
   value: number,
   ownColor: TZirColor | null,
 ): ZirRGBTarget {
-  if (component === "COLOR") return { color: ownColor ?? TZirColor.empty(), known: true };
+  if (component === "COLOR") return { color: ownColor ?? TZirColor.fromRGB(WHITE, WHITE, WHITE), known: true };
   const compose = COMPOSERS.get(component);
   if (compose === undefined) return { color: current, known: false };
   const rgb = { r: current.R ?? 255, g: current.G ?? 255, b: current.B ?? 255 };
