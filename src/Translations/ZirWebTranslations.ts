@@ -10,6 +10,8 @@ export class ZirWebTranslations {
       ],
       ["The login goes to {0}", ""],
       ["Searching the local network is not available in the browser", ""],
+      ["Only http, https and image data addresses are loaded: {0}", ""],
+      ["The picture could not be loaded from {0}", ""],
     ]);
   }
 
@@ -26,6 +28,11 @@ export class ZirWebTranslations {
         "Searching the local network is not available in the browser",
         "Die Suche im lokalen Netz ist im Browser nicht verfügbar",
       ],
+      [
+        "Only http, https and image data addresses are loaded: {0}",
+        "Nur http-, https- und Bilddaten-Adressen werden geladen: {0}",
+      ],
+      ["The picture could not be loaded from {0}", "Das Bild konnte nicht von {0} geladen werden"],
     ]);
   }
 }

@@ -1,6 +1,8 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirImage } from "../Images/ZirImage.tsx";
+import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
+import { ZirUrlImage } from "../Images/ZirUrlImage.tsx";
 import { ZirRGBBox } from "../Rgb/ZirRGBBox.tsx";
 import { ZirRGBButton } from "../Rgb/ZirRGBButton.tsx";
 import { ZirShadow } from "../Shapes/ZirShadow.tsx";
@@ -40,8 +42,8 @@ export const zirControlRegistry = {
   ZirScriptImage: ZirPlaceholderControl,
   ZirContinuousImage: ZirPlaceholderControl,
   ZirLongPressImage: ZirPlaceholderControl,
-  ZirUrlImage: ZirPlaceholderControl,
-  ZirMediaImage: ZirPlaceholderControl,
+  ZirUrlImage,
+  ZirMediaImage,
   ZirCheckBox: ZirPlaceholderControl,
   ZirSwitch: ZirPlaceholderControl,
   ZirMenuContainer: ZirPlaceholderControl,
