@@ -11,7 +11,7 @@ import { ZirClipBox } from "../Utils/ZirClipBox.tsx";
 import { ZirIconView } from "../Utils/ZirIconView.tsx";
 import { ZirPictureDecoder } from "../Utils/ZirPictureDecoder.ts";
 import { pictureIcon } from "../Utils/ZirPictureIcon.ts";
-import { ZirZoomableImage } from "./ZirZoomableImage.tsx";
+import { ZirZoomableImageLazy } from "./ZirZoomableImageLazy.tsx";
 
 const SENDER = "ZirMediaImageState";
 
@@ -56,7 +56,7 @@ export class ZirMediaImageState extends ZirWidgetControlState<ZirMediaImage> {
       const picture = this._picture;
       content = loadingPlaceholder(
         picture === null ? null : picture.zoomable ? (
-          <ZirZoomableImage icon={picture.icon} />
+          <ZirZoomableImageLazy icon={picture.icon} />
         ) : (
           <ZirIconView icon={picture.icon} />
         ),
