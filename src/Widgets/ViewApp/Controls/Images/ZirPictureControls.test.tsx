@@ -79,6 +79,18 @@ describe("media image", () => {
     await waitFor(() => expect(fetchMedia).toHaveBeenCalledTimes(2));
   });
 
+  test.each([
+    [false, true],
+    [true, false],
+  ])("with AllowZoom, on a designer page %s, the picture zooms and pans: %s", async (designer, zoomable) => {
+    media(100);
+    const { container } = show(ZirMediaImage, (control, page) => {
+      [control.idValue, control.allowZoom, page.isDesigner] = [MEDIA, true, designer];
+    });
+    await waitFor(() => expect(container.querySelector("img")).not.toBeNull());
+    await waitFor(() => expect(container.querySelector(".react-transform-wrapper") !== null).toBe(zoomable));
+  });
+
   test("a failed fetch is logged and shows the picture icon", async () => {
     media(100);
     fetchMedia.mockRejectedValue(new Error("offline"));

@@ -122,6 +122,17 @@ describe("RGB box", () => {
     expect(showPopup.mock.invocationCallOrder[0]).toBeLessThan(setValue.mock.invocationCallOrder[0]!);
   });
 
+  test("the server's popup variable opens the box's page without a feedback request", () => {
+    const showPopup = vi.spyOn(ZirViewHost.instance.controller, "showPopup").mockImplementation(() => {});
+    const control = new TZirControl();
+    control.text2 = "Colours";
+    const state = new ZirRGBBox(control, new TZirPage(), "rgb").createState();
+    expect(state.popupOpener.control).toBe(control);
+    state.popupOpener.onSyncRemotePopup();
+    expect(showPopup).toHaveBeenCalledWith(null, control, "Colours", null);
+    expect(setValue).not.toHaveBeenCalled();
+  });
+
   test("fills itself with the variable's colour", () => {
     tap(ZirRGBBox, {}, (control) => (control.backColor1 = TZirColor.fromRGB(1, 2, 3)));
     expect(document.body.innerHTML).toContain("rgb(255, 128, 0)");
