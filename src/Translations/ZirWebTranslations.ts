@@ -21,6 +21,8 @@ export class ZirWebTranslations {
       ["Client Version", ""],
       ["Server Options", ""],
       ["ImageCache", ""],
+      ["Only http, https and image data addresses are loaded: {0}", ""],
+      ["The picture could not be loaded from {0}", ""],
     ]);
   }
 
@@ -45,6 +47,11 @@ export class ZirWebTranslations {
       ["Client Version", "Client-Version"],
       ["Server Options", "Server-Optionen"],
       ["ImageCache", "Bildspeicher"],
+      [
+        "Only http, https and image data addresses are loaded: {0}",
+        "Nur http-, https- und Bilddaten-Adressen werden geladen: {0}",
+      ],
+      ["The picture could not be loaded from {0}", "Das Bild konnte nicht von {0} geladen werden"],
     ]);
   }
 }

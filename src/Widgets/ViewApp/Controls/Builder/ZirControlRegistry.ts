@@ -24,6 +24,16 @@ import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
+import { ZirImage } from "../Images/ZirImage.tsx";
+import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
+import { ZirUrlImage } from "../Images/ZirUrlImage.tsx";
+import { ZirRGBBox } from "../Rgb/ZirRGBBox.tsx";
+import { ZirRGBButton } from "../Rgb/ZirRGBButton.tsx";
+import { ZirShadow } from "../Shapes/ZirShadow.tsx";
+import { ZirShapeCircle } from "../Shapes/ZirShapeCircle.tsx";
+import { ZirShapeLineH } from "../Shapes/ZirShapeLineH.tsx";
+import { ZirShapeLineV } from "../Shapes/ZirShapeLineV.tsx";
+import { ZirShapeRect } from "../Shapes/ZirShapeRect.tsx";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -41,9 +51,9 @@ export const zirControlRegistry = {
   ZirScriptButton,
   ZirContinuousButton,
   ZirLongPressButton,
-  ZirRGBButton: ZirPlaceholderControl,
-  ZirRGBBox: ZirPlaceholderControl,
-  ZirImage: ZirPlaceholderControl,
+  ZirRGBButton,
+  ZirRGBBox,
+  ZirImage,
   ZirImageButton,
   ZirToggleImage,
   ZirMenuImage: ZirPlaceholderControl,
@@ -55,8 +65,8 @@ export const zirControlRegistry = {
   ZirScriptImage,
   ZirContinuousImage,
   ZirLongPressImage,
-  ZirUrlImage: ZirPlaceholderControl,
-  ZirMediaImage: ZirPlaceholderControl,
+  ZirUrlImage,
+  ZirMediaImage,
   ZirCheckBox: ZirPlaceholderControl,
   ZirSwitch: ZirPlaceholderControl,
   ZirMenuContainer: ZirPlaceholderControl,
@@ -66,13 +76,13 @@ export const zirControlRegistry = {
   ZirVarLabel: ZirPlaceholderControl,
   ZirMarquee: ZirPlaceholderControl,
   ZirTextBox: ZirPlaceholderControl,
-  ZirShapeLineH: ZirPlaceholderControl,
-  ZirShapeLineV: ZirPlaceholderControl,
-  ZirShapeRect: ZirPlaceholderControl,
-  ZirShapeCircle: ZirPlaceholderControl,
+  ZirShapeLineH,
+  ZirShapeLineV,
+  ZirShapeRect,
+  ZirShapeCircle,
   ZirShapeFlowLine: ZirPlaceholderControl,
   ZirShapeFlowText: ZirPlaceholderControl,
-  ZirShadow: ZirPlaceholderControl,
+  ZirShadow,
   ZirProgressbar: ZirProgressbar,
   ZirRangeSlider: ZirRangeSlider,
   ZirSlider: ZirSlider,

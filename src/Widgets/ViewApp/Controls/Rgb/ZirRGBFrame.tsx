@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import type { ZirGradient } from "../../../../Hosts/ZirGradient.ts";
+import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
+import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
+import { getBorderRadiusFromControl } from "../Builder/ZirFragmentCorners.ts";
+import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
+import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
+import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
+
+interface ZirRGBFrameProps {
+  widget: ZirWidgetControl;
+  gradient: ZirGradient;
+  borderColor: ZirUIColor;
+  readOnly: boolean;
+  label: string;
+  onTap: () => void;
+  children?: ReactNode;
+}
+
+/** The RGB box's and button's look: the colour's box, its frame and corners, the tap area over the content. */
+export function ZirRGBFrame({ widget, gradient, borderColor, readOnly, label, onTap, children }: ZirRGBFrameProps) {
+  const control = widget.control;
+  const [width, height] = [control.width * control.zoom, control.height * control.zoom];
+  const radii = getBorderRadiusFromControl(control);
+  return (
+    <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
+      <ZirFragmentGradient
+        gradient={gradient}
+        borderColor={borderColor}
+        rounded={radii !== null}
+        radiusTopLeft={radii?.topLeft}
+        radiusTopRight={radii?.topRight}
+        radiusBottomRight={radii?.bottomRight}
+        radiusBottomLeft={radii?.bottomLeft}
+        borderWidth={control.borderWidth === null ? null : control.borderWidth * control.zoom}
+        shadow={widget.isShadowEnabled()}
+      >
+        <ZirFragmentInkWell onTap={onTap} longPress={false} readOnly={readOnly} label={label}>
+          <div style={{ width, height }}>{children}</div>
+        </ZirFragmentInkWell>
+      </ZirFragmentGradient>
+    </ZirFragmentBase>
+  );
+}
