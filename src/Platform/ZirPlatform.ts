@@ -1,3 +1,4 @@
+import type { ZirByteStreamClient } from "./ZirByteStream.ts";
 import type { ZirClientChannel } from "./ZirClientChannel.ts";
 import type { ZirClipboard } from "./ZirClipboard.ts";
 import type { ZirConnectionSources } from "./ZirConnectionSources.ts";
@@ -11,6 +12,7 @@ import type { ZirLifecycle } from "./ZirLifecycle.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
 import type { ZirTextMetrics } from "./ZirTextMetrics.ts";
+import { MemoryByteStreamClient } from "./memory/MemoryByteStreamClient.ts";
 import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
 import { MemoryConnectionSources } from "./memory/MemoryConnectionSources.ts";
@@ -30,6 +32,8 @@ import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
  * everything runs under Node; the browser start-up installs the real ones once.
  */
 export class ZirPlatform {
+  /** Streamed GETs whose body is read as it arrives (camera streams). */
+  static byteStreams: ZirByteStreamClient = new MemoryByteStreamClient();
   static clientChannel: ZirClientChannel = new MemoryClientChannel();
   static clipboard: ZirClipboard = new MemoryClipboard();
   static connectionSources: ZirConnectionSources = new MemoryConnectionSources();
