@@ -27,6 +27,8 @@ export interface SimFixture {
   scriptOutputs: Map<number, string>;
   /** The password a view of the view-serving module is protected with, by media ID. */
   viewPasswords: Map<number, string>;
+  /** "user:password" that the camera addresses of the fixture carry; "" for none. */
+  cameraLogin: string;
 }
 
 // Without `URL`, which under a DOM test environment is the DOM's and resolves against the page.
@@ -34,7 +36,8 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures") + sep
 
 /**
  * Reads `fixtures/<name>/server.json` with, beside it, the optional `snapshot.json` and `changes.json`;
- * "media" maps media IDs to files relative to the fixture's folder.
+ * "media" maps media IDs to files relative to the fixture's folder. A media object's "file" may name
+ * "{server}", the host and port the server listens on.
  */
 export function loadFixture(name: string): SimFixture {
   if (!/^[\w-]+$/.test(name)) throw new Error(`Invalid fixture name "${name}"`);
@@ -63,6 +66,7 @@ export function loadFixture(name: string): SimFixture {
     ),
     scriptOutputs: textsByID(config, "scriptOutputs"),
     viewPasswords: textsByID(config, "viewPasswords"),
+    cameraLogin: JsonUtils.optString(config, "cameraLogin"),
   };
 }
 
