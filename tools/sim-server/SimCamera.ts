@@ -27,8 +27,8 @@ export class SimCamera {
   mode: SimCameraMode = "stream";
   /** With "stall" and "end": how many frames come first. */
   framesBefore = 3;
-  /** Between two rounds of frames. */
-  intervalMs = 200;
+  /** Between two rounds of frames; longer than a reader's display delay, so that each round's newest frame shows. */
+  intervalMs = 500;
   readonly requests: SimCameraRequest[] = [];
   private readonly _frames = readdirSync(FRAMES_DIR)
     .filter((name) => name.endsWith(".jpg"))

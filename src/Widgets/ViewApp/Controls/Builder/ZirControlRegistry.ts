@@ -1,4 +1,6 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
+import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
+import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
 import type { ZirControlComponent } from "./ZirControlComponent.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
@@ -68,9 +70,9 @@ export const zirControlRegistry = {
   ZirWidgetSchedule: ZirPlaceholderControl,
   ZirWidgetMessages: ZirPlaceholderControl,
   ZirMediaStreamAutomatic: ZirPlaceholderControl,
-  ZirMediaStreamTorvex: ZirPlaceholderControl,
+  ZirMediaStreamTorvex,
   ZirMediaStreamWebRTC: ZirPlaceholderControl,
-  ZirMediaStreamMjpeg: ZirPlaceholderControl,
+  ZirMediaStreamMjpeg,
   ZirWidgetChartTorvex: ZirPlaceholderControl,
   ZirWidgetChartCompatibility: ZirPlaceholderControl,
 } satisfies Record<ZirControlClass, ZirControlComponent>;

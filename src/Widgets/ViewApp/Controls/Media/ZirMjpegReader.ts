@@ -46,6 +46,7 @@ export class ZirMjpegReader {
 
   /** Sends the request and reads the body; failures before the head are shown without a log record. */
   async open(): Promise<void> {
+    if (this._disposed) return;
     let status: number;
     try {
       const { url, headers } = this._options.request();
