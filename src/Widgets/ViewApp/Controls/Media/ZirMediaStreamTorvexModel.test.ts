@@ -19,6 +19,7 @@ beforeEach(() => {
   warnings = [];
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
   const wrn = ZirLog.wrn.bind(ZirLog);
   vi.spyOn(ZirLog, "wrn").mockImplementation((sender, message) => {
     warnings.push(message);
