@@ -8,7 +8,7 @@ import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
 import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
 import { BrowserScreen } from "./BrowserScreen.ts";
 import { CanvasTextMetrics } from "./CanvasTextMetrics.ts";
-import { FetchByteStreamClient } from "./FetchByteStreamClient.ts";
+import { FetchByteStream } from "./FetchByteStream.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
 import { IndexedDbFileStore } from "./IndexedDbFileStore.ts";
 import { BrowserLifecycle } from "./BrowserLifecycle.ts";
@@ -26,7 +26,7 @@ export function installBrowserPlatform(): void {
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
-  ZirPlatform.byteStreams = new FetchByteStreamClient();
+  ZirPlatform.byteStreams = FetchByteStream.client;
   ZirPlatform.fileStore = new IndexedDbFileStore();
   ZirPlatform.lifecycle = new BrowserLifecycle();
   ZirPlatform.clientChannel = new WebClientChannel();

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryByteStreamClient } from "../../../../Platform/memory/MemoryByteStreamClient.ts";
-import { NodeByteStreamClient } from "../../../../Platform/node/NodeByteStreamClient.ts";
+import { NodeByteStream } from "../../../../Platform/node/NodeByteStream.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirCameraAddress } from "./ZirCameraAddress.ts";
 import { DISPLAY_DELAY_MS, ZirMjpegReader } from "./ZirMjpegReader.ts";
@@ -162,7 +162,7 @@ describe("against a camera on the loopback", () => {
       request: () => ZirCameraAddress.request(file),
       onChange: () => {},
       onFrameShown: () => shown++,
-      client: new NodeByteStreamClient(),
+      client: NodeByteStream.client,
     });
     await reader.open();
     await vi.waitFor(() => expect(reader.frame).toEqual(jpeg(2)), { timeout: 2000 });

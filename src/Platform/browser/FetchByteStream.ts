@@ -7,13 +7,9 @@ import {
 } from "../ZirByteStream.ts";
 
 /** Streamed GETs through `fetch`, read with the body's reader; a TLS failure arrives as a plain network error. */
-export class FetchByteStreamClient implements ZirByteStreamClient {
-  open(request: ZirByteStreamRequest): ZirByteStream {
-    return new FetchByteStream(request);
-  }
-}
+export class FetchByteStream implements ZirByteStream {
+  static readonly client: ZirByteStreamClient = { open: (request) => new FetchByteStream(request) };
 
-class FetchByteStream implements ZirByteStream {
   readonly status: Promise<number>;
   private readonly _controller = new AbortController();
   private _cancelled = false;

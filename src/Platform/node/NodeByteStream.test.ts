@@ -3,9 +3,9 @@ import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { selfSignedCertificate } from "../../../tools/sim-server/selfSignedCertificate.ts";
-import { FetchByteStreamClient } from "../browser/FetchByteStreamClient.ts";
+import { FetchByteStream } from "../browser/FetchByteStream.ts";
 import type { ZirByteStream, ZirByteStreamClient } from "../ZirByteStream.ts";
-import { NodeByteStreamClient } from "./NodeByteStreamClient.ts";
+import { NodeByteStream } from "./NodeByteStream.ts";
 
 // Node's fetch is the browser's API, so both clients run against the same loopback server.
 let server: Server;
@@ -50,8 +50,8 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe.each<[string, ZirByteStreamClient]>([
-  ["fetch", new FetchByteStreamClient()],
-  ["node:http", new NodeByteStreamClient()],
+  ["fetch", FetchByteStream.client],
+  ["node:http", NodeByteStream.client],
 ])("%s", (_name, client) => {
   test("sends the headers and hands on the chunks as they arrive, then the end", async () => {
     const stream = client.open({ url: `${base}/short`, headers: { authorization: "Basic abc" } });
@@ -108,7 +108,7 @@ describe("an untrusted certificate", () => {
   afterAll(() => new Promise<void>((resolve) => tlsServer.close(() => resolve())));
 
   test("passes only when the handler accepts it, and nothing is sent before", async () => {
-    const client = new NodeByteStreamClient();
+    const client = NodeByteStream.client;
     const seen: string[] = [];
     const refused = client.open({
       url,

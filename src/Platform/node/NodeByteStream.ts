@@ -10,13 +10,9 @@ import {
 import { nodeTlsGate } from "./nodeTlsGate.ts";
 
 /** Streamed GETs on Node's own client, which lets the app decide about an untrusted server certificate. */
-export class NodeByteStreamClient implements ZirByteStreamClient {
-  open(request: ZirByteStreamRequest): ZirByteStream {
-    return new NodeByteStream(request);
-  }
-}
+export class NodeByteStream implements ZirByteStream {
+  static readonly client: ZirByteStreamClient = { open: (request) => new NodeByteStream(request) };
 
-class NodeByteStream implements ZirByteStream {
   readonly status: Promise<number>;
   private readonly _req: ClientRequest;
   private _response: IncomingMessage | null = null;
