@@ -25,9 +25,9 @@ export class FetchByteStream implements ZirByteStream {
   }
 
   read(listener: ZirByteStreamListener): void {
-    const body = this._body;
-    if (body === null || this._cancelled) return;
-    const reader = body.getReader();
+    if (this._cancelled) return;
+    if (this._body === null) return listener.onEnd();
+    const reader = this._body.getReader();
     const next = (): void => {
       reader.read().then(
         ({ done, value }) => {

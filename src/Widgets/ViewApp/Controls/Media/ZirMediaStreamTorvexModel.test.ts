@@ -111,10 +111,12 @@ test("the watchdog holds still on a designer page", () => {
   expect([warnings, stream.watchdogCount]).toEqual([[], 0]);
 });
 
-test("pausing shows Paused and cancels the relay stop; resuming starts a new stream", async () => {
+test("pausing shows Paused, also while a credential is on its way, and no relay stop follows; resuming starts anew", async () => {
   const stream = model("x.kelvara.net");
-  const first = await build(stream);
+  const first = { view: stream.view() };
+  const pending = stream.getStreamWidget();
   stream.pause();
+  await pending;
   expect([stream.view(), rebuilds]).toEqual([{ kind: "pausedByApp", text: "Paused" }, 1]);
   await vi.advanceTimersByTimeAsync(RELAY_STOP_MS);
   expect(stream.view().kind).toBe("pausedByApp");

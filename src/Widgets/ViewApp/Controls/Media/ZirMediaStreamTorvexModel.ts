@@ -140,7 +140,8 @@ export class ZirMediaStreamTorvexModel implements ZirPausableStream {
       } else {
         ZirLog.dbg(SENDER, `Continue MJPEG Stream with URL=${logged}`);
       }
-      if (this._isRelayConnection() && this._relayTimer === null) {
+      // A pause while the credential was on its way has already left this reader behind.
+      if (this._paused === null && this._isRelayConnection() && this._relayTimer === null) {
         this._relayTimer = setTimeout(() => this._stopOnRelay(), RELAY_STOP_MS);
       }
       return { kind: "reader", url, readerKey: this._readerKey };
