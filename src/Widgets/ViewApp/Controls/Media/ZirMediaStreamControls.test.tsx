@@ -77,6 +77,30 @@ test("a direct camera connects without the login in its address, and an embedded
   expect(container.textContent).toBe(ZirLang.trsl("MediaStreamCORS"));
 });
 
+test("a frame that does not decode shows the decoder's text until one does", async () => {
+  const decode = vi.fn(() => Promise.reject(new Error("The source image could not be decoded.")));
+  vi.stubGlobal("createImageBitmap", decode);
+  vi.useFakeTimers();
+  try {
+    showCamera("5.4", "http://cam.local/video");
+    await act(async () => byteStreams.last!.respond(200));
+    await act(async () => {
+      byteStreams.last!.push(new Uint8Array([0xff, 0xd8, 1, 0xff, 0xd9]));
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(container.textContent).toBe("The source image could not be decoded.");
+    decode.mockResolvedValue({ width: 32, height: 24, close: () => {} } as never);
+    await act(async () => {
+      byteStreams.last!.push(new Uint8Array([0xff, 0xd8, 2, 0xff, 0xd9]));
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect([container.textContent, container.querySelectorAll("canvas").length]).toEqual(["", 1]);
+  } finally {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  }
+});
+
 test("a server stream registers with the controller, pauses and resumes with the app, and a failed token can be tapped", async () => {
   let tokenCalls = 0;
   ZirPlatform.httpClient = new MemoryHttpClient(async () => {
