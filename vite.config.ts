@@ -4,8 +4,17 @@ import react from "@vitejs/plugin-react";
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
 
+/** Build settings taken from the environment when set; the app has its own defaults. */
+const buildSettings = Object.fromEntries(
+  ["ZIRVIEW_DEMO_HOST", "ZIRVIEW_DEMO_PASSWORD"].flatMap((name) => {
+    const value = process.env[name];
+    return value === undefined ? [] : [[`__${name}__`, JSON.stringify(value)]];
+  }),
+);
+
 export default defineConfig({
   plugins: [react()],
+  define: buildSettings,
   server: {
     host: "127.0.0.1",
     proxy: {

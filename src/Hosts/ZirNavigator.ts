@@ -69,6 +69,12 @@ export class ZirNavigator {
     return this._entries.length > 1;
   }
 
+  /** Whether the system's back has something to do: a route to close, or a page that answers it itself. */
+  handlesBack(): boolean {
+    const top = this._entries.at(-1);
+    return this.canPop() || (top?.route.isPage === true && top.backHandler !== null);
+  }
+
   /** Resolves with the result the route is popped with; undefined when it goes any other way. */
   push(route: ZirRoute): Promise<unknown> {
     this._change([...this._entries, newEntry(route)], []);
@@ -97,13 +103,19 @@ export class ZirNavigator {
     return true;
   }
 
-  /** Lets the top page answer the system's back itself, until the returned function is called. */
+  /**
+   * Lets the top page answer the system's back itself, until the returned function is called. The
+   * listeners hear of both, with the same snapshot, so that a root page's handler can arm the back.
+   */
   interceptBack(handler: () => void): () => void {
     const page = this._entries.findLast((entry) => entry.route.isPage);
     if (page === undefined) return () => {};
     page.backHandler = handler;
+    this._notify();
     return () => {
-      if (page.backHandler === handler) page.backHandler = null;
+      if (page.backHandler !== handler) return;
+      page.backHandler = null;
+      this._notify();
     };
   }
 
@@ -163,6 +175,10 @@ export class ZirNavigator {
           ],
     );
     this._snapshot = { routes, incoming };
+    this._notify();
+  }
+
+  private _notify(): void {
     for (const listener of [...this._listeners]) listener();
   }
 }

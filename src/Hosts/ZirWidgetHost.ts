@@ -78,12 +78,13 @@ export class ZirWidgetHost {
   getWidgetValue(vars: TZirWidgetVars): JsonValue {
     const property = vars.widgetProperty;
     if (property === "") return null;
-    const index = vars.getParamIntFromWidgetParams();
     const copy = this._copies.get(vars.widgetID);
     if (copy === undefined) return null;
-    const parts = property.split(".");
-    if (parts.length === 1) return copy.widget?.get(property.toLowerCase()) ?? null;
-    return copy.widgetDetails?.[index]?.get(parts[1] ?? "") ?? null;
+    const dot = property.indexOf(".");
+    if (dot === -1) return copy.widget?.get(property.toLowerCase()) ?? null;
+    const end = property.indexOf(".", dot + 1);
+    const detail = copy.widgetDetails?.[vars.getParamIntFromWidgetParams()];
+    return detail?.get(property.slice(dot + 1, end === -1 ? undefined : end)) ?? null;
   }
 
   /** Whether a refresh with this set may have changed what the control shows through its widget binding. */
@@ -98,10 +99,13 @@ export class ZirWidgetHost {
     if (ZirWidgetUtils.isObjectWidget(vars)) return objectSet.existsObjectByID(vars.widgetID);
     const current = this.getWidgetValue(vars);
     const last = vars.lastWidgetValue;
+    // Most refreshes find the very value compared last time: no text is made for it then.
     const changed =
-      current === null || last === null
-        ? current !== last
-        : ZirValueUtils.stringFromDynamic(current) !== ZirValueUtils.stringFromDynamic(last);
+      current === last
+        ? false
+        : current === null ||
+          last === null ||
+          ZirValueUtils.stringFromDynamic(current) !== ZirValueUtils.stringFromDynamic(last);
     if (changed) vars.lastWidgetValue = current;
     return changed;
   }

@@ -3,6 +3,7 @@ import type { ZirClientChannel } from "./ZirClientChannel.ts";
 import type { ZirClipboard } from "./ZirClipboard.ts";
 import type { ZirConnectionSources } from "./ZirConnectionSources.ts";
 import type { ZirCredentialStore } from "./ZirCredentialStore.ts";
+import type { ZirDatagramSockets } from "./ZirDatagramSockets.ts";
 import type { ZirDateLocaleLoader } from "./ZirDateLocaleLoader.ts";
 import type { ZirElementGeometry } from "./ZirElementGeometry.ts";
 import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
@@ -10,6 +11,7 @@ import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
 import type { ZirLifecycle } from "./ZirLifecycle.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
+import type { ZirQrScanner } from "./ZirQrScanner.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
 import type { ZirTextMetrics } from "./ZirTextMetrics.ts";
 import { MemoryByteStreamClient } from "./memory/MemoryByteStreamClient.ts";
@@ -17,6 +19,7 @@ import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
 import { MemoryConnectionSources } from "./memory/MemoryConnectionSources.ts";
 import { MemoryCredentialStore } from "./memory/MemoryCredentialStore.ts";
+import { MemoryDatagramSockets } from "./memory/MemoryDatagramSockets.ts";
 import { MemoryDateLocaleLoader } from "./memory/MemoryDateLocaleLoader.ts";
 import { MemoryElementGeometry } from "./memory/MemoryElementGeometry.ts";
 import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
@@ -24,6 +27,7 @@ import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 import { MemoryLifecycle } from "./memory/MemoryLifecycle.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
+import { MemoryQrScanner } from "./memory/MemoryQrScanner.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
 import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
 
@@ -38,6 +42,8 @@ export class ZirPlatform {
   static clipboard: ZirClipboard = new MemoryClipboard();
   static connectionSources: ZirConnectionSources = new MemoryConnectionSources();
   static credentialStore: ZirCredentialStore = new MemoryCredentialStore();
+  /** UDP with multicast; none where the platform has no datagram transport, as in a browser. */
+  static datagrams: ZirDatagramSockets | null = new MemoryDatagramSockets();
   static dateLocales: ZirDateLocaleLoader = new MemoryDateLocaleLoader();
   /** Where controls and overlays lie on screen. */
   static elementGeometry: ZirElementGeometry = new MemoryElementGeometry();
@@ -48,6 +54,8 @@ export class ZirPlatform {
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();
+  /** The camera that reads connection codes. */
+  static qrScanner: ZirQrScanner = new MemoryQrScanner();
   static screen: ZirScreen = new MemoryScreen();
   static textMetrics: ZirTextMetrics = new MemoryTextMetrics();
   /** The device's locale with "_" between its parts, such as "de_AT". */

@@ -1,10 +1,12 @@
-/** An upright, undecorated font. */
+/** An undecorated font. */
 export interface ZirTextFont {
   readonly family: string;
   /** CSS pixels. */
   readonly size: number;
   /** 100 to 900; 400 is normal. */
   readonly weight: number;
+  /** Upright when missing. */
+  readonly italic?: boolean;
 }
 
 /** Measures one line of text, as the screens will draw it. */

@@ -46,3 +46,11 @@ export function watchLog(): () => string {
       .join("\n");
   };
 }
+
+/** Every record of every client log list, as one text. */
+export function allLogText(): string {
+  return [ZirLog.messages, ZirLog.errorMessages, ZirLog.proxyMessages, ZirLog.debugMessages]
+    .flat()
+    .map((record) => `${record.prefix} ${record.message} ${record.exceptionText}`)
+    .join("\n");
+}

@@ -4,6 +4,12 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", ""],
       ["Wake the Display", ""],
+      [
+        "The camera cannot be used: it needs a page loaded over https (or from localhost), a camera and your permission.",
+        "",
+      ],
+      ["The login goes to {0}", ""],
+      ["Searching the local network is not available in the browser", ""],
     ]);
   }
 
@@ -11,6 +17,15 @@ export class ZirWebTranslations {
     return new Map([
       ["Withdraw Acceptance", "Akzeptanz zurücknehmen"],
       ["Wake the Display", "Bildschirm aufwecken"],
+      [
+        "The camera cannot be used: it needs a page loaded over https (or from localhost), a camera and your permission.",
+        "Die Kamera kann nicht verwendet werden: Sie braucht eine über https (oder von localhost) geladene Seite, eine Kamera und Ihre Erlaubnis.",
+      ],
+      ["The login goes to {0}", "Die Anmeldung geht an {0}"],
+      [
+        "Searching the local network is not available in the browser",
+        "Die Suche im lokalen Netz ist im Browser nicht verfügbar",
+      ],
     ]);
   }
 }

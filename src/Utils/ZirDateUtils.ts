@@ -101,7 +101,12 @@ export class ZirDateUtils {
    * the other of the two equal readings, an hour away.
    */
   static toDateTime(seconds: number): TZDate {
-    return new TZDate(Math.floor(Math.trunc(seconds) / 60) * 60_000, ZirDateUtils.homeTimeZone());
+    return new TZDate(ZirDateUtils.toDateTimeMs(seconds), ZirDateUtils.homeTimeZone());
+  }
+
+  /** The instant of `toDateTime` in milliseconds, for the many values that need no date made. */
+  static toDateTimeMs(seconds: number): number {
+    return Math.floor(Math.trunc(seconds) / 60) * 60_000;
   }
 
   /** The current time at home, with seconds. */

@@ -1,6 +1,5 @@
 import { ZirIntl } from "./ZirIntl.ts";
 
-const FALLBACK_LOCALE = "en-US";
 const MAX_FRACTION_DIGITS = 20;
 
 /**
@@ -19,19 +18,11 @@ interface ParsedPattern {
 const formats = new Map<string, Intl.NumberFormat>();
 const patterns = new Map<string, ParsedPattern | null>();
 
-/** The default locale as a language tag ("de_DE" is "de-DE"); English when it is unset or unknown. */
-function localeTag(): string {
-  const locale = ZirIntl.defaultLocale?.replaceAll("_", "-") ?? "";
-  if (locale === "") return FALLBACK_LOCALE;
-  try {
-    return Intl.getCanonicalLocales(locale)[0] ?? FALLBACK_LOCALE;
-  } catch {
-    return FALLBACK_LOCALE;
-  }
-}
-
+/** The fixed-decimals formats of `fixedLocale` by number of decimals; value labels format on every refresh. */
+const fixedFormats: (Intl.NumberFormat | undefined)[] = [];
+let fixedLocale = "";
 function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const locale = localeTag();
+  const locale = ZirIntl.languageTag();
   const key = `${locale}|${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (format === undefined) {
@@ -72,7 +63,17 @@ function parse(pattern: string): ParsedPattern | null {
 export class ZirNumberFormat {
   /** x with exactly `digits` decimals (0 to 20) and no grouping. */
   static formatFixed(digits: number, x: number): string {
-    return numberFormat({ minimumFractionDigits: digits, maximumFractionDigits: digits, useGrouping: false }).format(x);
+    const locale = ZirIntl.languageTag();
+    if (locale !== fixedLocale) {
+      fixedFormats.length = 0;
+      fixedLocale = locale;
+    }
+    const format = (fixedFormats[digits] ??= numberFormat({
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: false,
+    }));
+    return format.format(x);
   }
 
   /**

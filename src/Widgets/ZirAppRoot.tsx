@@ -17,6 +17,8 @@ export class ZirAppRoot {
     if (ZirAppRoot._root !== null) return;
     ZirAppRoot._root = createRoot(document.getElementById("root") ?? document.body, {
       onUncaughtError: (error, info) => ZirAppRoot.onUiError(error, info.componentStack ?? null),
+      // An error that a boundary caught is logged by that boundary, once.
+      onCaughtError: () => {},
     });
     connectBrowserBack(ZirNavigator.root, () => ZirNavigationHost.handleBack({}));
     ZirAppRoot._root.render(

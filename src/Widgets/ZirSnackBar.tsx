@@ -59,7 +59,7 @@ export function ZirSnackBar({ snack, onClose }: ZirSnackBarProps) {
 }
 
 /** The snack bar of a screen: the element to draw, and how to show a message in it. */
-export function useSnackBar(): { snackBar: ReactElement; showInSnackBar: (snack: ZirSnack) => void } {
+export function useSnackBar(): { snackBar: ReactElement; showInSnackBar: (snack: ZirSnack | null) => void } {
   const [snack, setSnack] = useState<ZirSnack | null>(null);
   const close = useCallback(() => setSnack(null), []);
   return { snackBar: <ZirSnackBar snack={snack} onClose={close} />, showInSnackBar: setSnack };

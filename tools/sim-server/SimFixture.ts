@@ -25,10 +25,14 @@ export interface SimFixture {
   media: Map<number, Uint8Array>;
   /** What `ZIR_RunScriptWaitEx` answers, by script ID. */
   scriptOutputs: Map<number, string>;
+  /** What the archive control answers instead of data for a variable, by variable ID. */
+  archiveMessages: Map<number, string>;
   /** The password a view of the view-serving module is protected with, by media ID. */
   viewPasswords: Map<number, string>;
   /** "user:password" that the camera addresses of the fixture carry; "" for none. */
   cameraLogin: string;
+  /** What `ZWC_ListViews` answers: entries with "viewID", "viewName" and "authType", as the server sends them. */
+  listedViews: JsonValue[];
 }
 
 // Without `URL`, which under a DOM test environment is the DOM's and resolves against the page.
@@ -65,8 +69,10 @@ export function loadFixture(name: string): SimFixture {
       ]),
     ),
     scriptOutputs: textsByID(config, "scriptOutputs"),
+    archiveMessages: textsByID(config, "archiveMessages"),
     viewPasswords: textsByID(config, "viewPasswords"),
     cameraLogin: JsonUtils.optString(config, "cameraLogin"),
+    listedViews: listOfMaps(JsonUtils.opt(config, "listedViews")),
   };
 }
 

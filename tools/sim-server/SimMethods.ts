@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from "../../src/Utils/ZirJson.ts";
 import { simAppointmentMethods } from "./SimAppointmentMethods.ts";
+import { simChartMethods } from "./SimChartMethods.ts";
 import { moduleOf, simEventMethods } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { RpcError } from "./RpcError.ts";
@@ -37,6 +38,7 @@ export class SimMethods {
       ZIR_CreateTemporaryToken: ([lifetime]) => state.createToken(int(lifetime)),
       ZIR_CreateTemporaryMediaStreamToken: ([, lifetime]) => state.createToken(int(lifetime)),
       ZIR_GetMediaContent: ([id]) => media(id),
+      ZWC_ListViews: () => state.listedViews,
       ZWU_GetUserViewID: (_params, caller) => BigInt(userOf(caller).viewID),
       ZWU_GetUserViewContent: (_params, caller) => media(BigInt(userOf(caller).viewID)),
       ZWU_ChangeUserPwd: ([oldPassword, newPassword], caller) => {
@@ -79,6 +81,7 @@ export class SimMethods {
       },
       ...simEventMethods(state),
       ...simAppointmentMethods(state),
+      ...simChartMethods(fixture, state),
     };
   }
 
@@ -101,7 +104,8 @@ function text(value: JsonValue | undefined): string {
 
 /** Whose password a call may change: a view of the view-serving module has no login of its own. */
 function loginOf(caller: SimCaller): SimLogin {
-  if (caller.kind === "view") throw new RpcError(-32000, "A view of the view-serving module has no password");
+  if (caller.kind === "view" || caller.kind === "module")
+    throw new RpcError(-32000, "A view of the view-serving module has no password");
   return caller.kind === "direct" ? "direct" : caller.user;
 }
 

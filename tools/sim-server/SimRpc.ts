@@ -7,8 +7,15 @@ import { RpcError } from "./RpcError.ts";
 export const API_PATH = "/api/";
 export const MODULE_PATH = "/hook/zirmerrowgate/api/";
 
-/** Who is calling: a direct login, a view of the view-serving module, or a user of the user-view module. */
-export type SimCaller = { kind: "direct" } | { kind: "view"; viewID: number } | { kind: "user"; user: SimUser };
+/**
+ * Who is calling: a direct login, a view of the view-serving module, the view-serving module itself
+ * (no view yet, as when listing the views), or a user of the user-view module.
+ */
+export type SimCaller =
+  { kind: "direct" } | { kind: "view"; viewID: number } | { kind: "module" } | { kind: "user"; user: SimUser };
+
+/** The view text with which a client of the view-serving module names no view. */
+const NO_VIEW = "-1";
 
 export interface SimReply {
   status: number;
@@ -68,6 +75,7 @@ export class SimRpc {
       const loggedIn = method === "ZWU_ChangeUserPwd" || login?.password === this._state.password(user);
       return byToken || loggedIn ? { kind: "user", user } : null;
     }
+    if (method === "ZWC_ListViews" && params[0] === 0n && params[1] === NO_VIEW) return { kind: "module" };
     const viewID = this._viewOf(params[0], params[1]);
     if (viewID === null) throw new RpcError(-32000, `View '${String(params[0] ?? -1)}' could NOT be found on Server`);
     const viewPassword = this._fixture.viewPasswords.get(viewID);

@@ -1,3 +1,4 @@
+import { createSocket } from "node:dgram";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,6 +8,7 @@ import { request as httpsRequest } from "node:https";
 import { selfSignedCertificate } from "./selfSignedCertificate.ts";
 import { loadFixture } from "./SimFixture.ts";
 import { SimServer } from "./SimServer.ts";
+import { SimSsdpResponder } from "./SimSsdpResponder.ts";
 import { SimState } from "./SimState.ts";
 
 const fixture = loadFixture("demo");
@@ -265,4 +267,47 @@ describe("the app", () => {
   test.each(["/missing.js", "/%2e%2e/%2e%2e/etc/passwd", "/..%2fpackage.json"])("%s is not found", async (path) => {
     expect((await fetch(new URL(path, baseUrl))).status).toBe(404);
   });
+});
+
+describe("the view list of the view-serving module", () => {
+  test("answers the fixture's entries to a client that names no view yet", async () => {
+    const reply = await call("ZWC_ListViews", [0n, "-1"], "/hook/zirmerrowgate/api/", null);
+    expect(reply.get("result")).toEqual(fixture.listedViews);
+    expect(fixture.listedViews.length).toBeGreaterThan(0);
+    expect(server.state.calls.at(-1)).toEqual({
+      path: "/hook/zirmerrowgate/api/",
+      method: "ZWC_ListViews",
+      params: [],
+    });
+  });
+
+  test("names no view for any other method", async () => {
+    const reply = await call("ZIR_GetSnapshot", [0n, "-1"], "/hook/zirmerrowgate/api/", null);
+    expect(errorOf(reply)).toBe("View '0' could NOT be found on Server");
+  });
+});
+
+test("the SSDP responder answers a search with its location, name and server text, and nothing else", async () => {
+  const responder = new SimSsdpResponder({
+    location: baseUrl,
+    name: "Home",
+    kernelVersion: "7.1",
+    platform: "Kestrix",
+  });
+  const port = await responder.start({ address: "127.0.0.1", port: 0 });
+  const client = createSocket("udp4");
+  const replies: string[] = [];
+  client.on("message", (message) => replies.push(message.toString("utf8")));
+  await new Promise<void>((resolve) => client.bind(0, "127.0.0.1", resolve));
+  client.send("NOTIFY * HTTP/1.1\r\n\r\n", port, "127.0.0.1");
+  client.send('M-SEARCH * HTTP/1.1\r\nMAN: "ssdp:discover"\r\n\r\n', port, "127.0.0.1");
+  for (let attempt = 0; attempt < 200 && replies.length === 0; attempt++)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  client.close();
+  await responder.stop();
+  expect(responder.searches).toHaveLength(1);
+  expect(replies).toHaveLength(1);
+  expect(replies[0]).toContain(`\r\nLOCATION: ${baseUrl}\r\n`);
+  expect(replies[0]).toContain("\r\nSERVER: Torvex/7.1 UPnP/1.0 Kestrix/1.0\r\n");
+  expect(replies[0]).toContain("\r\nX-TORVEX-NAME: Home\r\n");
 });

@@ -36,6 +36,8 @@ export class SimState {
   readonly calls: SimCall[] = [];
   /** While set, every call fails with a server error, as a server that went away would make it. */
   failing = false;
+  /** What `ZWC_ListViews` answers; a test may change it. */
+  listedViews: JsonValue[];
   /** The registered devices by the push-service token the server gave them. */
   readonly devices = new Map<string, SimDevice>();
   private readonly _passwords = new Map<SimLogin, string>();
@@ -51,6 +53,7 @@ export class SimState {
     private readonly _now: () => number = Date.now,
   ) {
     this._snapshot = ZirJson.parse(ZirJson.stringify(_fixture.snapshot)) as JsonMap;
+    this.listedViews = [..._fixture.listedViews];
     this._objects = (this._snapshot.get("objects") as JsonMap | undefined) ?? new Map();
     const timestamp = this._snapshot.get("timestamp");
     this._timestamp = typeof timestamp === "bigint" ? timestamp : 1n;

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { loadFixture } from "./SimFixture.ts";
 import { SimServer } from "./SimServer.ts";
+import { SimSsdpResponder } from "./SimSsdpResponder.ts";
 
 const { values } = parseArgs({
   options: {
@@ -12,6 +13,8 @@ const { values } = parseArgs({
     "change-interval": { type: "string", default: "3000" },
     /** Refuses direct access with 403, as a server whose remote access is not activated. */
     "no-remote-access": { type: "boolean", default: false },
+    /** Answers SSDP searches on the local network (UDP port 1900, group 239.255.255.250). */
+    ssdp: { type: "boolean", default: false },
   },
 });
 
@@ -33,7 +36,13 @@ if (firstView !== undefined)
 console.log(
   `Direct logins: "${fixture.user}" and the users in tools/sim-server/fixtures/${values.fixture}/server.json`,
 );
+let responder: SimSsdpResponder | null = null;
+if (values.ssdp) {
+  responder = new SimSsdpResponder({ location: url, name: "Simulated Torvex", kernelVersion: fixture.kernelVersion });
+  await responder.start({ address: "0.0.0.0", port: 1900, group: "239.255.255.250" });
+  console.log("Answering SSDP searches on UDP port 1900");
+}
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => void server.stop().then(() => process.exit(0)));
+  process.on(signal, () => void Promise.all([server.stop(), responder?.stop()]).then(() => process.exit(0)));
 }

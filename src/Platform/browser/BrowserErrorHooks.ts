@@ -5,7 +5,10 @@ function stackOf(error: unknown): string | null {
 }
 
 export class BrowserErrorHooks implements ZirErrorHooks {
+  private readonly _handlers: ZirUncaughtErrorHandler[] = [];
+
   onUncaughtError(handler: ZirUncaughtErrorHandler): void {
+    this._handlers.push(handler);
     window.addEventListener("error", (event) => {
       const error: unknown = event.error ?? event.message;
       handler(error, stackOf(error));
@@ -16,5 +19,9 @@ export class BrowserErrorHooks implements ZirErrorHooks {
       handler(reason, stackOf(reason));
       event.preventDefault();
     });
+  }
+
+  report(error: unknown): void {
+    for (const handler of this._handlers) handler(error, stackOf(error));
   }
 }

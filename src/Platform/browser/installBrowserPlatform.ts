@@ -6,6 +6,7 @@ import { BrowserDateLocaleLoader } from "./BrowserDateLocaleLoader.ts";
 import { BrowserElementGeometry } from "./BrowserElementGeometry.ts";
 import { BrowserErrorHooks } from "./BrowserErrorHooks.ts";
 import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
+import { BrowserQrScanner } from "./BrowserQrScanner.ts";
 import { BrowserScreen } from "./BrowserScreen.ts";
 import { CanvasTextMetrics } from "./CanvasTextMetrics.ts";
 import { FetchByteStream } from "./FetchByteStream.ts";
@@ -23,7 +24,10 @@ export function installBrowserPlatform(): void {
   ZirPlatform.connectionSources = new BrowserConnectionSources();
   ZirPlatform.credentialStore = new BrowserCredentialStore();
   ZirPlatform.dateLocales = new BrowserDateLocaleLoader();
+  // A web page cannot send UDP.
+  ZirPlatform.datagrams = null;
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
+  ZirPlatform.qrScanner = new BrowserQrScanner();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
   ZirPlatform.byteStreams = FetchByteStream.client;

@@ -7,8 +7,7 @@ export class MemoryErrorHooks implements ZirErrorHooks {
     this._handlers.push(handler);
   }
 
-  /** Hands an error to the installed handlers as if nothing had caught it. */
-  raise(error: unknown): void {
+  report(error: unknown): void {
     const stack = error instanceof Error ? (error.stack ?? null) : null;
     for (const handler of this._handlers) handler(error, stack);
   }

@@ -1,3 +1,4 @@
+import type { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
@@ -14,6 +15,7 @@ import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
 import { sendSetValue } from "./ZirSetValueMethod.ts";
+import { archiveInts, chartData, isBooleanVariable, renderDensity } from "./ZirArchiveParams.ts";
 
 const SENDER = "ZirProxy";
 /** Lifetime of the token that authorises one media stream. */
@@ -325,6 +327,83 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
 
   zwcaDeleteAppointment(instanceID: number, appointmentID: number): Promise<JsonValue> {
     return this.makeRequest("ZWCA_DeleteAppointment", [BigInt(instanceID), BigInt(appointmentID)]);
+  }
+
+  // ---- The archive control; its object ID leads every call
+
+  /** The archive data of a chart's visible datasets; `visible` holds one flag per dataset in file order. */
+  async acFetchChartDataEx(
+    objectID: number,
+    start: number,
+    timePeriod: number,
+    density: number,
+    visible: readonly boolean[],
+  ): Promise<TZirChartData> {
+    const params = [...archiveInts(objectID, start, timePeriod, density), [...visible]];
+    return chartData(await this.makeRequest("AC_FetchChartDataEx", params));
+  }
+
+  async acFetchChartData(objectID: number, start: number, timePeriod: number, density: number): Promise<TZirChartData> {
+    return chartData(await this.makeRequest("AC_FetchChartData", archiveInts(objectID, start, timePeriod, density)));
+  }
+
+  /** The chart drawn by the server, as SVG text. */
+  async acRenderChartEx(
+    objectID: number,
+    isMediaChart: boolean,
+    start: number,
+    timePeriod: number,
+    highDensity: boolean,
+    rawDensity: boolean,
+    showExtrema: boolean,
+    dynamicScaling: boolean,
+    width: number,
+    height: number,
+    visible: readonly boolean[],
+  ): Promise<string> {
+    const density = isBooleanVariable(objectID, isMediaChart) ? 2 : renderDensity(highDensity, rawDensity);
+    const params = [
+      ...archiveInts(objectID, start, timePeriod, density),
+      showExtrema,
+      dynamicScaling,
+      BigInt(width),
+      BigInt(height),
+      [...visible],
+    ];
+    return ZirValueUtils.stringFromDynamic(await this.makeRequest("AC_RenderChartEx", params));
+  }
+
+  /** Servers before 5.0 take the high-density flag where later ones take the density. */
+  async acRenderChart(
+    objectID: number,
+    isMediaChart: boolean,
+    chartType: string,
+    start: number,
+    timePeriod: number,
+    highDensity: boolean,
+    rawDensity: boolean,
+    showExtrema: boolean,
+    dynamicScaling: boolean,
+    width: number,
+    height: number,
+  ): Promise<string> {
+    const fifth =
+      TZirSnapshot.instance.server.versionNumber < 5
+        ? highDensity
+        : BigInt(
+            isBooleanVariable(objectID, isMediaChart) || chartType === "bool"
+              ? 2
+              : renderDensity(highDensity, rawDensity),
+          );
+    const params = [
+      ...archiveInts(objectID, start, timePeriod),
+      fifth,
+      showExtrema,
+      dynamicScaling,
+      BigInt(width),
+      BigInt(height),
+    ];
+    return ZirValueUtils.stringFromDynamic(await this.makeRequest("AC_RenderChart", params));
   }
 }
 

@@ -30,6 +30,9 @@ export class InventoryJson {
   static optEventGroups(map: JsonMap): TZirEventGroup[] {
     return optObjectList(map, "scheduleGroups").map((item) => TZirEventGroup.fromJson(item));
   }
+
+  /** The objects of the list under the key; none for a missing key or null, a type error for anything else. */
+  static readonly optObjectList = optObjectList;
 }
 
 function optObject(map: JsonMap, key: string): JsonMap | null {

@@ -1,5 +1,6 @@
 import { JsonUtils } from "../../Utils/JsonUtils.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
+import type { TZirChartConfig } from "./Chart/TZirChartConfig.ts";
 import { InventoryJson } from "./InventoryJson.ts";
 import type { TZirEventAction } from "./Objects/TZirEventAction.ts";
 import { TZirEventDate } from "./Objects/TZirEventDate.ts";
@@ -28,7 +29,7 @@ export class TZirObjectData {
   /** Base64 content of a media image, filled in on designer pages. */
   mediaContent = "";
   /** The parsed chart configuration, cached by the charts; dropped when the media content changes. */
-  chartConfig: unknown = null;
+  chartConfig: TZirChartConfig | null = null;
   mediaWidth: number | null = null;
   mediaHeight: number | null = null;
   crc: string | null = null;

@@ -23,6 +23,20 @@ const QUARTER_HOUR = 900;
  * stamp of the last merged change and the special instances. Its lookups never fail and never
  * store: what is missing is answered with a new empty record.
  */
+/** The object keys made so far: the controls look their objects up twice a tick, without making a key each time. */
+const OBJECT_KEYS = new Map<number | string, string>();
+const OBJECT_KEYS_LIMIT = 100_000;
+
+function objectKey(id: number | string): string {
+  let key = OBJECT_KEYS.get(id);
+  if (key === undefined) {
+    if (OBJECT_KEYS.size >= OBJECT_KEYS_LIMIT) OBJECT_KEYS.clear();
+    key = `ID${id}`;
+    OBJECT_KEYS.set(id, key);
+  }
+  return key;
+}
+
 export class TZirSnapshot extends ZirObjectSet {
   private static _snapshot: TZirSnapshot | null = null;
 
@@ -76,11 +90,11 @@ export class TZirSnapshot extends ZirObjectSet {
   }
 
   getObjectByID(id: number | string): TZirObject {
-    return this.objects.get(`ID${id}`) ?? new TZirObject();
+    return this.objects.get(objectKey(id)) ?? new TZirObject();
   }
 
   existsObjectByID(id: number | string): boolean {
-    return this.objects.has(`ID${id}`);
+    return this.objects.has(objectKey(id));
   }
 
   getInstance(id: number | string): ZirInstance {

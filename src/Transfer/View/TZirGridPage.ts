@@ -5,7 +5,7 @@ import type { ZirGridBlockElement, ZirGridLineElement } from "./Grid/ZirGridElem
 import { addExpandedContainer } from "./Grid/ZirGridExpandedPage.ts";
 import { gridLineElements } from "./Grid/ZirGridLines.ts";
 import { ZirGridPlacement } from "./Grid/ZirGridPlacement.ts";
-import { roundHalfAwayFromZero } from "./Grid/ZirGridRounding.ts";
+import { roundHalfAwayFromZero } from "../../Utils/ZirRounding.ts";
 import { sizeControls, sizeToMinimumGrid, spanControls } from "./Grid/ZirGridSpans.ts";
 import type { TZirColor } from "./TZirColor.ts";
 import type { TZirControl } from "./TZirControl.ts";

@@ -10,10 +10,12 @@ import { ZirMaterialPageRoute } from "../../Hosts/ZirRoute.ts";
 import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
 import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
+import { SSDPServerConfig } from "../../Proxy/Network/SSDPServerConfig.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirChangePasswordPage } from "../Settings/ZirChangePasswordPage.tsx";
+import { ZirSettingsWizardViews } from "../Settings/ZirSettingsWizardViews.tsx";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 import { wireScreens } from "../ZirRootScreens.tsx";
 
@@ -119,4 +121,23 @@ test("the change-password page meets it too: after Accept its one more attempt c
   fireEvent.click(screen.getByRole("button", { name: "Accept" }));
   await screen.findByText("Successfully changed Password", {}, { timeout: 5000 });
   expect(ZirPreferenceProxy.getConnectionPropertyString(userLogin, "Pwd")).toBe("new-guest");
+});
+
+test("the views page of a found server meets it too: after Accept its one more attempt lists the views", async () => {
+  const found = new SSDPServerConfig(
+    new Map([
+      ["LOCATION", `https://127.0.0.1:${port}/`],
+      ["SERVER", "Torvex/7.1 UPnP/1.0 Linux/1.0"],
+      ["X-TORVEX-NAME", "Home"],
+    ]),
+  );
+  act(() => {
+    void ZirNavigator.root.replace(
+      new ZirMaterialPageRoute(() => ({ screen: <ZirSettingsWizardViews server={found} />, dispose: () => {} })),
+    );
+  });
+  await certificateDialog();
+  fireEvent.click(screen.getByRole("button", { name: "Accept" }));
+  await screen.findByRole("button", { name: /^Protected\d/ }, { timeout: 5000 });
+  expect(ZirPreferenceProxy.getBadCertificateKeys()).toEqual([`127.0.0.1:${port}`]);
 });

@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
-import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
+import { allLogText, startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
-import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirChangePasswordPage } from "./ZirChangePasswordPage.tsx";
 
 const sim = withSimServer();
@@ -39,14 +38,6 @@ function fill(oldPassword: string, newPassword: string, repetition: string): voi
 }
 
 const changeCalls = () => sim.server.state.calls.filter((call) => call.method === "ZWU_ChangeUserPwd");
-
-/** Every record of every client log list, as one text. */
-function allLogText(): string {
-  return [ZirLog.messages, ZirLog.errorMessages, ZirLog.proxyMessages, ZirLog.debugMessages]
-    .flat()
-    .map((record) => `${record.prefix} ${record.message} ${record.exceptionText}`)
-    .join("\n");
-}
 
 beforeEach(async () => {
   await startPreferences();

@@ -1,12 +1,9 @@
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
+import { roundHalfAwayFromZero } from "../../../Utils/ZirRounding.ts";
 
 /** 100 / 48: the share of half an hour in a day, in percent. */
 const HALF_HOUR_PERCENT = 2.0833333333333335;
 const MINUTES_PER_DAY = 1440;
-
-function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x)) + 0;
-}
 
 /** Time arithmetic of the week-plan editor and typed access to the maps of an event's change map. */
 export class ZirEventUtils {

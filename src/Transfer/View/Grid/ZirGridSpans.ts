@@ -2,7 +2,7 @@ import { TZirCustomControl } from "../TZirCustomControl.ts";
 import type { TZirControl } from "../TZirControl.ts";
 import type { TZirGridPage } from "../TZirGridPage.ts";
 import { ZirControlUtils } from "../Utils/ZirControlUtils.ts";
-import { roundHalfAwayFromZero } from "./ZirGridRounding.ts";
+import { roundHalfAwayFromZero } from "../../../Utils/ZirRounding.ts";
 
 /** A span parameter that leaves the span to the template or the default. */
 const NO_REQUEST = -1000;

@@ -28,7 +28,6 @@ const NO_RANGE: ValueRange = { max: 0, min: 0, step: 0, suffix: "" };
 
 /** The fixed associations of the widget properties that have them: value and text, numbered in order. */
 const DEFAULT_ASSOCIATIONS: ReadonlyMap<string, readonly (readonly [number, string])[]> = new Map([
-  ["timePeriod", ZirChartUtils.timespans],
   [
     "clientbatterystate",
     [
@@ -88,6 +87,12 @@ const STATE_CAPTIONS: ReadonlyMap<string, string> = new Map([
   ["clientkeepscreenon", "Keep Screen On"],
 ]);
 
+/** The fixed associations of a widget property, their texts translated; the chart spans name themselves. */
+function defaultAssociations(property: string): (readonly [number, string])[] | undefined {
+  if (property === "timePeriod") return [...ZirChartUtils.getTimespanMapping()];
+  return DEFAULT_ASSOCIATIONS.get(property)?.map(([value, text]) => [value, ZirLang.trsl(text)]);
+}
+
 const widgetProperty = (control: TZirControl): string => control.widgetVars?.widgetProperty ?? "none";
 
 const clearColors = (control: TZirControl): void => {
@@ -146,12 +151,12 @@ export class ZirControlDefaults {
   /** Fills an empty list with the widget property's fixed associations; a property without them keeps none. */
   static assigneDefaultAssociations(control: TZirControl): void {
     if (!K.isWidgetControl(control)) return;
-    const defaults = DEFAULT_ASSOCIATIONS.get(widgetProperty(control));
+    const defaults = defaultAssociations(widgetProperty(control));
     if (defaults === undefined) {
       control.associations = [];
     } else if ((control.associations ?? []).length === 0) {
       control.associations = defaults.map(([value, text], idx) =>
-        TZirAssociation.fromValues(idx, BigInt(value), ZirLang.trsl(text), null),
+        TZirAssociation.fromValues(idx, BigInt(value), text, null),
       );
     }
   }

@@ -1,12 +1,12 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
 import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
-import type { ZirControlComponent } from "./ZirControlComponent.ts";
+import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
- * The component that draws each control class. Every class has an entry, or the type check fails;
- * a control that is built replaces its class's placeholder here and nowhere else.
+ * The control class that the factory's type names stand for. Every class has an entry, or the type
+ * check fails; a control that is built replaces its class's placeholder here and nowhere else.
  */
 export const zirControlRegistry = {
   ZirButton: ZirPlaceholderControl,
@@ -75,4 +75,4 @@ export const zirControlRegistry = {
   ZirMediaStreamMjpeg,
   ZirWidgetChartTorvex: ZirPlaceholderControl,
   ZirWidgetChartCompatibility: ZirPlaceholderControl,
-} satisfies Record<ZirControlClass, ZirControlComponent>;
+} satisfies Record<ZirControlClass, ZirWidgetControlClass>;

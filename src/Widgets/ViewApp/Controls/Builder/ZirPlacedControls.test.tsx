@@ -55,16 +55,16 @@ test("a page's controls are drawn through the registry in stacking order, at the
   expect(
     boxes.map((box) => [
       box.dataset.controlClass,
-      box.getAttribute("aria-hidden"),
-      box.style.width,
-      box.style.height,
-      box.parentElement?.style.left,
-      box.parentElement?.style.top,
+      box.firstElementChild?.getAttribute("aria-hidden"),
+      (box.firstElementChild as HTMLElement).style.width,
+      (box.firstElementChild as HTMLElement).style.height,
+      box.style.left,
+      box.style.top,
     ]),
   ).toEqual([
     ["ZirTxtLabel", "true", "200px", "40px", "0px", "20px"],
     ["ZirMenuButton", "true", "160px", "40px", "40px", "20px"],
     ["ZirSwitch", "true", "120px", "40px", "80px", "20px"],
   ]);
-  expect(boxes.every((box) => box.childElementCount === 0)).toBe(true);
+  expect(boxes.every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
 });

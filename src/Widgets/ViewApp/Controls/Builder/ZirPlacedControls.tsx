@@ -1,14 +1,21 @@
 import type { ZirPlacedElement } from "../../../../Hosts/ZirPlacedElement.ts";
+import { ZirWidgetControlElement } from "../Base/ZirWidgetControlElement.tsx";
 import { zirControlRegistry } from "./ZirControlRegistry.ts";
 
 type ZirPlacedControl = Extract<ZirPlacedElement, { kind: "control" }>;
 
-/** One control at its place on the page area, drawn by its class's component. */
+/** One control at its place on the page area; another class at the same place gets a new state. */
 function ZirPlacedControlBox({ placed }: { placed: ZirPlacedControl }) {
-  const Control = zirControlRegistry[placed.item.controlClass];
+  const { controlClass, control, page } = placed.item;
   return (
-    <div style={{ position: "absolute", left: placed.left, top: placed.top }}>
-      <Control {...placed.item} />
+    <div style={{ position: "absolute", left: placed.left, top: placed.top }} data-control-class={controlClass}>
+      <ZirWidgetControlElement
+        key={controlClass}
+        widgetClass={zirControlRegistry[controlClass]}
+        control={control}
+        page={page}
+        elementKey={placed.key}
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { fireEvent } from "@testing-library/react";
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from "vitest";
@@ -15,6 +16,7 @@ import { TZirSnapshot } from "../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { control } from "../../../../Transfer/View/fixtures/valueObjects.ts";
 import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
 import { ZirLang } from "../../../../Utils/ZirLang.ts";
+import { ZirWidgetControlElement } from "../Base/ZirWidgetControlElement.tsx";
 import { zirControlRegistry } from "../Builder/ZirControlRegistry.ts";
 
 const CAMERA_ID = 4711;
@@ -55,8 +57,16 @@ function showCamera(version: string, file: string): ZirControlElement {
     control("ZirMediaStream", { ID: CAMERA_ID, Width: 320, Height: 240 }),
     TZirPage.empty({ designer: false }),
   )!;
-  const Camera = zirControlRegistry[element.controlClass];
-  act(() => root.render(<Camera {...element} />));
+  act(() =>
+    root.render(
+      <ZirWidgetControlElement
+        widgetClass={zirControlRegistry[element.controlClass]}
+        control={element.control}
+        page={element.page}
+        elementKey="camera"
+      />,
+    ),
+  );
   return element;
 }
 
@@ -111,12 +121,14 @@ test("a server stream registers with the controller, pauses and resumes with the
   const controller = ZirViewHost.instance.controller;
   expect(controller.widgetControls).toHaveLength(1);
   const retry = await vi.waitFor(() => {
-    const button = container.querySelector("button");
+    const button = container.querySelector("[role=button]");
     if (button === null) throw new Error("no tappable error yet");
     return button;
   });
   expect(tokenCalls).toBe(1);
-  await act(async () => retry.click());
+  // The tap area takes its handlers in an effect of the render that showed it.
+  await act(async () => {});
+  await act(async () => fireEvent.keyDown(retry, { key: "Enter" }));
   await vi.waitFor(() => expect(tokenCalls).toBe(2));
 
   act(() => controller.pauseViewApp());

@@ -1,45 +1,90 @@
 import { useEffect, useState } from "react";
-import type { ZirControlElement } from "../../../../Hosts/ZirControlElement.ts";
+import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.ts";
 import { loadingPlaceholder } from "../../../ZirLoadingPlaceholder.tsx";
-import styles from "./ZirMediaStream.module.css";
-import type { ZirMediaStreamTorvexModel } from "./ZirMediaStreamTorvexModel.ts";
-import { ZirMediaStreamTorvexState } from "./ZirMediaStreamTorvexState.ts";
+import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
+import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
+import { ZirMediaStreamTorvexModel } from "./ZirMediaStreamTorvexModel.ts";
 import { ZirMjpeg } from "./ZirMjpeg.tsx";
 import type { ZirServerStreamWidget } from "./ZirServerStreamWidget.ts";
-import { ZirStreamDesignerBox } from "./ZirStreamDesignerBox.tsx";
-import { ZirStreamMessage } from "./ZirStreamMessage.tsx";
-import { useStreamControlState } from "./useStreamControlState.ts";
+import { ZirStreamControl } from "./ZirStreamControl.tsx";
+import { ZirStreamTapView } from "./ZirStreamTapView.tsx";
 
-interface Size {
+/** A camera read through the server's stream proxy. */
+export class ZirMediaStreamTorvex extends ZirStreamControl {
+  createState(): ZirMediaStreamTorvexState {
+    return new ZirMediaStreamTorvexState(this);
+  }
+}
+
+class ZirMediaStreamTorvexState extends ZirWidgetControlState<ZirMediaStreamTorvex> {
+  readonly logSender = "ZirMediaStreamTorvexState";
+  readonly stream: ZirMediaStreamTorvexModel;
+
+  constructor(widget: ZirMediaStreamTorvex) {
+    super(widget);
+    this.stream = new ZirMediaStreamTorvexModel(widget.control.id, widget.control.id, {
+      isShown: () => this.mounted,
+      isDesigner: () => this.widget.isDesigner,
+      rebuild: () => this.setState(),
+      file: () => this.widget.file,
+    });
+  }
+
+  override mountState(): void {
+    this.stream.clear();
+    super.mountState();
+  }
+
+  override dispose(): void {
+    this.stream.clear();
+    super.dispose();
+  }
+
+  override didUpdateWidget(): void {
+    this.stream.setMediaID(this.control.id);
+  }
+
+  override refreshValuesByObjectSet(objectSet: ZirObjectSet): void {
+    this.stream.afterChangeTest(this.widget.refreshValuesByObjectSet(objectSet));
+  }
+
+  build() {
+    const widget = this.widget;
+    if (widget.isDesigner) return widget.buildDesigner();
+    const size = { width: widget.streamWidth, height: widget.streamHeight };
+    const stream = this.stream;
+    const view = stream.view();
+    let content;
+    switch (view.kind) {
+      case "pausedByRelay":
+        content = (
+          <ZirStreamTapView {...size} label={view.text} onTap={() => stream.initStream()}>
+            <ZirFragmentError text={view.text} />
+          </ZirStreamTapView>
+        );
+        break;
+      case "pausedByApp":
+        content = <ZirFragmentError text={view.text} />;
+        break;
+      case "stream":
+        content = (
+          <ZirServerStreamBuilder key={view.builderKey.value} stream={stream} build={this.getVersion()} {...size} />
+        );
+    }
+    return widget.buildBase(widget.buildDecorated(content));
+  }
+}
+
+interface ZirServerStreamBuilderProps {
+  stream: ZirMediaStreamTorvexModel;
+  /** Every build makes the reader anew; the reader's key decides whether the connection stays. */
+  build: number;
   width: number;
   height: number;
 }
 
-/** A camera read through the server's stream proxy. */
-export function ZirMediaStreamTorvex({ control, page }: ZirControlElement) {
-  const state = useStreamControlState(control, () => new ZirMediaStreamTorvexState(control, page));
-  const size = { width: control.width * control.zoom, height: control.height * control.zoom };
-  if (!state.isVisible) return null;
-  if (state.isDesigner) return <ZirStreamDesignerBox {...size} />;
-  const stream = state.stream;
-  const view = stream.view();
-  switch (view.kind) {
-    case "pausedByRelay":
-      return <ZirStreamMessage text={view.text} onTap={() => stream.initStream()} {...size} />;
-    case "pausedByApp":
-      return <ZirStreamMessage text={view.text} {...size} />;
-    case "stream":
-      return <ZirServerStreamBuilder key={view.builderKey.value} stream={stream} version={state.version} {...size} />;
-  }
-}
-
-/** Makes the reader anew with every rebuild; the reader's key decides whether the connection stays. */
-function ZirServerStreamBuilder({
-  stream,
-  version,
-  width,
-  height,
-}: Size & { stream: ZirMediaStreamTorvexModel; version: number }) {
+/** Shows what `getStreamWidget` makes, the loading placeholder until then. */
+function ZirServerStreamBuilder({ stream, build, width, height }: ZirServerStreamBuilderProps) {
   const [widget, setWidget] = useState<ZirServerStreamWidget | null>(null);
   useEffect(() => {
     let current = true;
@@ -47,10 +92,14 @@ function ZirServerStreamBuilder({
     return () => {
       current = false;
     };
-  }, [stream, version]);
+  }, [stream, build]);
   let element = null;
   if (widget?.kind === "error") {
-    element = <ZirStreamMessage text={widget.text} onTap={() => stream.initStream()} width={width} height={height} />;
+    element = (
+      <ZirStreamTapView width={width} height={height} label={widget.text} onTap={() => stream.initStream()}>
+        <ZirFragmentError text={widget.text} />
+      </ZirStreamTapView>
+    );
   } else if (widget?.kind === "reader") {
     const { url } = widget;
     element = (
@@ -63,9 +112,5 @@ function ZirServerStreamBuilder({
       />
     );
   }
-  return (
-    <div className={styles.box} style={{ width, height }}>
-      {loadingPlaceholder(element)}
-    </div>
-  );
+  return <div style={{ width, height, position: "relative" }}>{loadingPlaceholder(element)}</div>;
 }

@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState } from "react";
 import { ZirCircularProgress } from "../../../ZirCircularProgress.tsx";
+import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import styles from "./ZirMediaStream.module.css";
 import { ZirMjpegCanvas } from "./ZirMjpegCanvas.tsx";
 import { ZirMjpegReader } from "./ZirMjpegReader.ts";
 import type { ZirMjpegRequest } from "./ZirMjpegRequest.ts";
-import { ZirStreamMessage } from "./ZirStreamMessage.tsx";
 
 export interface ZirMjpegProps {
   /** Asked once, when the reader connects; the props are taken when the element is first mounted. */
@@ -28,7 +28,13 @@ export function ZirMjpeg({ request, width, height, onFrameShown }: ZirMjpegProps
     return () => reader.dispose();
   }, [reader]);
 
-  if (reader.error !== null) return <ZirStreamMessage text={reader.error} width={width} height={height} />;
+  if (reader.error !== null) {
+    return (
+      <div className={styles.box} style={{ width, height }}>
+        <ZirFragmentError text={reader.error} />
+      </div>
+    );
+  }
   if (reader.frame === null) {
     return (
       <div className={styles.box} style={{ width, height }}>

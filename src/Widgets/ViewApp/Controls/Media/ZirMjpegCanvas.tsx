@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ZirScreenUtils } from "../../../../Utils/ZirScreenUtils.ts";
+import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import { containRect } from "./containRect.ts";
 import styles from "./ZirMediaStream.module.css";
 
@@ -38,7 +39,7 @@ export function ZirMjpegCanvas({ frame, width, height }: ZirMjpegCanvasProps) {
       <canvas ref={canvasRef} className={styles.canvas} style={{ width, height }} />
       {decodeError !== null && (
         <div className={styles.overlay}>
-          <p className={styles.message}>{decodeError}</p>
+          <ZirFragmentError text={decodeError} />
         </div>
       )}
     </div>

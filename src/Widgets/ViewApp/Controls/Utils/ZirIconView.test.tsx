@@ -104,6 +104,20 @@ describe("drawing icons", () => {
     expect(show(host.getImageFromBase64String("iVBORw0KGgo=", 10, 10, "contain")).style.objectFit).toBe("contain");
   });
 
+  test.each([
+    ["image/png", "iVBORw0KGgo="],
+    ["image/jpeg", "/9j/4A=="],
+  ])("a view bitmap of type %s is an image of its data URL, stretched to its box", (type, imageData) => {
+    const host = viewImages({ imageHash: 5000001, imageType: -1, imageData, width: 20, height: 10 });
+    const shown = show(host.getImageWithSize(5000001, 80, 16));
+    expect([shown.tagName, shown.getAttribute("src"), shown.style.objectFit, shown.style.width]).toEqual([
+      "IMG",
+      `data:${type};base64,${imageData}`,
+      "fill",
+      "80px",
+    ]);
+  });
+
   test("an icon is hidden from assistive technology unless it has a label", () => {
     const icon = ZirIcon.fromIconHash(1001, 24);
     expect(show(icon).getAttribute("aria-hidden")).toBe("true");

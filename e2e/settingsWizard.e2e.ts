@@ -1,0 +1,110 @@
+import type { Page } from "@playwright/test";
+import { fileURLToPath } from "node:url";
+import { loadFixture } from "../tools/sim-server/SimFixture.ts";
+import { SimServer } from "../tools/sim-server/SimServer.ts";
+import type { JsonMap } from "../src/Utils/ZirJson.ts";
+import { expect, test } from "./simServerFixture.ts";
+
+const APP_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
+/** The demo server of a build that names none. */
+const DEMO_ORIGIN = "https://demo.zirview.invalid";
+const DEMO_VIEW_ID = 60017;
+
+const viewApp = (page: Page) => page.locator("main[data-app=view]");
+const menuApp = (page: Page) => page.locator("main[data-app=menu]");
+const title = (page: Page) => page.getByRole("heading", { level: 1 });
+const dialButton = (page: Page) => page.getByRole("button", { name: "Add Configuration" });
+const tile = (page: Page, name: string) => page.getByRole("button", { name: new RegExp(`^${name}`) });
+
+test("first start: the open dial, a connection added by hand, then its view from the menu", async ({
+  page,
+  serverUrl,
+}) => {
+  await page.goto(serverUrl);
+  await expect(title(page)).toHaveText("Settings");
+  await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
+  await expect(tile(page, "Scan QR Code")).toBeVisible();
+  // A web page cannot send the search's datagrams: the tile says so, and a tap lists no server.
+  await expect(tile(page, "Search")).toHaveText(/Searching the local network is not available in the browser/);
+  await page.screenshot({ path: test.info().outputPath("wizard-open.png") });
+  await tile(page, "Manual").click();
+  await expect(title(page)).toHaveText("Connection");
+  await page.getByLabel("Connection Name").fill("Home");
+  await page.getByLabel("Host *").fill("127.0.0.1");
+  await page.getByLabel("Port *").fill(new URL(serverUrl).port);
+  await page.getByLabel("License Email *").fill("demo@zirview.test");
+  await page.getByLabel("Password *", { exact: true }).fill("demo");
+  await page.getByLabel("View *").fill("60001");
+  await page.getByRole("switch", { name: "Active" }).check();
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  // The root screen is built anew: with a usable connection stored, that is the menu.
+  const menu = menuApp(page);
+  await expect(menu.getByRole("button", { name: "Home [active]" })).toBeVisible();
+  await menu.getByRole("button", { name: "Settings" }).click();
+  await expect(page.getByRole("button", { name: /^Home \[active\]/ })).toBeVisible();
+  await expect(dialButton(page)).toHaveAttribute("aria-expanded", "false");
+  await page.screenshot({ path: test.info().outputPath("wizard-listed.png") });
+  await page.getByRole("button", { name: "Back" }).click();
+  await menuApp(page).getByRole("button", { name: "Home [active]" }).click();
+  await expect(viewApp(page)).toBeAttached();
+});
+
+test("without a camera the scanner says so; the browser's back then closes the dial and stays on the page", async ({
+  page,
+  serverUrl,
+}) => {
+  const warnings: string[] = [];
+  page.on("console", (message) => void (message.type() === "warning" && warnings.push(message.text())));
+  await page.goto(serverUrl);
+  await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
+  // A new dial for the scanner: the back is handed from the old dial to the new one.
+  await tile(page, "Scan QR Code").click();
+  await expect(page.getByText(/^The camera cannot be used/)).toBeVisible();
+  expect(warnings.join("\n")).toContain("The camera is not available");
+  await page.screenshot({ path: test.info().outputPath("no-camera.png") });
+  await page.goBack();
+  await expect(dialButton(page)).toHaveAttribute("aria-expanded", "false");
+  await expect(title(page)).toHaveText("Settings");
+  await expect(page.locator("video")).toHaveCount(0);
+  expect(new URL(page.url()).origin).toBe(new URL(serverUrl).origin);
+});
+
+test("the demo tile loads the demo view; the list never shows it, and with only the demo the menu is the settings page", async ({
+  page,
+}) => {
+  const demo = new SimServer({ fixture: fixtureWithDemoApp(), appDir: APP_DIR });
+  const demoUrl = await demo.start(0);
+  try {
+    await page.route(`${DEMO_ORIGIN}/**`, async (route) => {
+      const address = new URL(route.request().url());
+      // The demo view's camera stream never ends, and a routed fetch waits for the end of its body.
+      if (address.pathname.startsWith("/proxy/")) return route.abort();
+      const response = await route.fetch({ url: new URL(address.pathname + address.search, demoUrl).href });
+      await route.fulfill({ response, headers: { ...response.headers(), "access-control-allow-origin": "*" } });
+    });
+    await page.goto(demoUrl);
+    await tile(page, "Demo View").click();
+    await expect(viewApp(page).locator("[data-page]").first()).toBeVisible();
+    const viewCalls = demo.state.calls.filter((call) => call.method === "ZIR_GetMediaContent");
+    expect(viewCalls.map((call) => call.params[0])).toContain(BigInt(DEMO_VIEW_ID));
+    await page.screenshot({ path: test.info().outputPath("demo-view.png") });
+    await page.getByRole("button", { name: "Settings" }).click();
+    await expect(menuApp(page)).toBeVisible();
+    await expect(title(page)).toHaveText("Settings");
+    await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
+    await expect(page.getByText(/ZirView Demo|demo\.zirview\.invalid/)).toHaveCount(0);
+  } finally {
+    await demo.stop();
+  }
+});
+
+/** The demo fixture with one more view of the view-serving module, named "DemoApp". */
+function fixtureWithDemoApp() {
+  const fixture = loadFixture("demo");
+  fixture.media.set(DEMO_VIEW_ID, fixture.media.get(60001)!);
+  const objects = fixture.snapshot.get("objects") as JsonMap;
+  const view = structuredClone(objects.get("ID60001") as JsonMap);
+  view.set("name", "DemoApp.zirView");
+  objects.set(`ID${DEMO_VIEW_ID}`, view);
+  return fixture;
+}

@@ -1,0 +1,27 @@
+import { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
+import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
+import type { JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirRequestError } from "./ZirRequestError.ts";
+
+/** The archive control's object ID, then the given integers. */
+export function archiveInts(...values: number[]): bigint[] {
+  return [TZirSnapshot.instance.archiveControl.id, ...values].map(BigInt);
+}
+
+/** A text instead of data is the archive control's message why there is none. */
+export function chartData(result: JsonValue): TZirChartData {
+  if (typeof result === "string") throw new ZirRequestError(result);
+  if (!Array.isArray(result)) throw new TypeError("The chart data is not a list");
+  return TZirChartData.fromJson(result);
+}
+
+/** 2 raw values, 1 high density, 0 the standard aggregation. */
+export function renderDensity(highDensity: boolean, rawDensity: boolean): number {
+  return rawDensity ? 2 : highDensity ? 1 : 0;
+}
+
+/** A chart of a plain boolean variable always shows its raw switching times. */
+export function isBooleanVariable(objectID: number, isMediaChart: boolean): boolean {
+  const object = TZirSnapshot.instance.getObjectByID(objectID);
+  return !isMediaChart && object.type === 2 && object.data.type === 0;
+}

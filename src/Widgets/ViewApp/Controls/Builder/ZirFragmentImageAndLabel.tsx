@@ -1,0 +1,115 @@
+import { memo, useMemo, type CSSProperties, type ReactNode } from "react";
+import { CENTRED_FILL } from "./ZirFragmentFill.ts";
+import { ZirFragmentImage } from "./ZirFragmentImage.tsx";
+import { fittedImage } from "./ZirFragmentImageFit.ts";
+import { wrappingText } from "./ZirFragmentLabel.tsx";
+import { oneLineSize } from "./ZirFragmentTextSize.ts";
+import { imageAndLabelLayout, type ZirImageAndLabelLayout } from "./ZirImageAndLabelLayout.ts";
+
+export interface ZirFragmentImageAndLabelProps {
+  imageID: number;
+  text: string;
+  /** 100 to 108: where the image sits beside the text. */
+  code: number | null;
+  width: number;
+  height: number;
+  /** The control's text style: its colour and font. */
+  textStyle: CSSProperties;
+  zoom: number;
+  scale: number;
+}
+
+/** Images beside a text keep 3 free around them. */
+const IMAGE_INSET = 3;
+
+/** An icon beside, over, above or below a text, by the text-align code. */
+export const ZirFragmentImageAndLabel = memo(function ZirFragmentImageAndLabel(props: ZirFragmentImageAndLabelProps) {
+  const { imageID, text, code, width, height, textStyle, zoom, scale } = props;
+  const layout = useMemo(() => {
+    const image = { imageID, width, height, naturalSize: true, inset: IMAGE_INSET, zoom, scale };
+    const fitted = fittedImage(image);
+    return imageAndLabelLayout({
+      code,
+      text,
+      width,
+      height,
+      z: zoom * scale,
+      fittedImageWidth: fitted === null ? null : fitted.width,
+      measure: (measured) => oneLineSize(measured, textStyle),
+    });
+  }, [imageID, text, code, width, height, textStyle, zoom, scale]);
+  const image = (bounds: { width: number; height: number }) => (
+    <ZirFragmentImage imageID={imageID} naturalSize inset={IMAGE_INSET} zoom={zoom} scale={scale} {...bounds} />
+  );
+  const label = (textAlign: CSSProperties["textAlign"], width: number | null) => (
+    <div
+      style={{
+        ...wrappingText(textStyle, textAlign),
+        ...(width === null ? { flex: "0 1 auto" } : { flex: "none", width }),
+      }}
+    >
+      {text}
+    </div>
+  );
+  return <Arranged layout={layout} image={image} label={label} width={width} height={height} />;
+});
+
+interface ArrangedProps {
+  layout: ZirImageAndLabelLayout;
+  image: (bounds: { width: number; height: number }) => ReactNode;
+  label: (textAlign: CSSProperties["textAlign"], width: number | null) => ReactNode;
+  width: number;
+  height: number;
+}
+
+const gapOf = (size: number): ReactNode => <div style={{ flex: "none", width: size, height: size }} />;
+
+function Arranged({ layout, image, label, width, height }: ArrangedProps) {
+  if (layout.kind === "image") return <div style={CENTRED_FILL}>{image({ width, height })}</div>;
+  const padded: CSSProperties = {
+    ...CENTRED_FILL,
+    padding: `${layout.padding.vertical}px ${layout.padding.horizontal}px`,
+  };
+  switch (layout.kind) {
+    case "text":
+      return <div style={padded}>{label(layout.textAlign, layout.boxWidth)}</div>;
+    case "overlay":
+      return (
+        <div style={{ ...padded, position: "relative" }}>
+          {image({ width, height })}
+          <div style={{ ...CENTRED_FILL, position: "absolute", inset: 0 }}>{label("center", width)}</div>
+        </div>
+      );
+    case "column": {
+      const picture = image({ width: layout.imageWidth, height: layout.imageHeight });
+      const text = label("center", layout.textWidth);
+      return (
+        <div style={{ ...padded, flexDirection: "column", justifyContent: layout.main }}>
+          {gapOf(layout.gap)}
+          {layout.textFirst ? text : picture}
+          {gapOf(layout.gap)}
+          {layout.textFirst ? picture : text}
+        </div>
+      );
+    }
+    case "row": {
+      const text = label(layout.textAlign, layout.textWidth);
+      const row: CSSProperties = { ...padded, justifyContent: layout.main };
+      return layout.textFirst ? (
+        <div style={row}>
+          {text}
+          {gapOf(layout.gap)}
+          {image({ width, height })}
+          {gapOf(layout.gap)}
+        </div>
+      ) : (
+        <div style={row}>
+          {gapOf(layout.gap)}
+          {image({ width, height })}
+          {gapOf(layout.gap)}
+          {text}
+        </div>
+      );
+    }
+  }
+}
