@@ -10,6 +10,7 @@ import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
 import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
 import type { ZirLifecycle } from "./ZirLifecycle.ts";
+import type { ZirPeerConnections } from "./ZirPeerConnections.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
 import type { ZirQrScanner } from "./ZirQrScanner.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
@@ -26,6 +27,7 @@ import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
 import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 import { MemoryLifecycle } from "./memory/MemoryLifecycle.ts";
+import { MemoryPeerConnections } from "./memory/MemoryPeerConnections.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
 import { MemoryQrScanner } from "./memory/MemoryQrScanner.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
@@ -51,6 +53,8 @@ export class ZirPlatform {
   static fileStore: ZirFileStore = new MemoryFileStore();
   static httpClient: ZirHttpClient = new MemoryHttpClient();
   static lifecycle: ZirLifecycle = new MemoryLifecycle();
+  /** Real-time media peer connections (camera streams over WebRTC). */
+  static peerConnections: ZirPeerConnections = new MemoryPeerConnections();
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();

@@ -13,6 +13,7 @@ import { FetchByteStream } from "./FetchByteStream.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
 import { IndexedDbFileStore } from "./IndexedDbFileStore.ts";
 import { BrowserLifecycle } from "./BrowserLifecycle.ts";
+import { BrowserPeerConnections } from "./BrowserPeerConnections.ts";
 import { WebClientChannel } from "./WebClientChannel.ts";
 
 interface NavigatorWithUserAgentData extends Navigator {
@@ -33,6 +34,7 @@ export function installBrowserPlatform(): void {
   ZirPlatform.byteStreams = FetchByteStream.client;
   ZirPlatform.fileStore = new IndexedDbFileStore();
   ZirPlatform.lifecycle = new BrowserLifecycle();
+  ZirPlatform.peerConnections = new BrowserPeerConnections();
   ZirPlatform.clientChannel = new WebClientChannel();
   ZirPlatform.screen = new BrowserScreen();
   ZirPlatform.elementGeometry = new BrowserElementGeometry();

@@ -1,6 +1,7 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
 import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
+import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
@@ -71,7 +72,7 @@ export const zirControlRegistry = {
   ZirWidgetMessages: ZirPlaceholderControl,
   ZirMediaStreamAutomatic: ZirPlaceholderControl,
   ZirMediaStreamTorvex,
-  ZirMediaStreamWebRTC: ZirPlaceholderControl,
+  ZirMediaStreamWebRTC,
   ZirMediaStreamMjpeg,
   ZirWidgetChartTorvex: ZirPlaceholderControl,
   ZirWidgetChartCompatibility: ZirPlaceholderControl,

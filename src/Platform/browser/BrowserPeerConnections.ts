@@ -1,0 +1,82 @@
+import type {
+  ZirPeerConfiguration,
+  ZirPeerConnection,
+  ZirPeerConnections,
+  ZirSessionDescription,
+  ZirStatsReport,
+  ZirStatsReports,
+} from "../ZirPeerConnections.ts";
+
+/** The browser's `RTCPeerConnection` behind the peer-connection facility. */
+class BrowserPeerConnection implements ZirPeerConnection {
+  private readonly _connection: RTCPeerConnection;
+  onIceCandidate: ZirPeerConnection["onIceCandidate"] = null;
+  onTrack: ZirPeerConnection["onTrack"] = null;
+  onIceConnectionStateChange: (() => void) | null = null;
+  onConnectionStateChange: (() => void) | null = null;
+
+  constructor(configuration: ZirPeerConfiguration) {
+    this._connection = new RTCPeerConnection(configuration as RTCConfiguration);
+    this._connection.onicecandidate = ({ candidate }) => {
+      if (candidate === null || candidate.candidate === "") return;
+      this.onIceCandidate?.({
+        candidate: candidate.candidate,
+        sdpMid: candidate.sdpMid,
+        sdpMLineIndex: candidate.sdpMLineIndex,
+      });
+    };
+    this._connection.ontrack = ({ streams }) => {
+      const first = streams[0];
+      if (first !== undefined) this.onTrack?.(first);
+    };
+    this._connection.oniceconnectionstatechange = () => this.onIceConnectionStateChange?.();
+    this._connection.onconnectionstatechange = () => this.onConnectionStateChange?.();
+  }
+
+  get iceConnectionState(): string {
+    return this._connection.iceConnectionState;
+  }
+
+  get connectionState(): string {
+    return this._connection.connectionState;
+  }
+
+  addReceiveOnlyVideoTransceiver(): void {
+    this._connection.addTransceiver("video", { direction: "recvonly" });
+  }
+
+  setRemoteDescription(description: ZirSessionDescription): Promise<void> {
+    return this._connection.setRemoteDescription(description as RTCSessionDescriptionInit);
+  }
+
+  async createAnswer(): Promise<ZirSessionDescription> {
+    const answer = await this._connection.createAnswer();
+    return { sdp: answer.sdp ?? "", type: answer.type };
+  }
+
+  setLocalDescription(description: ZirSessionDescription): Promise<void> {
+    return this._connection.setLocalDescription(description as RTCSessionDescriptionInit);
+  }
+
+  async getStats(): Promise<ZirStatsReports> {
+    const reports = new Map<string, ZirStatsReport>();
+    (await this._connection.getStats()).forEach((report: ZirStatsReport) => reports.set(report.id, report));
+    return reports;
+  }
+
+  close(): void {
+    this._connection.close();
+  }
+}
+
+export class BrowserPeerConnections implements ZirPeerConnections {
+  create(configuration: ZirPeerConfiguration): ZirPeerConnection {
+    return new BrowserPeerConnection(configuration);
+  }
+
+  async videoSenderCodecs(): Promise<readonly string[]> {
+    const capabilities = RTCRtpSender.getCapabilities("video");
+    if (capabilities === null) throw new Error("The browser names no video sender capabilities");
+    return capabilities.codecs.map((codec) => codec.mimeType);
+  }
+}
