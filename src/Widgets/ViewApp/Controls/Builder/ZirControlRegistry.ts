@@ -1,4 +1,5 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
+import { ZirMediaStreamAutomatic } from "../Media/ZirMediaStreamAutomatic.tsx";
 import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
 import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
 import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
@@ -70,7 +71,7 @@ export const zirControlRegistry = {
   ZirWidgetTimer: ZirPlaceholderControl,
   ZirWidgetSchedule: ZirPlaceholderControl,
   ZirWidgetMessages: ZirPlaceholderControl,
-  ZirMediaStreamAutomatic: ZirPlaceholderControl,
+  ZirMediaStreamAutomatic,
   ZirMediaStreamTorvex,
   ZirMediaStreamWebRTC,
   ZirMediaStreamMjpeg,
