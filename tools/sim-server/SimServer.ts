@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from "node:path";
 import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
 import { SimCamera } from "./SimCamera.ts";
 import type { SimFixture } from "./SimFixture.ts";
+import type { SimMediaStreams } from "./SimMediaStreams.ts";
 import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
 import { SimState } from "./SimState.ts";
 
@@ -33,6 +34,8 @@ export interface SimServerOptions {
   tls?: SimTlsCredentials;
   /** True unless given. */
   remoteAccess?: boolean;
+  /** Answers the WebRTC signalling; without it the server knows none of its methods. */
+  mediaStreams?: SimMediaStreams;
 }
 
 /** A simulated home-automation server on the loopback address, for tests and the demo. */
@@ -49,7 +52,7 @@ export class SimServer {
   constructor(private readonly _options: SimServerOptions) {
     this.state = new SimState(_options.fixture, _options.now);
     this.remoteAccess = _options.remoteAccess ?? true;
-    this._rpc = new SimRpc(_options.fixture, this.state);
+    this._rpc = new SimRpc(_options.fixture, this.state, _options.mediaStreams ?? null);
     this.camera = new SimCamera((login) => this._acceptsCameraLogin(login));
     const listener: RequestListener = (request, response) => {
       this._handle(request, response).catch((error: unknown) => {
@@ -104,7 +107,7 @@ export class SimServer {
       response.writeHead(403).end();
       return;
     }
-    const reply = this._rpc.handle(path, request.headers.authorization, await readBody(request));
+    const reply = await this._rpc.handle(path, request.headers.authorization, await readBody(request));
     response
       .writeHead(reply.status, reply.status === 200 ? { "content-type": "application/json" } : {})
       .end(reply.body);

@@ -25,10 +25,8 @@ class BrowserPeerConnection implements ZirPeerConnection {
         sdpMLineIndex: candidate.sdpMLineIndex,
       });
     };
-    this._connection.ontrack = ({ streams }) => {
-      const first = streams[0];
-      if (first !== undefined) this.onTrack?.(first);
-    };
+    // A track that the offer names no stream for gets one of its own.
+    this._connection.ontrack = ({ streams, track }) => this.onTrack?.(streams[0] ?? new MediaStream([track]));
     this._connection.oniceconnectionstatechange = () => this.onIceConnectionStateChange?.();
     this._connection.onconnectionstatechange = () => this.onConnectionStateChange?.();
   }
