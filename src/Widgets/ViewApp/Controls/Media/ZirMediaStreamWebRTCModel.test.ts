@@ -6,6 +6,7 @@ import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../../../Utils/ZirJson.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
+import { ZirMediaStreamWebRTC } from "./ZirMediaStreamWebRTC.tsx";
 import { ZirMediaStreamWebRTCModel } from "./ZirMediaStreamWebRTCModel.ts";
 
 const MEDIA_ID = 86001;
@@ -98,6 +99,7 @@ test("a session signals connect, then candidates beside configure, and disconnec
   await stream._connect();
   await vi.waitFor(() => expect(calls).toHaveLength(4));
   const peer = peers.last!;
+  expect(peer.configuration).toEqual(ZirMediaStreamWebRTC.configuration);
   expect(peer.configuration).toMatchObject({
     bundlePolicy: "balanced",
     iceTransportPolicy: "all",
