@@ -77,6 +77,8 @@ test("the demo tile loads the demo view; the list never shows it, and with only 
   try {
     await page.route(`${DEMO_ORIGIN}/**`, async (route) => {
       const address = new URL(route.request().url());
+      // The demo view's camera stream never ends, and a routed fetch waits for the end of its body.
+      if (address.pathname.startsWith("/proxy/")) return route.abort();
       const response = await route.fetch({ url: new URL(address.pathname + address.search, demoUrl).href });
       await route.fulfill({ response, headers: { ...response.headers(), "access-control-allow-origin": "*" } });
     });

@@ -1,3 +1,4 @@
+import type { ZirByteStreamClient } from "./ZirByteStream.ts";
 import type { ZirClientChannel } from "./ZirClientChannel.ts";
 import type { ZirClipboard } from "./ZirClipboard.ts";
 import type { ZirConnectionSources } from "./ZirConnectionSources.ts";
@@ -9,10 +10,12 @@ import type { ZirErrorHooks } from "./ZirErrorHooks.ts";
 import type { ZirFileStore } from "./ZirFileStore.ts";
 import type { ZirHttpClient } from "./ZirHttpClient.ts";
 import type { ZirLifecycle } from "./ZirLifecycle.ts";
+import type { ZirPeerConnections } from "./ZirPeerConnections.ts";
 import type { ZirPreferenceStore } from "./ZirPreferenceStore.ts";
 import type { ZirQrScanner } from "./ZirQrScanner.ts";
 import type { ZirScreen } from "./ZirScreen.ts";
 import type { ZirTextMetrics } from "./ZirTextMetrics.ts";
+import { MemoryByteStreamClient } from "./memory/MemoryByteStreamClient.ts";
 import { MemoryClientChannel } from "./memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "./memory/MemoryClipboard.ts";
 import { MemoryConnectionSources } from "./memory/MemoryConnectionSources.ts";
@@ -24,6 +27,7 @@ import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
 import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 import { MemoryLifecycle } from "./memory/MemoryLifecycle.ts";
+import { MemoryPeerConnections } from "./memory/MemoryPeerConnections.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
 import { MemoryQrScanner } from "./memory/MemoryQrScanner.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
@@ -34,6 +38,8 @@ import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
  * everything runs under Node; the browser start-up installs the real ones once.
  */
 export class ZirPlatform {
+  /** Streamed GETs whose body is read as it arrives (camera streams). */
+  static byteStreams: ZirByteStreamClient = new MemoryByteStreamClient();
   static clientChannel: ZirClientChannel = new MemoryClientChannel();
   static clipboard: ZirClipboard = new MemoryClipboard();
   static connectionSources: ZirConnectionSources = new MemoryConnectionSources();
@@ -47,6 +53,8 @@ export class ZirPlatform {
   static fileStore: ZirFileStore = new MemoryFileStore();
   static httpClient: ZirHttpClient = new MemoryHttpClient();
   static lifecycle: ZirLifecycle = new MemoryLifecycle();
+  /** Real-time media peer connections (camera streams over WebRTC). */
+  static peerConnections: ZirPeerConnections = new MemoryPeerConnections();
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();

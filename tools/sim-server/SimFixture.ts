@@ -29,6 +29,8 @@ export interface SimFixture {
   archiveMessages: Map<number, string>;
   /** The password a view of the view-serving module is protected with, by media ID. */
   viewPasswords: Map<number, string>;
+  /** "user:password" that the camera addresses of the fixture carry; "" for none. */
+  cameraLogin: string;
   /** What `ZWC_ListViews` answers: entries with "viewID", "viewName" and "authType", as the server sends them. */
   listedViews: JsonValue[];
 }
@@ -38,7 +40,8 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures") + sep
 
 /**
  * Reads `fixtures/<name>/server.json` with, beside it, the optional `snapshot.json` and `changes.json`;
- * "media" maps media IDs to files relative to the fixture's folder.
+ * "media" maps media IDs to files relative to the fixture's folder. A media object's "file" may name
+ * "{server}", the host and port the server listens on.
  */
 export function loadFixture(name: string): SimFixture {
   if (!/^[\w-]+$/.test(name)) throw new Error(`Invalid fixture name "${name}"`);
@@ -68,6 +71,7 @@ export function loadFixture(name: string): SimFixture {
     scriptOutputs: textsByID(config, "scriptOutputs"),
     archiveMessages: textsByID(config, "archiveMessages"),
     viewPasswords: textsByID(config, "viewPasswords"),
+    cameraLogin: JsonUtils.optString(config, "cameraLogin"),
     listedViews: listOfMaps(JsonUtils.opt(config, "listedViews")),
   };
 }

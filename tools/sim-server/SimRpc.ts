@@ -1,6 +1,7 @@
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import type { SimFixture, SimUser } from "./SimFixture.ts";
 import type { SimState } from "./SimState.ts";
+import type { SimMediaStreams } from "./SimMediaStreams.ts";
 import { SimMethods } from "./SimMethods.ts";
 import { RpcError } from "./RpcError.ts";
 
@@ -29,11 +30,12 @@ export class SimRpc {
   constructor(
     private readonly _fixture: SimFixture,
     private readonly _state: SimState,
+    private readonly _mediaStreams: SimMediaStreams | null = null,
   ) {
     this._methods = new SimMethods(_fixture, _state);
   }
 
-  handle(path: string, authorization: string | undefined, body: string): SimReply {
+  async handle(path: string, authorization: string | undefined, body: string): Promise<SimReply> {
     let id: JsonValue = null;
     try {
       const request = parseRequest(body);
@@ -45,7 +47,10 @@ export class SimRpc {
       const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
       this._state.calls.push({ path, method, params: ownParams });
       if (this._state.failing) throw new RpcError(-32000, "The server is not available");
-      const result = this._methods.call(method, ownParams, caller);
+      const result =
+        this._mediaStreams?.handles(method) === true
+          ? await this._mediaStreams.call(method, ownParams)
+          : this._methods.call(method, ownParams, caller);
       return ok(ZirJson.map({ jsonrpc: "2.0", result, id }));
     } catch (error) {
       const code = error instanceof RpcError ? error.code : -32603;

@@ -4,7 +4,9 @@ import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
+import { SimCamera } from "./SimCamera.ts";
 import type { SimFixture } from "./SimFixture.ts";
+import type { SimMediaStreams } from "./SimMediaStreams.ts";
 import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
 import { SimState } from "./SimState.ts";
 
@@ -32,6 +34,8 @@ export interface SimServerOptions {
   tls?: SimTlsCredentials;
   /** True unless given. */
   remoteAccess?: boolean;
+  /** Answers the WebRTC signalling; without it the server knows none of its methods. */
+  mediaStreams?: SimMediaStreams;
 }
 
 /** A simulated home-automation server on the loopback address, for tests and the demo. */
@@ -40,13 +44,16 @@ export class SimServer {
   private readonly _rpc: SimRpc;
   /** The object tree, the change log and the calls received. */
   readonly state: SimState;
+  /** The stream proxy at "/proxy/<media ID>", with its switches. */
+  readonly camera: SimCamera;
   /** Off, the server refuses direct access ("/api/") with 403, as one whose remote access is not activated. */
   remoteAccess: boolean;
 
   constructor(private readonly _options: SimServerOptions) {
     this.state = new SimState(_options.fixture, _options.now);
     this.remoteAccess = _options.remoteAccess ?? true;
-    this._rpc = new SimRpc(_options.fixture, this.state);
+    this._rpc = new SimRpc(_options.fixture, this.state, _options.mediaStreams ?? null);
+    this.camera = new SimCamera((login) => this._acceptsCameraLogin(login));
     const listener: RequestListener = (request, response) => {
       this._handle(request, response).catch((error: unknown) => {
         if (!response.headersSent) response.writeHead(500);
@@ -62,6 +69,7 @@ export class SimServer {
       this._server.once("error", reject);
       this._server.listen(port, "127.0.0.1", () => {
         const address = this._server.address() as AddressInfo;
+        this.state.placeServerAddress(`127.0.0.1:${address.port}`);
         resolve(`${this._options.tls === undefined ? "http" : "https"}://127.0.0.1:${address.port}/`);
       });
     });
@@ -76,8 +84,13 @@ export class SimServer {
 
   private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const path = new URL(request.url ?? "/", "http://localhost").pathname;
+    const proxied = /^\/proxy\/(\d+)$/.exec(path);
     if (RPC_PATHS.has(path)) {
       await this._handleRpc(path, request, response);
+    } else if (proxied !== null && request.method === "GET") {
+      if (this.state.object(Number(proxied[1]))?.get("type") === 5n)
+        this.camera.handle(Number(proxied[1]), request, response);
+      else response.writeHead(404).end();
     } else if (request.method === "GET" || request.method === "HEAD") {
       this._serveFile(path, response);
     } else {
@@ -94,10 +107,20 @@ export class SimServer {
       response.writeHead(403).end();
       return;
     }
-    const reply = this._rpc.handle(path, request.headers.authorization, await readBody(request));
+    const reply = await this._rpc.handle(path, request.headers.authorization, await readBody(request));
     response
       .writeHead(reply.status, reply.status === 200 ? { "content-type": "application/json" } : {})
       .end(reply.body);
+  }
+
+  /** A stream token, the direct login, or the login the fixture's camera addresses carry. */
+  private _acceptsCameraLogin(login: string): boolean {
+    const { fixture } = this._options;
+    if (login.startsWith("token:")) return this.state.isValidToken(login.slice("token:".length));
+    return (
+      login === `${fixture.user}:${this.state.password("direct")}` ||
+      (fixture.cameraLogin !== "" && login === fixture.cameraLogin)
+    );
   }
 
   private _serveFile(path: string, response: ServerResponse): void {

@@ -66,6 +66,15 @@ export class SimState {
     return this._snapshot;
   }
 
+  /** Media files that name "{server}" point at this host and port. */
+  placeServerAddress(host: string): void {
+    for (const object of this._objects.values()) {
+      const data = ZirJson.isMap(object) ? object.get("data") : null;
+      const file = ZirJson.isMap(data) ? data.get("file") : null;
+      if (typeof file === "string") (data as JsonMap).set("file", file.replaceAll("{server}", host));
+    }
+  }
+
   changesSince(timestamp: bigint): JsonMap[] {
     return this._changes.filter((change) => (change.get("TimeStamp") as bigint) > timestamp);
   }

@@ -9,9 +9,11 @@ import { BrowserPreferenceStore } from "./BrowserPreferenceStore.ts";
 import { BrowserQrScanner } from "./BrowserQrScanner.ts";
 import { BrowserScreen } from "./BrowserScreen.ts";
 import { CanvasTextMetrics } from "./CanvasTextMetrics.ts";
+import { FetchByteStream } from "./FetchByteStream.ts";
 import { FetchHttpClient } from "./FetchHttpClient.ts";
 import { IndexedDbFileStore } from "./IndexedDbFileStore.ts";
 import { BrowserLifecycle } from "./BrowserLifecycle.ts";
+import { BrowserPeerConnections } from "./BrowserPeerConnections.ts";
 import { WebClientChannel } from "./WebClientChannel.ts";
 
 interface NavigatorWithUserAgentData extends Navigator {
@@ -29,8 +31,10 @@ export function installBrowserPlatform(): void {
   ZirPlatform.qrScanner = new BrowserQrScanner();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
   ZirPlatform.httpClient = new FetchHttpClient();
+  ZirPlatform.byteStreams = FetchByteStream.client;
   ZirPlatform.fileStore = new IndexedDbFileStore();
   ZirPlatform.lifecycle = new BrowserLifecycle();
+  ZirPlatform.peerConnections = new BrowserPeerConnections();
   ZirPlatform.clientChannel = new WebClientChannel();
   ZirPlatform.screen = new BrowserScreen();
   ZirPlatform.elementGeometry = new BrowserElementGeometry();

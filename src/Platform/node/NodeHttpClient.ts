@@ -1,7 +1,7 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from "node:http";
 import { request as httpsRequest } from "node:https";
-import type { TLSSocket } from "node:tls";
 import type { ZirHttpClient, ZirHttpRequest, ZirHttpResponse } from "../ZirHttpClient.ts";
+import { nodeTlsGate } from "./nodeTlsGate.ts";
 
 /**
  * HTTP on Node's own client, which, unlike a browser, can show an untrusted server certificate to
@@ -49,35 +49,7 @@ export class NodeHttpClient implements ZirHttpClient {
         return;
       }
       // Nothing is written before the certificate has been accepted.
-      req.on("socket", (socket) => {
-        (socket as TLSSocket).once("secureConnect", () => {
-          const tls = socket as TLSSocket;
-          if (tls.authorized) {
-            req.end(request.body);
-            return;
-          }
-          const peer = tls.getPeerCertificate();
-          const certificate = {
-            der: new Uint8Array(peer.raw ?? []),
-            issuer: issuerText(peer.issuer as unknown as Record<string, string | string[]>),
-          };
-          request.onBadCertificate!(certificate, url.hostname, Number(url.port || 443)).then(
-            (accepted) =>
-              accepted
-                ? req.end(request.body)
-                : fail(new Error(String(tls.authorizationError ?? "Untrusted server certificate"))),
-            (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
-          );
-        });
-      });
+      nodeTlsGate(req, url, request.onBadCertificate, () => req.end(request.body), fail);
     });
   }
-}
-
-/** The issuer's name in the one-line form "/C=DE/O=Example/CN=host", which the certificate dialog shows part by part. */
-function issuerText(issuer: Record<string, string | string[]> | undefined): string {
-  if (!issuer) return "";
-  return Object.entries(issuer)
-    .map(([key, value]) => `/${key}=${Array.isArray(value) ? value.join("+") : value}`)
-    .join("");
 }

@@ -26,7 +26,7 @@ export class ZirNetworkIO {
     timeoutSeconds: number,
   ): Promise<JsonValue> {
     try {
-      const credential = latin1Base64(`${user}:${password}`);
+      const credential = ZirNetworkIO.basicCredential(`${user}:${password}`);
       ZirLog.com(method, loggedText("Snd: ", requestText));
       const headers: Record<string, string> = { "content-type": "application/json" };
       if (user !== "" || password !== "") headers.authorization = `Basic ${credential}`;
@@ -55,11 +55,25 @@ export class ZirNetworkIO {
    * before; otherwise records it and fails the call with the translated "Bad Client Certificate".
    */
   static async onBadClientCertificate(certificate: ZirPeerCertificate, host: string, port: number): Promise<boolean> {
+    if (await ZirNetworkIO.isAcceptedCertificate(certificate, host, port)) return true;
     const fingerprint = await sha1Base64(certificate.der);
     if (fingerprint === "") return false;
-    if (ZirPreferenceProxy.isBadCertificateValidated(host, port, fingerprint)) return true;
     ZirPreferenceProxy.setBadCertificate(host, port, fingerprint, certificate.issuer);
     throw new ZirRequestError(ZirLang.trsl("Bad Client Certificate"));
+  }
+
+  /** Accepts an untrusted certificate only when the user accepted exactly this one for this host and port; records nothing. */
+  static async isAcceptedCertificate(certificate: ZirPeerCertificate, host: string, port: number): Promise<boolean> {
+    const fingerprint = await sha1Base64(certificate.der);
+    return fingerprint !== "" && ZirPreferenceProxy.isBadCertificateValidated(host, port, fingerprint);
+  }
+
+  /** The Base64 form of a Basic login, one byte per character; fails for a character beyond U+00FF. */
+  static basicCredential(text: string): string {
+    if ([...text].some((char) => char.charCodeAt(0) > 0xff)) {
+      throw new ZirRequestError("User and password may hold Latin-1 characters only");
+    }
+    return btoa(text);
   }
 
   /** The push messages of this device; the token is never logged. */
@@ -121,14 +135,6 @@ function loggedText(prefix: string, text: string): string {
   return text.length <= MAX_LOGGED_LENGTH
     ? prefix + text
     : `${prefix}${text.slice(0, MAX_LOGGED_LENGTH - 1)}... (${text.length} Bytes)`;
-}
-
-/** Basic credentials carry one byte per character. */
-function latin1Base64(text: string): string {
-  if ([...text].some((char) => char.charCodeAt(0) > 0xff)) {
-    throw new ZirRequestError("User and password may hold Latin-1 characters only");
-  }
-  return btoa(text);
 }
 
 async function sha1Base64(der: Uint8Array): Promise<string> {

@@ -1,4 +1,8 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
+import { ZirMediaStreamAutomatic } from "../Media/ZirMediaStreamAutomatic.tsx";
+import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
+import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
+import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirButton } from "../Buttons/ZirButton.ts";
 import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
@@ -100,10 +104,10 @@ export const zirControlRegistry = {
   ZirWidgetTimer: ZirPlaceholderControl,
   ZirWidgetSchedule: ZirPlaceholderControl,
   ZirWidgetMessages: ZirPlaceholderControl,
-  ZirMediaStreamAutomatic: ZirPlaceholderControl,
-  ZirMediaStreamTorvex: ZirPlaceholderControl,
-  ZirMediaStreamWebRTC: ZirPlaceholderControl,
-  ZirMediaStreamMjpeg: ZirPlaceholderControl,
+  ZirMediaStreamAutomatic,
+  ZirMediaStreamTorvex,
+  ZirMediaStreamWebRTC,
+  ZirMediaStreamMjpeg,
   ZirWidgetChartTorvex: ZirPlaceholderControl,
   ZirWidgetChartCompatibility: ZirPlaceholderControl,
 } satisfies Record<ZirControlClass, ZirWidgetControlClass>;

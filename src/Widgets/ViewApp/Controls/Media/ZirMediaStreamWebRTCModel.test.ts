@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { MemoryHttpClient } from "../../../../Platform/memory/MemoryHttpClient.ts";
+import { MemoryPeerConnections } from "../../../../Platform/memory/MemoryPeerConnections.ts";
+import type { ZirStatsReport } from "../../../../Platform/ZirPeerConnections.ts";
+import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
+import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
+import { ZirJson, type JsonMap, type JsonValue } from "../../../../Utils/ZirJson.ts";
+import { ZirLog } from "../../../../Utils/ZirLog.ts";
+import { ZirMediaStreamWebRTC } from "./ZirMediaStreamWebRTC.tsx";
+import { ZirMediaStreamWebRTCModel } from "./ZirMediaStreamWebRTCModel.ts";
+
+const MEDIA_ID = 86001;
+const OFFER = "v=0\r\na=ice-ufrag:abcd\r\na=ice-pwd:offerSecret123\r\na=sendonly\r\n";
+
+let calls: [string, JsonValue][];
+let answers: Map<string, (params: JsonValue[]) => Promise<JsonValue | Error> | JsonValue | Error>;
+let peers: MemoryPeerConnections;
+let warnings: string[];
+let designer: boolean;
+let rebuilds: number;
+
+const connectReply = (sessionID: string | null, sdp = OFFER): JsonValue =>
+  new Map<string, JsonValue>([
+    ["SessionID", sessionID],
+    ["SessionDescription", JSON.stringify({ sdp, type: "offer" })],
+  ]);
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  warnings = [];
+  vi.spyOn(ZirLog, "wrn").mockImplementation((_sender, message) => void warnings.push(message));
+  calls = [];
+  answers = new Map([["ZIR_ConnectMediaStream", () => connectReply("S-1")]]);
+  designer = false;
+  rebuilds = 0;
+  ZirNetworkProxy.instance.initWithParams("home.local", "3777", false, "anna", "pw", "View", 0, "");
+  ZirPlatform.httpClient = new MemoryHttpClient(async (request) => {
+    const body = ZirJson.parse(new TextDecoder().decode(request.body)) as JsonMap;
+    const method = body.get("method") as string;
+    const params = body.get("params") as JsonValue[];
+    calls.push([method, params.at(-1) ?? null]);
+    const answer = answers.get(method);
+    const reply = answer === undefined ? true : await answer(params);
+    const text = reply instanceof Error ? `{"error":{"message":"${reply.message}"}}` : stringify(reply);
+    return { status: 200, body: new TextEncoder().encode(text) };
+  });
+  peers = new MemoryPeerConnections();
+  peers.script = (peer) => {
+    peer.localCandidates = [
+      { candidate: "candidate:1 1 udp 1 127.0.0.1 50000 typ host", sdpMid: "0", sdpMLineIndex: 0 },
+      { candidate: "candidate:2 1 udp 1 127.0.0.1 50002 typ host", sdpMid: "0", sdpMLineIndex: 0 },
+    ];
+  };
+  ZirPlatform.peerConnections = peers;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function stringify(value: JsonValue): string {
+  return `{"result":${ZirJson.stringify(value)}}`;
+}
+
+function model(): ZirMediaStreamWebRTCModel {
+  return new ZirMediaStreamWebRTCModel(7, {
+    isShown: () => true,
+    isDesigner: () => designer,
+    rebuild: () => rebuilds++,
+    mediaID: () => MEDIA_ID,
+  });
+}
+
+const methods = () => calls.map(([method]) => method);
+
+/** Reports of a selected pair between two candidates of these types that received so many bytes. */
+function stats(localType: string, remoteType: string, bytes: number): Map<string, ZirStatsReport> {
+  const reports: ZirStatsReport[] = [
+    { id: "T1", type: "transport", selectedCandidatePairId: "CP1" },
+    { id: "CP0", type: "candidate-pair", localCandidateId: "L0", remoteCandidateId: "R0", bytesReceived: 10 },
+    { id: "CP1", type: "candidate-pair", localCandidateId: "L1", remoteCandidateId: "R1", bytesReceived: bytes },
+    { id: "L1", type: "local-candidate", candidateType: localType },
+    { id: "R1", type: "remote-candidate", candidateType: remoteType },
+  ];
+  return new Map(reports.map((report) => [report.id, report]));
+}
+
+async function connected(stream: ZirMediaStreamWebRTCModel, bytes: number, local = "host", remote = "host") {
+  await stream._connect();
+  const peer = peers.last!;
+  peer.stats = stats(local, remote, bytes);
+  peer.setStates("connected", "connected");
+  await vi.waitFor(() => expect(stream.view()).toMatchObject({ text: "Loaded 0 MB" }));
+  return peer;
+}
+
+test("a session signals connect, then candidates beside configure, and disconnects with the same session ID", async () => {
+  const stream = model();
+  await stream._connect();
+  await vi.waitFor(() => expect(calls).toHaveLength(4));
+  const peer = peers.last!;
+  expect(peer.configuration).toEqual(ZirMediaStreamWebRTC.configuration);
+  expect(peer.configuration).toMatchObject({
+    bundlePolicy: "balanced",
+    iceTransportPolicy: "all",
+    iceServers: [{ urls: "turn:turn.kelvara.net:3478", username: "qanrel", credential: "vesku" }],
+  });
+  expect(peer.calls.slice(0, 4)).toEqual([
+    "addReceiveOnlyVideoTransceiver",
+    "setRemoteDescription",
+    "createAnswer",
+    "setLocalDescription",
+  ]);
+  expect(peer.remoteDescription).toEqual({ sdp: OFFER, type: "offer" });
+  expect(methods()[0]).toBe("ZIR_ConnectMediaStream");
+  expect(methods().slice(1).sort()).toEqual([
+    "ZIR_CandidateMediaStream",
+    "ZIR_CandidateMediaStream",
+    "ZIR_ConfigureMediaStream",
+  ]);
+  const configure = calls.find(([method]) => method === "ZIR_ConfigureMediaStream")!;
+  expect(JSON.parse(configure[1] as string)).toEqual(peer.answer);
+  const candidate = calls.find(([method]) => method === "ZIR_CandidateMediaStream")!;
+  expect(JSON.parse(candidate[1] as string)).toEqual(peer.localCandidates[0]);
+  expect(stream.view()).toMatchObject({ kind: "stream", text: "Connecting Stream ICE" });
+
+  await stream._disconnect();
+  expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]);
+  expect(peer.closed).toBe(true);
+  expect(stream.view()).toMatchObject({ renderer: null });
+});
+
+test.each([
+  [5_000_000, "Loaded 5 MB"],
+  [700_000, "Loaded 1 MB"],
+  [400_000, "Loaded 0 MB"],
+])("%d bytes received show %s", async (bytes, text) => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  const stream = model();
+  const peer = await connected(stream, 0);
+  peer.stats = stats("host", "host", bytes);
+  await vi.advanceTimersByTimeAsync(500);
+  expect(stream.view()).toMatchObject({ kind: "stream", text });
+  await stream._disconnect();
+});
+
+test.each([
+  ["relay", "host", true],
+  ["host", "relay", true],
+  ["host", "srflx", false],
+  ["srflx", "host", false],
+])("a selected pair of a %s and a %s candidate shows the relay bar: %s", async (local, remote, relay) => {
+  const stream = model();
+  await connected(stream, 0, local, remote);
+  expect(stream.view()).toMatchObject({ relay });
+  await stream._disconnect();
+});
+
+test("bytes that stop growing reconnect on the 61st watchdog call, with the warning", async () => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  const stream = model();
+  const peer = await connected(stream, 0);
+  peer.stats = stats("host", "host", 1000);
+  await vi.advanceTimersByTimeAsync(500);
+  expect(stream.watchdogCount).toBe(0);
+  for (let call = 1; call <= 60; call++) stream.afterChangeTest(false);
+  await vi.advanceTimersByTimeAsync(500);
+  expect([peers.made.length, warnings]).toEqual([1, []]);
+  stream.afterChangeTest(false);
+  expect(warnings).toEqual(["Watchdog for Stream has exceeded Limit - Restart StreamWidget"]);
+  await vi.waitFor(() => expect(peers.made).toHaveLength(2));
+  expect(peer.closed).toBe(true);
+  expect(methods()).toContain("ZIR_DisconnectMediaStream");
+  await stream._disconnect();
+});
+
+test("a server without the WebRTC calls fails the connect with its text, and nothing else is sent", async () => {
+  answers.set("ZIR_ConnectMediaStream", () => new Error("Method not found"));
+  const stream = model();
+  await stream._connect();
+  expect(stream.view()).toEqual({ kind: "failed", lines: ["Stream Connection failed", "Method not found"] });
+  expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
+  await stream._disconnect();
+  expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
+});
+
+test("an offer the peer refuses shows its SDP with the ICE password masked", async () => {
+  answers.set("ZIR_ConnectMediaStream", () => connectReply("S-1", "x=broken\r\na=ice-pwd:offerSecret123\r\n"));
+  const stream = model();
+  await stream._connect();
+  expect(stream.view()).toEqual({
+    kind: "failed",
+    lines: [
+      "Stream Connection failed",
+      "Failed to parse SessionDescription.",
+      "SDP",
+      "x=broken\r\na=ice-pwd:*********\r\n",
+      "Type",
+      "offer",
+    ],
+  });
+});
+
+test("a reply without a session ID sends no candidates, fails at configure and is not disconnected", async () => {
+  answers.set("ZIR_ConnectMediaStream", () => connectReply(null));
+  const stream = model();
+  await stream._connect();
+  await vi.waitFor(() => expect(warnings).toHaveLength(2));
+  expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
+  const view = stream.view();
+  expect(view.kind === "failed" && view.lines.slice(0, 2)).toEqual([
+    "Stream Connection failed",
+    "The media stream has no session",
+  ]);
+  await stream._disconnect();
+  expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
+});
+
+test("on a designer page no peer connection is made and nothing is sent", async () => {
+  designer = true;
+  const stream = model();
+  await stream._connect();
+  stream.afterChangeTest(true);
+  await Promise.resolve();
+  expect([peers.made.length, calls.length, stream.watchdogCount]).toEqual([0, 0, 0]);
+});
+
+test("a pause ends the session and shows the pause; the resume connects anew", async () => {
+  const stream = model();
+  await connected(stream, 0);
+  stream.pause();
+  expect(stream.view()).toEqual({ kind: "paused", text: "Stream Paused" });
+  await vi.waitFor(() => expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]));
+  for (let call = 1; call <= 100; call++) stream.streamWatchdog();
+  expect(peers.made).toHaveLength(1);
+  stream.resume();
+  await vi.waitFor(() => expect(peers.made).toHaveLength(2));
+  expect(stream.view()).toMatchObject({ kind: "stream", text: "Connecting Stream ICE" });
+  await stream._disconnect();
+});
+
+test("a late reply of a replaced session changes nothing and closes its server session once", async () => {
+  let releaseFirst!: () => void;
+  const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+  let replies = 0;
+  answers.set("ZIR_ConnectMediaStream", async () => {
+    replies++;
+    if (replies === 1) {
+      await first;
+      return connectReply("OLD");
+    }
+    return connectReply("NEW");
+  });
+  const stream = model();
+  const old = stream._connect();
+  await vi.waitFor(() => expect(calls).toHaveLength(1));
+  stream.pause();
+  stream.resume();
+  await vi.waitFor(() => expect(methods()).toContain("ZIR_ConfigureMediaStream"));
+  releaseFirst();
+  await old;
+  await vi.waitFor(() => expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "OLD"]));
+  const [oldPeer, newPeer] = peers.made;
+  expect(oldPeer!.closed).toBe(true);
+  expect(oldPeer!.calls).not.toContain("setRemoteDescription");
+  expect(calls.filter(([method]) => method === "ZIR_DisconnectMediaStream")).toHaveLength(1);
+  newPeer!.stats = stats("host", "host", 0);
+  newPeer!.setStates("connected", "connected");
+  await vi.waitFor(() => expect(stream.view()).toMatchObject({ kind: "stream", text: "Loaded 0 MB" }));
+  await stream._disconnect();
+  expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "NEW"]);
+});
+
+test("a failed ICE or peer connection shows its message", async () => {
+  const stream = model();
+  await stream._connect();
+  peers.last!.setStates("failed", "connecting");
+  expect(stream.view()).toMatchObject({ kind: "failed", lines: ["Stream Connecting ICE Failed", ""] });
+  const other = model();
+  await other._connect();
+  peers.last!.setStates("connected", "failed");
+  expect(other.view()).toMatchObject({ kind: "failed", lines: ["Stream Connecting Failed", ""] });
+});
