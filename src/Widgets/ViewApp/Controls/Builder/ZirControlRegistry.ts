@@ -1,5 +1,7 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirShapeFlowLine } from "../Flow/ZirShapeFlowLine.tsx";
+import { ZirShapeFlowText } from "../Flow/ZirShapeFlowText.tsx";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -47,8 +49,8 @@ export const zirControlRegistry = {
   ZirShapeLineV: ZirPlaceholderControl,
   ZirShapeRect: ZirPlaceholderControl,
   ZirShapeCircle: ZirPlaceholderControl,
-  ZirShapeFlowLine: ZirPlaceholderControl,
-  ZirShapeFlowText: ZirPlaceholderControl,
+  ZirShapeFlowLine,
+  ZirShapeFlowText,
   ZirShadow: ZirPlaceholderControl,
   ZirProgressbar: ZirPlaceholderControl,
   ZirRangeSlider: ZirPlaceholderControl,

@@ -198,8 +198,8 @@ describe("the dots", () => {
   });
 
   test("an arrow head moves the route's end back by half its length", () => {
-    const route = dots({ direction: 2, size: 8, arrowEnd: true, arrowLen: 32 }).getRoute();
-    expect(route[0]!.kind === "line" && route[0].x1).toBe(W - 16);
+    const [route] = dots({ direction: 2, size: 8, arrowEnd: true, arrowLen: 32 }).getRoute();
+    expect(route).toMatchObject({ kind: "line", x0: 5, x1: W - 16 });
   });
 
   test("turns drawn from the exit walk from the bottom round to the left", () => {

@@ -89,6 +89,11 @@ export class ZirFragmentFlowState {
     this.lineRadius = this.getLineRadius();
   }
 
+  /** Where the dots are within one dot distance: backwards for a negative flow. */
+  progress(value: number): number {
+    return this._inputs.valuePercentage < 0 ? 1 - value : value;
+  }
+
   /** Types 2 and 6 once, type 4 twice by the falling factor; never below the shortest cycle. */
   getAnimationSpeed(): number {
     const { animationSpeed: cycle, animationType: type } = this._inputs;
