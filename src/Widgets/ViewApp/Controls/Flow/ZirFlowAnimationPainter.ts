@@ -2,8 +2,7 @@ import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
 import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
 import { dotsRoute } from "./ZirFlowDirections.ts";
 import { replayPath, type ZirPathOp } from "./ZirFlowPath.ts";
-import { paintOrReport } from "./ZirFlowPainterLog.ts";
-import { ZirFlowPainterUtils } from "./ZirFlowPainterUtils.ts";
+import { paintForDirection } from "./ZirFlowPainting.ts";
 import { cutRoute, reversedRoute, routeLength, walkRoute, type ZirRouteSegment } from "./ZirFlowRoute.ts";
 
 /** What the moving dots of a flow line are drawn from; lengths in the box's pixels. */
@@ -85,22 +84,14 @@ export class ZirFlowAnimationPainter {
   }
 
   paint(canvas: CanvasRenderingContext2D): void {
-    paintOrReport("ZirFlowAnimationPainter", () => {
-      const { direction, width, height } = this._in;
-      const path = this.getDotsPath();
-      canvas.save();
-      try {
-        ZirFlowPainterUtils.adpatCanvasToFlowDirection(canvas, direction, width, height);
-        canvas.beginPath();
-        replayPath(canvas, path);
-        canvas.strokeStyle = ZirCssColor.rgba(this._in.color);
-        canvas.lineWidth = this._in.size;
-        canvas.lineCap = "round";
-        canvas.lineJoin = "round";
-        canvas.stroke();
-      } finally {
-        canvas.restore();
-      }
+    const path = this.getDotsPath();
+    paintForDirection("ZirFlowAnimationPainter", canvas, this._in, () => {
+      replayPath(canvas, path);
+      canvas.strokeStyle = ZirCssColor.rgba(this._in.color);
+      canvas.lineWidth = this._in.size;
+      canvas.lineCap = "round";
+      canvas.lineJoin = "round";
+      canvas.stroke();
     });
   }
 

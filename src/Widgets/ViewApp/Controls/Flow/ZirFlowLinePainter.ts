@@ -3,8 +3,7 @@ import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
 import { bandRoute } from "./ZirFlowDirections.ts";
 import type { ZirFlowGradient } from "./ZirFlowGradient.ts";
 import { lineTo, moveTo, replayPath, type ZirPathOp } from "./ZirFlowPath.ts";
-import { paintOrReport } from "./ZirFlowPainterLog.ts";
-import { ZirFlowPainterUtils } from "./ZirFlowPainterUtils.ts";
+import { paintForDirection } from "./ZirFlowPainting.ts";
 
 /** What the band of a flow line is drawn from; lengths in the box's pixels. */
 export interface ZirFlowLineInputs {
@@ -79,30 +78,23 @@ export class ZirFlowLinePainter {
   }
 
   paint(canvas: CanvasRenderingContext2D, hairline = 1): void {
-    paintOrReport("ZirFlowLinePainter", () => {
-      const { direction, width, height, gradient } = this._in;
-      const path = this.getPath();
-      canvas.save();
-      try {
-        ZirFlowPainterUtils.adpatCanvasToFlowDirection(canvas, direction, width, height);
-        canvas.beginPath();
-        replayPath(canvas, path);
-        const fill = canvas.createLinearGradient(
-          gradient.begin[0] * width,
-          gradient.begin[1] * height,
-          gradient.end[0] * width,
-          gradient.end[1] * height,
-        );
-        const last = Math.max(1, gradient.colors.length - 1);
-        gradient.colors.forEach((color, i) => fill.addColorStop(i / last, ZirCssColor.rgba(color)));
-        canvas.fillStyle = fill;
-        canvas.fill();
-        canvas.strokeStyle = ZirCssColor.rgba(this._in.borderColor);
-        canvas.lineWidth = hairline;
-        canvas.stroke();
-      } finally {
-        canvas.restore();
-      }
+    const path = this.getPath();
+    paintForDirection("ZirFlowLinePainter", canvas, this._in, () => {
+      const { width, height, gradient } = this._in;
+      replayPath(canvas, path);
+      const fill = canvas.createLinearGradient(
+        gradient.begin[0] * width,
+        gradient.begin[1] * height,
+        gradient.end[0] * width,
+        gradient.end[1] * height,
+      );
+      const last = Math.max(1, gradient.colors.length - 1);
+      gradient.colors.forEach((color, i) => fill.addColorStop(i / last, ZirCssColor.rgba(color)));
+      canvas.fillStyle = fill;
+      canvas.fill();
+      canvas.strokeStyle = ZirCssColor.rgba(this._in.borderColor);
+      canvas.lineWidth = hairline;
+      canvas.stroke();
     });
   }
 

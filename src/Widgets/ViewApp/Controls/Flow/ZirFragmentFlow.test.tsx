@@ -4,31 +4,14 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { TZirColor } from "../../../../Transfer/View/TZirColor.ts";
 import { ZirFakeFrameClock } from "./fixtures/ZirFakeFrameClock.ts";
+import { flowInputs } from "./fixtures/flowInputs.ts";
 import { ZirFlowAnimationLoop } from "./ZirFlowAnimationLoop.ts";
 import type { ZirFlowInputs } from "./ZirFlowInputs.ts";
 import { ZirFragmentFlow } from "./ZirFragmentFlow.tsx";
 
-const inputs = (direction: number, change: Partial<ZirFlowInputs> = {}): ZirFlowInputs => ({
-  width: 120,
-  height: 60,
-  direction,
-  valuePercentage: 50,
-  lineWidth: 16,
-  lineRadius: 30,
-  lineColor: TZirColor.fromRGB(0, 128, 0),
-  borderColor: TZirColor.fromRGB(0, 0, 0),
-  lineArrow: true,
-  arrowSize: 28,
-  arrowLen: 32,
-  animationColor: TZirColor.fromRGB(255, 255, 255),
-  animationType: 1,
-  animationSpeed: 1000,
-  animationLowerBound: 50,
-  animationSpace: 20,
-  animationSize: 8,
-  animationLen: 0.1,
-  ...change,
-});
+/** Smaller boxes with dots of a fixed speed. */
+const inputs = (direction: number, change: Partial<ZirFlowInputs> = {}): ZirFlowInputs =>
+  flowInputs({ width: 120, height: 60, direction, animationType: 1, animationSpeed: 1000, ...change });
 
 /** Strokes per canvas: jsdom draws nothing, so every canvas gets a context that counts. */
 const strokes = new Map<HTMLCanvasElement, number>();

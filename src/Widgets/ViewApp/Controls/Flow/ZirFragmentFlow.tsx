@@ -95,18 +95,20 @@ function clearLayer(canvas: HTMLCanvasElement): void {
   canvas.getContext("2d")?.clearRect(0, 0, canvas.width, canvas.height);
 }
 
+/** What both painters draw along. */
+function routeOf(state: ZirFragmentFlowState) {
+  const { width, height, lineWidth } = state.inputs;
+  const { flowDirection: direction, lineOffset, lineRadius } = state;
+  return { direction, width, height, lineWidth, lineOffset, lineRadius };
+}
+
 function paintBand(canvas: HTMLCanvasElement, state: ZirFragmentFlowState): void {
   sizeLayer(canvas, state);
   const context = turnedContext(canvas, state);
   if (context === null) return;
   const { inputs } = state;
   new ZirFlowLinePainter({
-    direction: state.flowDirection,
-    width: inputs.width,
-    height: inputs.height,
-    lineWidth: inputs.lineWidth,
-    lineOffset: state.lineOffset,
-    lineRadius: state.lineRadius,
+    ...routeOf(state),
     gradient: state.getGradient(state.flowDirection, inputs.lineColor),
     borderColor: ZirColorHost.getColor(inputs.borderColor),
     arrowStart: state.arrowStart,
@@ -121,12 +123,7 @@ function paintDots(canvas: HTMLCanvasElement, state: ZirFragmentFlowState, value
   if (context === null || !state.animation) return;
   const { inputs } = state;
   new ZirFlowAnimationPainter({
-    direction: state.flowDirection,
-    width: inputs.width,
-    height: inputs.height,
-    lineWidth: inputs.lineWidth,
-    lineOffset: state.lineOffset,
-    lineRadius: state.lineRadius,
+    ...routeOf(state),
     color: ZirColorHost.getColor(inputs.animationColor),
     arrowStart: state.arrowStart,
     arrowEnd: state.arrowEnd,

@@ -2,35 +2,10 @@ import { describe, expect, test } from "vitest";
 import { TZirColor } from "../../../../Transfer/View/TZirColor.ts";
 import type { ZirFlowController } from "./ZirFlowController.ts";
 import type { ZirFlowInputs } from "./ZirFlowInputs.ts";
+import { flowInputs as inputs } from "./fixtures/flowInputs.ts";
 import { ZirFragmentFlowState } from "./ZirFragmentFlowState.ts";
 
-const WHITE = TZirColor.fromRGB(255, 255, 255);
 const CLEAR = TZirColor.fromARGB(0, 0, 0, 0);
-
-/** The view's defaults on a 200 × 100 box, left to bottom, at half flow. */
-function inputs(change: Partial<ZirFlowInputs> = {}): ZirFlowInputs {
-  return {
-    width: 200,
-    height: 100,
-    direction: 3,
-    valuePercentage: 50,
-    lineWidth: 16,
-    lineRadius: 30,
-    lineColor: TZirColor.fromRGB(0, 128, 0),
-    borderColor: TZirColor.fromRGB(0, 0, 0),
-    lineArrow: true,
-    arrowSize: 28,
-    arrowLen: 32,
-    animationColor: WHITE,
-    animationType: 2,
-    animationSpeed: 2000,
-    animationLowerBound: 50,
-    animationSpace: 20,
-    animationSize: 8,
-    animationLen: 0.1,
-    ...change,
-  };
-}
 
 class FakeController implements ZirFlowController {
   period = 0;

@@ -2,12 +2,8 @@ import type { TZirColor } from "../../../../Transfer/View/TZirColor.ts";
 import { ZirCurrentView } from "../../../../Transfer/View/ZirCurrentView.ts";
 import { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 
-/** The view's colours of one kind for the three classes. */
-interface ZirClassColors {
-  readonly positive: TZirColor;
-  readonly neutral: TZirColor;
-  readonly negative: TZirColor;
-}
+/** The view's colours of one kind, each with a field per class: "Positive", "Neutral", "Negative". */
+type ZirViewClassColors = "flowLineColor" | "flowBorderColor" | "flowAnimationColor" | "flowTextColor";
 
 /** Inside the neutral band a value still tells its side by this much. */
 const NEUTRAL_SIDE = 0.01;
@@ -84,39 +80,21 @@ export abstract class ZirShapeFlowBase extends ZirWidgetControl {
   }
 
   get lineColor(): TZirColor {
-    const view = ZirCurrentView.view;
-    return this._classColor("LineColor", true, {
-      positive: view.flowLineColorPositive,
-      neutral: view.flowLineColorNeutral,
-      negative: view.flowLineColorNegative,
-    });
+    return this._classColor("LineColor", true, "flowLineColor");
   }
 
+  /** Without intermediate colours. */
   get borderColor(): TZirColor {
-    const view = ZirCurrentView.view;
-    return this._classColor("BorderColor", false, {
-      positive: view.flowBorderColorPositive,
-      neutral: view.flowBorderColorNeutral,
-      negative: view.flowBorderColorNegative,
-    });
+    return this._classColor("BorderColor", false, "flowBorderColor");
   }
 
+  /** Of the moving dots. */
   get animationColor(): TZirColor {
-    const view = ZirCurrentView.view;
-    return this._classColor("FlowColor", true, {
-      positive: view.flowAnimationColorPositive,
-      neutral: view.flowAnimationColorNeutral,
-      negative: view.flowAnimationColorNegative,
-    });
+    return this._classColor("FlowColor", true, "flowAnimationColor");
   }
 
   get textColor(): TZirColor {
-    const view = ZirCurrentView.view;
-    return this._classColor("TextColor", true, {
-      positive: view.flowTextColorPositive,
-      neutral: view.flowTextColorNeutral,
-      negative: view.flowTextColorNegative,
-    });
+    return this._classColor("TextColor", true, "flowTextColor");
   }
 
   /** A limit that is present reads as a number, 0 when it is empty or no number. */
@@ -125,7 +103,13 @@ export abstract class ZirShapeFlowBase extends ZirWidgetControl {
   }
 
   /** The intermediate colours only where their own parameter is present; else the side's colour. */
-  private _classColor(prefix: string, intermediates: boolean, defaults: ZirClassColors): TZirColor {
+  private _classColor(prefix: string, intermediates: boolean, viewKind: ZirViewClassColors): TZirColor {
+    const view = ZirCurrentView.view;
+    const defaults = {
+      positive: view[`${viewKind}Positive`],
+      neutral: view[`${viewKind}Neutral`],
+      negative: view[`${viewKind}Negative`],
+    };
     const color = (name: string, fallback: TZirColor) =>
       this.control.getParamColor(prefix + name, fallback) ?? fallback;
     if (intermediates && this.isValueIntermediateNegative && this.control.existsParam(`${prefix}Negative2`))
