@@ -8,6 +8,10 @@ import { ZirJson, type JsonMap } from "../src/Utils/ZirJson.ts";
 import { wireServices } from "../src/wireServices.ts";
 
 const CONTROLS = 300;
+/** Energy flow diagrams on the same page: animated flow lines of every straight and turned code, and their texts. */
+const FLOW_LINES = 50;
+const FLOW_TEXTS = 10;
+const FLOW_CODES = [1, 2, 3, 11, 12, 13, 21, 22, 23, 31, 32, 33];
 const TYPES = [
   "ZirButton",
   "ZirVarLabel",
@@ -44,13 +48,30 @@ function control(i: number) {
   };
 }
 
+function flow(type: "ZirFlowLine" | "ZirFlowText", i: number) {
+  return {
+    Type: type,
+    ID: 30001 + (i % 3),
+    ItemID: CONTROLS + i + 1,
+    Width: 70.0,
+    Height: 110.0,
+    LocationX: 75.0 * (i % 10),
+    LocationY: 800.0 + 115.0 * Math.floor(i / 10),
+    Widget: { flowdirection: String(FLOW_CODES[i % FLOW_CODES.length]), flowanimationtype: "2" },
+  };
+}
+
 const room = {
   PageName: "Room",
   PageTitle: "Room",
   IsPopup: true,
   PopupWidth: 1280.0,
   PopupHeight: 1600.0,
-  Controls: Array.from({ length: CONTROLS }, (_, i) => control(i)),
+  Controls: [
+    ...Array.from({ length: CONTROLS }, (_, i) => control(i)),
+    ...Array.from({ length: FLOW_LINES }, (_, i) => flow("ZirFlowLine", i)),
+    ...Array.from({ length: FLOW_TEXTS }, (_, i) => flow("ZirFlowText", FLOW_LINES + i)),
+  ],
 };
 
 wireServices();
@@ -60,7 +81,7 @@ view.pages.push(page);
 ZirViewHost.instance.view = view;
 const scaled = TZirScalablePage.fromPopup(page, 1280, 1600);
 
-describe(`a page of ${CONTROLS} controls with ${ALIAS_IDS.size} alias IDs`, () => {
+describe(`a page of ${CONTROLS} controls, ${FLOW_LINES} flow lines and ${FLOW_TEXTS} flow texts with ${ALIAS_IDS.size} alias IDs`, () => {
   bench("buildPageControls", () => {
     ZirPageHost.instance.buildPageControls(scaled, ALIAS_IDS);
   });

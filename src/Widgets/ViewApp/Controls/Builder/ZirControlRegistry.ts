@@ -38,6 +38,8 @@ import { ZirShapeCircle } from "../Shapes/ZirShapeCircle.tsx";
 import { ZirShapeLineH } from "../Shapes/ZirShapeLineH.tsx";
 import { ZirShapeLineV } from "../Shapes/ZirShapeLineV.tsx";
 import { ZirShapeRect } from "../Shapes/ZirShapeRect.tsx";
+import { ZirShapeFlowLine } from "../Flow/ZirShapeFlowLine.tsx";
+import { ZirShapeFlowText } from "../Flow/ZirShapeFlowText.tsx";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -84,8 +86,8 @@ export const zirControlRegistry = {
   ZirShapeLineV,
   ZirShapeRect,
   ZirShapeCircle,
-  ZirShapeFlowLine: ZirPlaceholderControl,
-  ZirShapeFlowText: ZirPlaceholderControl,
+  ZirShapeFlowLine,
+  ZirShapeFlowText,
   ZirShadow,
   ZirProgressbar: ZirProgressbar,
   ZirRangeSlider: ZirRangeSlider,

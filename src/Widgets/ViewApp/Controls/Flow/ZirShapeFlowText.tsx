@@ -1,0 +1,52 @@
+import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
+import { ZirRemoteHost } from "../../../../Hosts/ZirRemoteHost.ts";
+import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
+import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
+import { getBorderRadiusFromControl } from "../Builder/ZirFragmentCorners.ts";
+import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
+import { ZirFragmentLabel } from "../Builder/ZirFragmentLabel.tsx";
+import { ZirWidgetBuilder } from "../Builder/ZirWidgetBuilder.ts";
+import { ZirShapeFlowBase } from "./ZirShapeFlowBase.ts";
+
+/** The value of an energy flow as text, in the colour of its class. */
+export class ZirShapeFlowText extends ZirShapeFlowBase {
+  createState(): ZirFlowTextState {
+    return new ZirFlowTextState(this);
+  }
+}
+
+export class ZirFlowTextState extends ZirWidgetControlState<ZirShapeFlowText> {
+  readonly logSender = "ZirFlowTextState";
+
+  build() {
+    const widget = this.widget;
+    widget.storeParamHashForControl();
+    const control = this.control;
+    const zoom = control.zoom;
+    const text = control.formattedValue(widget.object, widget._pageNew);
+    const textStyle = ZirWidgetBuilder.getTextStyle(ZirColorHost.getColor(widget.textColor), control.font);
+    const radii = getBorderRadiusFromControl(control);
+    return (
+      <ZirFragmentBase
+        width={control.width * zoom}
+        height={control.height * zoom}
+        dropSize={control.autoSize}
+        visible={widget.isVisible()}
+      >
+        <ZirFragmentGradient
+          gradient={ZirRemoteHost.getBackGradient(control, ZirColorHost.getGradientBackLabel(control.backColor1))}
+          borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
+          borderWidth={control.borderWidth === null ? null : control.borderWidth * zoom}
+          rounded={radii !== null}
+          radiusTopLeft={radii?.topLeft}
+          radiusTopRight={radii?.topRight}
+          radiusBottomRight={radii?.bottomRight}
+          radiusBottomLeft={radii?.bottomLeft}
+          shadow={widget.isShadowEnabled()}
+        >
+          <ZirFragmentLabel text={text} textStyle={textStyle} code={control.textAlign} />
+        </ZirFragmentGradient>
+      </ZirFragmentBase>
+    );
+  }
+}
