@@ -1,5 +1,11 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirTextBox } from "../TextBox/ZirTextBox.tsx";
+import { ZirMarquee } from "../Marquee/ZirMarquee.tsx";
+import { ZirVarLabel } from "../Labels/ZirVarLabel.tsx";
+import { ZirTxtLabel } from "../Labels/ZirTxtLabel.tsx";
+import { ZirSwitch } from "../CheckBox/ZirSwitch.tsx";
+import { ZirCheckBox } from "../CheckBox/ZirCheckBox.tsx";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -34,15 +40,15 @@ export const zirControlRegistry = {
   ZirLongPressImage: ZirPlaceholderControl,
   ZirUrlImage: ZirPlaceholderControl,
   ZirMediaImage: ZirPlaceholderControl,
-  ZirCheckBox: ZirPlaceholderControl,
-  ZirSwitch: ZirPlaceholderControl,
+  ZirCheckBox,
+  ZirSwitch,
   ZirMenuContainer: ZirPlaceholderControl,
   ZirExpandContainer: ZirPlaceholderControl,
   ZirCustomControl: ZirPlaceholderControl,
-  ZirTxtLabel: ZirPlaceholderControl,
-  ZirVarLabel: ZirPlaceholderControl,
-  ZirMarquee: ZirPlaceholderControl,
-  ZirTextBox: ZirPlaceholderControl,
+  ZirTxtLabel,
+  ZirVarLabel,
+  ZirMarquee,
+  ZirTextBox,
   ZirShapeLineH: ZirPlaceholderControl,
   ZirShapeLineV: ZirPlaceholderControl,
   ZirShapeRect: ZirPlaceholderControl,

@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirEasing } from "../../../../Utils/ZirEasing.ts";
+import { ControlHarness, controlOf, variable } from "../fixtures/controlHarness.tsx";
+import { _IntegralCurve } from "./_IntegralCurve.ts";
+import { ZirMarquee } from "./ZirMarquee.tsx";
+import { ZirMarqueeLoop, type ZirMarqueeSettings } from "./ZirMarqueeLoop.ts";
+import { marqueeBlankSpace, marqueeRound } from "./ZirMarqueeRound.ts";
+
+const harness = ControlHarness.install();
+
+/** A strip whose animations the test finishes by hand. */
+function fakeStrip() {
+  const rounds: { keyframes: Keyframe[]; duration: number; finish: () => void }[] = [];
+  const strip = {
+    style: { transform: "" } as CSSStyleDeclaration,
+    animate: vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
+      let finish!: () => void;
+      let cancel!: (reason: Error) => void;
+      const finished = new Promise<void>((resolve, reject) => {
+        finish = resolve;
+        cancel = reject;
+      });
+      rounds.push({ keyframes, duration: Number(options.duration), finish });
+      return { finished, cancel: () => cancel(new Error("cancelled")) } as unknown as Animation;
+    }),
+  };
+  return { strip, rounds };
+}
+
+describe("the integral of the decelerating curve", () => {
+  const curve = new _IntegralCurve(ZirEasing.decelerate);
+
+  // Left sums of 100 samples: repeated addition of 0.01 passes 1 just before reaching it.
+  test("sums 100 steps of 0.01 and runs from 0 to 1", () => {
+    expect(curve.integral).toBeCloseTo(0.66165, 5);
+    expect([curve.transform(-0.5), curve.transform(1), curve.transform(2)]).toEqual([0, 1, 1]);
+  });
+
+  test.each([
+    [0, 0.000301],
+    [0.5, 0.320524],
+  ])("at %d takes the first sample above it", (t, expected) => {
+    expect(curve.transform(t)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe("a round of the running text", () => {
+  test.each([
+    ["a narrow text leaves the rest of the box and 10", 200, 120, 90, 210],
+    ["a wide text leaves 10", 200, 250, 10, 260],
+  ])("%s", (_, width, textWidth, blank, length) => {
+    expect(marqueeBlankSpace(width, textWidth)).toBe(blank);
+    expect(marqueeRound(textWidth, blank, 50).length).toBe(length);
+  });
+
+  test.each([
+    ["forward", 50, 420, 630, 4200],
+    ["backward for a negative velocity", -70, 420, 210, 3000],
+    ["not at all without a velocity", 0, 0, 0, 0],
+  ])("moves one length %s", (_, velocity, start, end, duration) => {
+    const round = marqueeRound(120, 90, velocity);
+    expect([round.startPosition, round.endPosition, round.duration]).toEqual([start, end, duration]);
+  });
+});
+
+describe("the loop", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test("pauses after each round without fading, then runs again; new settings wait for the next round", async () => {
+    const { strip, rounds } = fakeStrip();
+    let settings: ZirMarqueeSettings = { textWidth: 120, blankSpace: 90, velocity: 50, pauseAfterRound: 2000 };
+    const moving: boolean[] = [];
+    const loop = new ZirMarqueeLoop(
+      strip,
+      () => settings,
+      (now) => moving.push(now),
+    );
+    loop.start();
+    settings = { ...settings, velocity: 100 };
+    rounds[0]!.finish();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect([rounds.length, moving]).toEqual([1, [true, false]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([rounds.length, rounds[0]!.duration, rounds[1]!.duration, moving]).toEqual([
+      2,
+      4200,
+      2100,
+      [true, false, true],
+    ]);
+    expect(rounds[1]!.keyframes).toEqual([{ transform: "translateX(-420px)" }, { transform: "translateX(-630px)" }]);
+    loop.stop();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(rounds).toHaveLength(2);
+  });
+
+  test("without a velocity shows the text still at its start until the settings change", async () => {
+    const { strip, rounds } = fakeStrip();
+    let settings: ZirMarqueeSettings = { textWidth: 120, blankSpace: 90, velocity: 0, pauseAfterRound: 0 };
+    const moving: boolean[] = [];
+    const loop = new ZirMarqueeLoop(
+      strip,
+      () => settings,
+      (now) => moving.push(now),
+    );
+    loop.start();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([rounds.length, strip.style.transform, moving]).toEqual([0, "translateX(0px)", [false]]);
+    settings = { ...settings, velocity: 50 };
+    loop.settingsChanged();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([rounds.length, moving]).toEqual([1, [false, true]]);
+    loop.stop();
+  });
+});
+
+describe("the marquee control", () => {
+  beforeEach(() => {
+    HTMLElement.prototype.animate = () =>
+      ({ finished: new Promise(() => {}), cancel: () => {} }) as unknown as Animation;
+  });
+
+  test.each([
+    ["an empty value shows an empty box", "", 0],
+    ["a value runs", "Welcome home", 1],
+  ])("%s", (_, value, strips) => {
+    variable(700, 3, value);
+    harness.draw(ZirMarquee, controlOf("ZirMarquee", { ID: 700, Width: 200, Height: 30 }));
+    expect(harness.container.querySelectorAll("[data-moving]")).toHaveLength(strips);
+    expect(harness.container.textContent).toContain(value);
+  });
+});

@@ -1,0 +1,106 @@
+import { marqueeRound } from "./ZirMarqueeRound.ts";
+
+/** What the loop reads afresh at the start of every round. */
+export interface ZirMarqueeSettings {
+  readonly textWidth: number;
+  readonly blankSpace: number;
+  /** Pixels per second; negative runs the other way, 0 stands still. */
+  readonly velocity: number;
+  /** Milliseconds of stillness after each round; 0 for none. */
+  readonly pauseAfterRound: number;
+}
+
+/** The element the loop moves: the strip of repeated text and blank. */
+export type ZirMarqueeStrip = Pick<HTMLElement, "animate" | "style">;
+
+const offset = (position: number): string => `translateX(${-position}px)`;
+
+/**
+ * Runs a text over its strip round after round, each round one animation of the strip's transform
+ * that the compositor plays. It tells whether the text is moving, so that the edges fade only then.
+ */
+export class ZirMarqueeLoop {
+  private _running = false;
+  private _animation: Animation | null = null;
+  private _wake: (() => void) | null = null;
+
+  constructor(
+    private readonly _strip: ZirMarqueeStrip,
+    private readonly _settings: () => ZirMarqueeSettings,
+    private readonly _onMoving: (moving: boolean) => void,
+  ) {}
+
+  start(): void {
+    if (this._running) return;
+    this._running = true;
+    void this._run();
+  }
+
+  /** Ends the loop at once: the running round is cancelled and a pause or a still text ends. */
+  stop(): void {
+    this._running = false;
+    this._animation?.cancel();
+    this._animation = null;
+    this._wakeUp();
+  }
+
+  /** The settings changed: a text standing still takes them now, a moving one at its next round. */
+  settingsChanged(): void {
+    this._wakeUp();
+  }
+
+  private async _run(): Promise<void> {
+    while (this._running) {
+      const settings = this._settings();
+      const round = marqueeRound(settings.textWidth, settings.blankSpace, settings.velocity);
+      if (round.duration <= 0) {
+        this._strip.style.transform = offset(0);
+        this._onMoving(false);
+        await this._waitFor(null);
+        continue;
+      }
+      this._onMoving(true);
+      if (!(await this._play(round.startPosition, round.endPosition, round.duration))) return;
+      if (settings.pauseAfterRound > 0) {
+        this._onMoving(false);
+        await this._waitFor(settings.pauseAfterRound);
+      }
+    }
+  }
+
+  /** One round; false when the loop was stopped during it. */
+  private async _play(from: number, to: number, duration: number): Promise<boolean> {
+    const animation = this._strip.animate([{ transform: offset(from) }, { transform: offset(to) }], {
+      duration,
+      easing: "linear",
+    });
+    this._animation = animation;
+    try {
+      await animation.finished;
+    } catch {
+      return false;
+    }
+    this._animation = null;
+    if (!this._running) return false;
+    // Where the round ended looks the same as where the next begins: the strip repeats every length.
+    this._strip.style.transform = offset(to);
+    return true;
+  }
+
+  /** Waits the milliseconds given, or until woken when none are. */
+  private _waitFor(milliseconds: number | null): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = milliseconds === null ? null : setTimeout(() => this._wakeUp(), milliseconds);
+      this._wake = () => {
+        if (timer !== null) clearTimeout(timer);
+        resolve();
+      };
+    });
+  }
+
+  private _wakeUp(): void {
+    const wake = this._wake;
+    this._wake = null;
+    wake?.();
+  }
+}
