@@ -79,8 +79,11 @@ describe("the loop", () => {
     );
     loop.start();
     settings = { ...settings, velocity: 100 };
+    loop.settingsChanged();
     rounds[0]!.finish();
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(1000);
+    loop.settingsChanged();
+    await vi.advanceTimersByTimeAsync(999);
     expect([rounds.length, moving]).toEqual([1, [true, false]]);
     await vi.advanceTimersByTimeAsync(1);
     expect([rounds.length, rounds[0]!.duration, rounds[1]!.duration, moving]).toEqual([

@@ -23,6 +23,8 @@ export class ZirMarqueeLoop {
   private _running = false;
   private _animation: Animation | null = null;
   private _wake: (() => void) | null = null;
+  /** Standing still for want of a velocity, until the settings change. */
+  private _still = false;
 
   constructor(
     private readonly _strip: ZirMarqueeStrip,
@@ -46,7 +48,7 @@ export class ZirMarqueeLoop {
 
   /** The settings changed: a text standing still takes them now, a moving one at its next round. */
   settingsChanged(): void {
-    this._wakeUp();
+    if (this._still) this._wakeUp();
   }
 
   private async _run(): Promise<void> {
@@ -56,7 +58,9 @@ export class ZirMarqueeLoop {
       if (round.duration <= 0) {
         this._strip.style.transform = offset(0);
         this._onMoving(false);
+        this._still = true;
         await this._waitFor(null);
+        this._still = false;
         continue;
       }
       this._onMoving(true);
