@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { ZirGradient } from "../../../../Hosts/ZirGradient.ts";
 import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
 import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
@@ -13,6 +13,9 @@ export interface ZirLabelBoxProps {
   autoSize: boolean;
   children: ReactNode;
 }
+
+/** The content's own width, unwrapped, wherever the box stands on the page. */
+const CONTENT_SIZED: CSSProperties = { width: "max-content" };
 
 const zoomed = (length: number | null, zoom: number): number | null => (length === null ? null : length * zoom);
 
@@ -38,7 +41,7 @@ export function ZirLabelBox({ widget, background, borderColor, autoSize, childre
         borderWidth={zoomed(control.borderWidth, zoom)}
         shadow={widget.isShadowEnabled()}
       >
-        {children}
+        {autoSize ? <div style={CONTENT_SIZED}>{children}</div> : children}
       </ZirFragmentGradient>
     </ZirFragmentBase>
   );

@@ -88,7 +88,8 @@ describe("the value label", () => {
   test("with AutoSize drops the fixed box and takes its content's size", () => {
     harness.draw(ZirVarLabel, varLabel({ AutoSize: true, Width: 120, Height: 30 }));
     const box = harness.container.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, box.style.display]).toEqual(["", "", "inline-flex"]);
+    const content = box.firstElementChild!.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, content.style.width]).toEqual(["", "", "max-content"]);
     harness.clear();
     harness.draw(ZirVarLabel, varLabel({ Width: 120, Height: 30 }));
     expect((harness.container.firstElementChild as HTMLElement).style.width).toBe("120px");

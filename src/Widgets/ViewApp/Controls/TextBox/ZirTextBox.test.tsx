@@ -126,6 +126,20 @@ describe("the text box", () => {
     expect(field().value).toBe("accepted");
   });
 
+  test("a value that came while the field had the focus is taken when it is left untouched; a sent text stays", async () => {
+    drawBox(3, "old");
+    await focus();
+    variable(ID, 3, "newer");
+    harness.tick(ID);
+    await blur();
+    expect([field().value, sent.mock.calls.length]).toEqual(["newer", 0]);
+    await focus();
+    await type("mine");
+    await press("Enter");
+    await blur();
+    expect([field().value, sentValues()]).toEqual(["mine", [[ID, "mine"]]]);
+  });
+
   test("a keystroke while another request runs still reaches the finish", async () => {
     drawBox(2, "1.0");
     await focus();

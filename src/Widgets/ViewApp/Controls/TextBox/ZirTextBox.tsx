@@ -40,6 +40,8 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
   private _hasFocus = false;
   private _keyboard!: ZirTextBoxKeyboard;
   private _key: ZirTextBoxKey | null = null;
+  /** The text was sent: it stays until a refresh brings the server's. */
+  private _awaitingServer = false;
 
   override initState(): void {
     const widget = this.widget;
@@ -57,7 +59,10 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
 
   /** Takes the server's text unless the user is editing. */
   override refreshState(): void {
-    if (!this._editing()) this._text = this.widget.object.valueStr;
+    if (!this._editing()) {
+      this._text = this.widget.object.valueStr;
+      this._awaitingServer = false;
+    }
     this.setState();
   }
 
@@ -85,10 +90,15 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
   onFocusChanged(hasFocus: boolean, context: ZirUiContext): void {
     this._hasFocus = hasFocus;
     if (hasFocus) return;
-    if (this._text !== this.widget.object.valueStr) {
+    const serverText = this.widget.object.valueStr;
+    if (this._text === serverText) this._endEdit();
+    else if (this._key?.draftText != null) {
       ZirLog.setVal(SENDER, `onFocusChanged=${this._text}, HasFocus=${hasFocus}`);
       this._finish(context);
-    } else this._endEdit();
+    } else if (!this._awaitingServer) {
+      // Not typed by the user: a refresh held back while the field had the focus. Nothing is sent.
+      this.setState(() => (this._text = serverText));
+    }
   }
 
   build() {
@@ -120,6 +130,7 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
 
   private _finish(context: ZirUiContext): void {
     this._endEdit();
+    this._awaitingServer = true;
     ZirViewHost.instance.controller.setTextAndDismissKeyboard(context);
   }
 
