@@ -9,12 +9,12 @@ import { marqueeBlankSpace, marqueeRound } from "./ZirMarqueeRound.ts";
 
 const harness = ControlHarness.install();
 
-/** A strip whose animations the test finishes by hand. */
-function fakeStrip() {
+/** A loop over a strip whose animations the test finishes by hand; `settings.current` is read at each round. */
+function runLoop(first: ZirMarqueeSettings) {
   const rounds: { keyframes: Keyframe[]; duration: number; finish: () => void }[] = [];
   const strip = {
     style: { transform: "" } as CSSStyleDeclaration,
-    animate: vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
+    animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
       let finish!: () => void;
       let cancel!: (reason: Error) => void;
       const finished = new Promise<void>((resolve, reject) => {
@@ -23,9 +23,17 @@ function fakeStrip() {
       });
       rounds.push({ keyframes, duration: Number(options.duration), finish });
       return { finished, cancel: () => cancel(new Error("cancelled")) } as unknown as Animation;
-    }),
+    },
   };
-  return { strip, rounds };
+  const settings = { current: first };
+  const moving: boolean[] = [];
+  const loop = new ZirMarqueeLoop(
+    strip,
+    () => settings.current,
+    (now) => moving.push(now),
+  );
+  loop.start();
+  return { strip, rounds, settings, moving, loop };
 }
 
 describe("the integral of the decelerating curve", () => {
@@ -69,16 +77,13 @@ describe("the loop", () => {
   afterEach(() => vi.useRealTimers());
 
   test("pauses after each round without fading, then runs again; new settings wait for the next round", async () => {
-    const { strip, rounds } = fakeStrip();
-    let settings: ZirMarqueeSettings = { textWidth: 120, blankSpace: 90, velocity: 50, pauseAfterRound: 2000 };
-    const moving: boolean[] = [];
-    const loop = new ZirMarqueeLoop(
-      strip,
-      () => settings,
-      (now) => moving.push(now),
-    );
-    loop.start();
-    settings = { ...settings, velocity: 100 };
+    const { rounds, settings, moving, loop } = runLoop({
+      textWidth: 120,
+      blankSpace: 90,
+      velocity: 50,
+      pauseAfterRound: 2000,
+    });
+    settings.current = { ...settings.current, velocity: 100 };
     loop.settingsChanged();
     rounds[0]!.finish();
     await vi.advanceTimersByTimeAsync(1000);
@@ -99,18 +104,15 @@ describe("the loop", () => {
   });
 
   test("without a velocity shows the text still at its start until the settings change", async () => {
-    const { strip, rounds } = fakeStrip();
-    let settings: ZirMarqueeSettings = { textWidth: 120, blankSpace: 90, velocity: 0, pauseAfterRound: 0 };
-    const moving: boolean[] = [];
-    const loop = new ZirMarqueeLoop(
-      strip,
-      () => settings,
-      (now) => moving.push(now),
-    );
-    loop.start();
+    const { strip, rounds, settings, moving, loop } = runLoop({
+      textWidth: 120,
+      blankSpace: 90,
+      velocity: 0,
+      pauseAfterRound: 0,
+    });
     await vi.advanceTimersByTimeAsync(5000);
     expect([rounds.length, strip.style.transform, moving]).toEqual([0, "translateX(0px)", [false]]);
-    settings = { ...settings, velocity: 50 };
+    settings.current = { ...settings.current, velocity: 50 };
     loop.settingsChanged();
     await vi.advanceTimersByTimeAsync(0);
     expect([rounds.length, moving]).toEqual([1, [false, true]]);
