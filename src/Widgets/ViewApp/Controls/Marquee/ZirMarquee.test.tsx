@@ -63,12 +63,23 @@ describe("a round of the running text", () => {
   });
 
   test.each([
-    ["forward", 50, 420, 630, 4200],
-    ["backward for a negative velocity", -70, 420, 210, 3000],
-    ["not at all without a velocity", 0, 0, 0, 0],
-  ])("moves one length %s", (_, velocity, start, end, duration) => {
-    const round = marqueeRound(120, 90, velocity);
-    expect([round.startPosition, round.endPosition, round.duration]).toEqual([start, end, duration]);
+    ["forward", 50, [{ from: 420, to: 630, duration: 4200, easing: "linear" }]],
+    ["backward for a negative velocity", -70, [{ from: 420, to: 210, duration: 3000, easing: "linear" }]],
+    ["not at all without a velocity", 0, []],
+  ])("moves one length %s, steadily", (_, velocity, phases) => {
+    expect(marqueeRound(120, 90, velocity).phases).toEqual(phases);
+  });
+
+  test("with ramps speeds up and slows down over what the curve integrates to", () => {
+    const curve = new _IntegralCurve(ZirEasing.decelerate);
+    const ramps = { accelerationDuration: 1000, decelerationDuration: 500, curve };
+    const phases = marqueeRound(120, 90, 50, ramps).phases;
+    const ramp = (seconds: number) => curve.integral * 50 * seconds;
+    const expected = [ramp(1), 1000, 210 - ramp(1.5), Math.trunc(((210 - ramp(1.5)) / 50) * 1000), ramp(0.5), 500];
+    const found = phases.flatMap((phase) => [phase.to - phase.from, phase.duration]);
+    expect(found).toHaveLength(expected.length);
+    found.forEach((value, i) => expect(value).toBeCloseTo(expected[i]!, 9));
+    expect(phases[2]!.easing).toMatch(/^linear\(0\.0000, .*, 1\.0000\)$/);
   });
 });
 

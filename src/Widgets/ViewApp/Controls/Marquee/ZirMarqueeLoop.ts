@@ -1,4 +1,4 @@
-import { marqueeRound } from "./ZirMarqueeRound.ts";
+import { marqueeRound, type ZirMarqueePhase, type ZirMarqueeRamps } from "./ZirMarqueeRound.ts";
 
 /** What the loop reads afresh at the start of every round. */
 export interface ZirMarqueeSettings {
@@ -8,6 +8,8 @@ export interface ZirMarqueeSettings {
   readonly velocity: number;
   /** Milliseconds of stillness after each round; 0 for none. */
   readonly pauseAfterRound: number;
+  /** How each round speeds up and slows down; without them it runs at one speed. */
+  readonly ramps?: ZirMarqueeRamps;
 }
 
 /** The element the loop moves: the strip of repeated text and blank. */
@@ -16,7 +18,7 @@ export type ZirMarqueeStrip = Pick<HTMLElement, "animate" | "style">;
 const offset = (position: number): string => `translateX(${-position}px)`;
 
 /**
- * Runs a text over its strip round after round, each round one animation of the strip's transform
+ * Runs a text over its strip round after round, each phase of a round one animation of the strip's transform
  * that the compositor plays. It tells whether the text is moving, so that the edges fade only then.
  */
 export class ZirMarqueeLoop {
@@ -54,8 +56,8 @@ export class ZirMarqueeLoop {
   private async _run(): Promise<void> {
     while (this._running) {
       const settings = this._settings();
-      const round = marqueeRound(settings.textWidth, settings.blankSpace, settings.velocity);
-      if (round.duration <= 0) {
+      const round = marqueeRound(settings.textWidth, settings.blankSpace, settings.velocity, settings.ramps);
+      if (round.phases.length === 0) {
         this._strip.style.transform = offset(0);
         this._onMoving(false);
         this._still = true;
@@ -64,7 +66,7 @@ export class ZirMarqueeLoop {
         continue;
       }
       this._onMoving(true);
-      if (!(await this._play(round.startPosition, round.endPosition, round.duration))) return;
+      for (const phase of round.phases) if (!(await this._play(phase))) return;
       if (settings.pauseAfterRound > 0) {
         this._onMoving(false);
         await this._waitFor(settings.pauseAfterRound);
@@ -72,11 +74,11 @@ export class ZirMarqueeLoop {
     }
   }
 
-  /** One round; false when the loop was stopped during it. */
-  private async _play(from: number, to: number, duration: number): Promise<boolean> {
+  /** One phase of a round; false when the loop was stopped during it. */
+  private async _play({ from, to, duration, easing }: ZirMarqueePhase): Promise<boolean> {
     const animation = this._strip.animate([{ transform: offset(from) }, { transform: offset(to) }], {
       duration,
-      easing: "linear",
+      easing,
     });
     this._animation = animation;
     try {

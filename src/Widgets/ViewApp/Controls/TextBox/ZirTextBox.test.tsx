@@ -149,6 +149,19 @@ describe("the text box", () => {
     expect(sentValues()).toEqual([[ID, "42"]]);
   });
 
+  test("a pending edit that a finish from elsewhere sent no longer holds back the server's text", async () => {
+    drawBox(3, "old");
+    await focus();
+    await type("typed");
+    harness.clear();
+    await settle(() => ZirViewHost.instance.controller.setTextAndDismissKeyboard(null));
+    harness.draw(ZirTextBox, controlOf("ZirTextBox", { ID }));
+    expect(field().value).toBe("typed");
+    variable(ID, 3, "typed on the server");
+    harness.tick(ID);
+    expect(field().value).toBe("typed on the server");
+  });
+
   test("what the user typed survives the box being built again under the same key", async () => {
     drawBox(3, "old");
     await focus();

@@ -60,6 +60,7 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
   /** Takes the server's text unless the user is editing. */
   override refreshState(): void {
     if (!this._editing()) {
+      this._endEdit();
       this._text = this.widget.object.valueStr;
       this._awaitingServer = false;
     }
@@ -92,7 +93,7 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
     if (hasFocus) return;
     const serverText = this.widget.object.valueStr;
     if (this._text === serverText) this._endEdit();
-    else if (this._key?.draftText != null) {
+    else if (this._hasPendingEdit()) {
       ZirLog.setVal(SENDER, `onFocusChanged=${this._text}, HasFocus=${hasFocus}`);
       this._finish(context);
     } else if (!this._awaitingServer) {
@@ -125,7 +126,12 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
   }
 
   private _editing(): boolean {
-    return this._hasFocus || this._key?.draftText != null;
+    return this._hasFocus || this._hasPendingEdit();
+  }
+
+  /** Typed here and not yet sent: a finish from elsewhere (a tab switch) ends it too. */
+  private _hasPendingEdit(): boolean {
+    return this._key?.draftText != null && ZirWidgetHost.instance.isEditing(this.control.id);
   }
 
   private _finish(context: ZirUiContext): void {
