@@ -3,6 +3,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
 import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
 import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
+import { ZirInstanceUserControl } from "../../../../Transfer/Inventory/Objects/ZirInstanceUserControl.ts";
 import type { TZirValue } from "../../../../Transfer/Value/TZirValue.ts";
 import { ControlHarness, controlOf, variable } from "../fixtures/controlHarness.tsx";
 import { ZirTextBox } from "./ZirTextBox.tsx";
@@ -10,6 +11,15 @@ import { ZirTextBox } from "./ZirTextBox.tsx";
 const harness = ControlHarness.install();
 const ID = 800;
 const READONLY_VARIABLE = 801;
+
+const wiredWriteLock = ZirInstanceUserControl.writeLockContext;
+/** A user-view login whose view marks no object writable. */
+const lockWrites = () => {
+  ZirInstanceUserControl.writeLockContext = { connectionType: () => 2, usedIDs: () => new Map() };
+};
+afterEach(() => {
+  ZirInstanceUserControl.writeLockContext = wiredWriteLock;
+});
 
 let sent: MockInstance<(value: TZirValue) => Promise<unknown>>;
 beforeEach(() => {
@@ -92,11 +102,12 @@ describe("the text box", () => {
   });
 
   test.each([
-    ["its read-only variable", false],
-    ["a designer page", true],
-  ])("read-only by %s shows the value and takes no focus", (_, designer) => {
-    variable(READONLY_VARIABLE, 0, !designer);
-    harness.page.isDesigner = designer;
+    ["its read-only variable", () => variable(READONLY_VARIABLE, 0, true)],
+    ["a designer page", () => (harness.page.isDesigner = true)],
+    ["a login without the right to write it", () => lockWrites()],
+  ])("read-only by %s shows the value and takes no focus", (_, setUp) => {
+    variable(READONLY_VARIABLE, 0, false);
+    setUp();
     const control = controlOf("ZirTextBox", { ID });
     control.remote.variableReadonlyValue = READONLY_VARIABLE;
     variable(ID, 3, "shown");
