@@ -14,11 +14,6 @@ export interface ZirAssociationDefaults {
 /** Below every value a range association may have. */
 const RANGE_START = -999999;
 
-/** A copy that shares nothing with the control's association. */
-function copyOf(association: TZirAssociation): TZirAssociation {
-  return TZirAssociation.fromJson(association.toJson());
-}
-
 function started(defaults: ZirAssociationDefaults, value: JsonValue): TZirAssociation {
   const result = new TZirAssociation();
   result.text = defaults.text;
@@ -53,7 +48,7 @@ export class ZirAssociationLookup {
     for (const association of associations ?? []) {
       if (ZirValueUtils.boolFromDynamic(association.value) === value) match = association;
     }
-    const result = match === null ? started(defaults, 0n) : copyOf(match);
+    const result = match === null ? started(defaults, 0n) : match.clone();
     if (result.image === 0 || result.image === -1) result.image = defaults.image;
     return fillColors(result, defaults);
   }
@@ -72,7 +67,7 @@ export class ZirAssociationLookup {
         (!truth && text === "false") || (truth && text === "true") || comparable(association.valueStr()) === wanted;
       if (matches) match = association;
     }
-    return fillColors(match === null ? started(defaults, 0n) : copyOf(match), defaults);
+    return fillColors(match === null ? started(defaults, 0n) : match.clone(), defaults);
   }
 
   /**
@@ -96,6 +91,6 @@ export class ZirAssociationLookup {
         matchBound = bound;
       }
     }
-    return fillColors(match === null ? started(defaults, RANGE_START) : copyOf(match), defaults);
+    return fillColors(match === null ? started(defaults, RANGE_START) : match.clone(), defaults);
   }
 }
