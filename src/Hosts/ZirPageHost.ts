@@ -88,7 +88,7 @@ export class ZirPageHost {
     for (const control of page.controls) {
       const retargeted = ZirAliasIDs.retarget(page, control, aliasIDs);
       const keyText = ZirAliasIDs.keyText(retargeted, aliasIDs);
-      const textBoxKey = retargeted.type === TEXT_BOX ? this._textBoxKey(keyText) : null;
+      const textBoxKey = retargeted.type === TEXT_BOX ? this.textBoxKey(keyText) : null;
       const element = this._build(retargeted, page, textBoxKey, retargeted !== control);
       if (element === null) continue;
       const { locationX, locationY, zoom, itemLayer } = element.control;
@@ -132,7 +132,8 @@ export class ZirPageHost {
     return controlClass === null ? null : { controlClass, control: remapped, page, textBoxKey };
   }
 
-  private _textBoxKey(keyText: string): ZirTextBoxKey {
+  /** The text box kept under the key text, made when there is none yet. */
+  textBoxKey(keyText: string): ZirTextBoxKey {
     let key = this._textBoxKeys.get(keyText);
     if (key === undefined) {
       key = new ZirTextBoxKey(keyText);

@@ -50,6 +50,11 @@ export class ZirWidgetHost {
     ZirWidgetHost._instance = null;
   }
 
+  /** Whether a text being edited for the object waits for its "finish". */
+  isEditing(objectID: number): boolean {
+    return this._editingValue !== null && this._editingValue.objectID === objectID;
+  }
+
   /** The working copy of the control's object; a control bound to no object reads its own parameters. */
   getWidgetControl(control: TZirControl): TZirControl {
     const id = control.id;

@@ -20,6 +20,9 @@ const patterns = new Map<string, ParsedPattern | null>();
 
 /** The fixed-decimals formats of `fixedLocale` by number of decimals; value labels format on every refresh. */
 const fixedFormats: (Intl.NumberFormat | undefined)[] = [];
+/** The texts made by those formats, by number of decimals and value: a refresh asks for the same ones again. */
+const fixedTexts: (Map<number, string> | undefined)[] = [];
+const FIXED_TEXTS_LIMIT = 1000;
 let fixedLocale = "";
 function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
   const locale = ZirIntl.languageTag();
@@ -66,14 +69,22 @@ export class ZirNumberFormat {
     const locale = ZirIntl.languageTag();
     if (locale !== fixedLocale) {
       fixedFormats.length = 0;
+      fixedTexts.length = 0;
       fixedLocale = locale;
     }
-    const format = (fixedFormats[digits] ??= numberFormat({
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-      useGrouping: false,
-    }));
-    return format.format(x);
+    const texts = (fixedTexts[digits] ??= new Map());
+    let text = texts.get(x);
+    if (text === undefined) {
+      const format = (fixedFormats[digits] ??= numberFormat({
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+        useGrouping: false,
+      }));
+      if (texts.size >= FIXED_TEXTS_LIMIT) texts.clear();
+      text = format.format(x);
+      texts.set(x, text);
+    }
+    return text;
   }
 
   /**

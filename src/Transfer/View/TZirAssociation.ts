@@ -19,6 +19,14 @@ export class TZirAssociation {
   begin: number | null = null;
   end: number | null = null;
 
+  /** A copy that shares no colour record with this one. */
+  clone(): TZirAssociation {
+    const copy = Object.assign(new TZirAssociation(), this);
+    copy.foreColor = this.foreColor?.clone() ?? null;
+    copy.backColor = this.backColor?.clone() ?? null;
+    return copy;
+  }
+
   static fromJson(map: JsonMap): TZirAssociation {
     const association = new TZirAssociation();
     readFields(association, map, FIELDS);

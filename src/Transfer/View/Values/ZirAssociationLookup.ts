@@ -14,11 +14,6 @@ export interface ZirAssociationDefaults {
 /** Below every value a range association may have. */
 const RANGE_START = -999999;
 
-/** A copy that shares nothing with the control's association. */
-function copyOf(association: TZirAssociation): TZirAssociation {
-  return TZirAssociation.fromJson(association.toJson());
-}
-
 function started(defaults: ZirAssociationDefaults, value: JsonValue): TZirAssociation {
   const result = new TZirAssociation();
   result.text = defaults.text;
@@ -40,7 +35,8 @@ function comparable(text: string): string {
 
 /**
  * The association that matches a value, in the three ways a control compares: by truth value, by
- * text and by number range. The last match in list order wins; the result is always a new record.
+ * text and by number range. The last match in list order wins; the result is always a new record,
+ * copied once from the winner.
  */
 export class ZirAssociationLookup {
   static byBoolean(
@@ -48,10 +44,11 @@ export class ZirAssociationLookup {
     value: boolean,
     defaults: ZirAssociationDefaults,
   ): TZirAssociation {
-    let result = started(defaults, 0n);
+    let match: TZirAssociation | null = null;
     for (const association of associations ?? []) {
-      if (ZirValueUtils.boolFromDynamic(association.value) === value) result = copyOf(association);
+      if (ZirValueUtils.boolFromDynamic(association.value) === value) match = association;
     }
+    const result = match === null ? started(defaults, 0n) : match.clone();
     if (result.image === 0 || result.image === -1) result.image = defaults.image;
     return fillColors(result, defaults);
   }
@@ -62,15 +59,15 @@ export class ZirAssociationLookup {
     text: string,
     defaults: ZirAssociationDefaults,
   ): TZirAssociation {
-    let result = started(defaults, 0n);
+    let match: TZirAssociation | null = null;
     const wanted = comparable(text);
     for (const association of associations ?? []) {
       const truth = ZirValueUtils.boolFromDynamic(association.value);
       const matches =
         (!truth && text === "false") || (truth && text === "true") || comparable(association.valueStr()) === wanted;
-      if (matches) result = copyOf(association);
+      if (matches) match = association;
     }
-    return fillColors(result, defaults);
+    return fillColors(match === null ? started(defaults, 0n) : match.clone(), defaults);
   }
 
   /**
@@ -85,11 +82,15 @@ export class ZirAssociationLookup {
     if (defaults.text !== "" || (defaults.image !== 0 && defaults.image !== -1)) {
       return ZirAssociationLookup.byString(associations, ZirJson.doubleText(value), defaults);
     }
-    let result = started(defaults, RANGE_START);
+    let match: TZirAssociation | null = null;
+    let matchBound = RANGE_START;
     for (const association of associations ?? []) {
       const bound = association.valueDbl();
-      if (bound <= value && bound >= result.valueDbl()) result = copyOf(association);
+      if (bound <= value && bound >= matchBound) {
+        match = association;
+        matchBound = bound;
+      }
     }
-    return fillColors(result, defaults);
+    return fillColors(match === null ? started(defaults, RANGE_START) : match.clone(), defaults);
   }
 }

@@ -40,6 +40,12 @@ import { ZirShapeLineV } from "../Shapes/ZirShapeLineV.tsx";
 import { ZirShapeRect } from "../Shapes/ZirShapeRect.tsx";
 import { ZirShapeFlowLine } from "../Flow/ZirShapeFlowLine.tsx";
 import { ZirShapeFlowText } from "../Flow/ZirShapeFlowText.tsx";
+import { ZirTextBox } from "../TextBox/ZirTextBox.tsx";
+import { ZirMarquee } from "../Marquee/ZirMarquee.tsx";
+import { ZirVarLabel } from "../Labels/ZirVarLabel.tsx";
+import { ZirTxtLabel } from "../Labels/ZirTxtLabel.tsx";
+import { ZirSwitch } from "../CheckBox/ZirSwitch.tsx";
+import { ZirCheckBox } from "../CheckBox/ZirCheckBox.tsx";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -73,15 +79,15 @@ export const zirControlRegistry = {
   ZirLongPressImage,
   ZirUrlImage,
   ZirMediaImage,
-  ZirCheckBox: ZirPlaceholderControl,
-  ZirSwitch: ZirPlaceholderControl,
+  ZirCheckBox,
+  ZirSwitch,
   ZirMenuContainer: ZirPlaceholderControl,
   ZirExpandContainer: ZirPlaceholderControl,
   ZirCustomControl: ZirPlaceholderControl,
-  ZirTxtLabel: ZirPlaceholderControl,
-  ZirVarLabel: ZirPlaceholderControl,
-  ZirMarquee: ZirPlaceholderControl,
-  ZirTextBox: ZirPlaceholderControl,
+  ZirTxtLabel,
+  ZirVarLabel,
+  ZirMarquee,
+  ZirTextBox,
   ZirShapeLineH,
   ZirShapeLineV,
   ZirShapeRect,

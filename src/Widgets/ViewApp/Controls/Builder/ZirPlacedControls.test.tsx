@@ -37,10 +37,10 @@ test("a page's controls are drawn through the registry in stacking order, at the
       pageDoc("Room", {
         IsPopup: true,
         Controls: [
-          control("ZirSwitch", 3, 40, 60),
-          control("ZirInlineButton", 2, 20, 80),
+          control("ZirWidgetCalendar", 3, 40, 60),
+          control("ZirWidgetWeekplan", 2, 20, 80),
           control("ZirNoSuchControl", 1, 0, 10),
-          control("ZirTxtLabel", 1, 0, 100),
+          control("ZirWidgetTimer", 1, 0, 100),
         ],
       }),
     ),
@@ -62,9 +62,9 @@ test("a page's controls are drawn through the registry in stacking order, at the
       box.style.top,
     ]),
   ).toEqual([
-    ["ZirTxtLabel", "true", "200px", "40px", "0px", "20px"],
-    ["ZirMenuButton", "true", "160px", "40px", "40px", "20px"],
-    ["ZirSwitch", "true", "120px", "40px", "80px", "20px"],
+    ["ZirWidgetTimer", "true", "200px", "40px", "0px", "20px"],
+    ["ZirWidgetSchedule", "true", "160px", "40px", "40px", "20px"],
+    ["ZirWidgetCalendar", "true", "120px", "40px", "80px", "20px"],
   ]);
   expect(boxes.every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
 });

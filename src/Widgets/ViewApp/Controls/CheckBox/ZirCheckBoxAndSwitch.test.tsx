@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
+import type { ZirViewController } from "../../../../Controller/ZirViewController.ts";
+import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
+import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
+import { TZirColor } from "../../../../Transfer/View/TZirColor.ts";
+import type { JsonValue } from "../../../../Utils/ZirJson.ts";
+import { ControlHarness, controlOf, variable } from "../fixtures/controlHarness.tsx";
+import { ZirCheckBox } from "./ZirCheckBox.tsx";
+import { ZirSwitch } from "./ZirSwitch.tsx";
+
+const harness = ControlHarness.install();
+const ID = 900;
+const READONLY_VARIABLE = 901;
+const KINDS = [
+  ["check box", ZirCheckBox, "checkbox"],
+  ["switch", ZirSwitch, "switch"],
+] as const;
+
+let setValue: MockInstance<ZirViewController["setValue"]>;
+beforeEach(() => {
+  setValue = vi.spyOn(ZirViewHost.instance.controller, "setValue").mockResolvedValue("");
+});
+afterEach(() => vi.restoreAllMocks());
+
+const sent = () => setValue.mock.calls.map(([, value, userAction]) => [value.objectID, value.value, userAction]);
+const tap = (role: string) => act(() => harness.query(`[role=${role}]`).click());
+
+describe.each(KINDS)("the %s", (_, kind, role) => {
+  test.each<JsonValue>([1n, "true", "yes", "y"])("shows %s as on and a tap sends false", (value) => {
+    variable(ID, 0, value);
+    harness.draw(kind, controlOf(kind.name, { ID }));
+    expect(harness.query(`[role=${role}]`).getAttribute("aria-checked")).toBe("true");
+    tap(role);
+    expect(sent()).toEqual([[ID, false, true]]);
+  });
+
+  test("two quick taps both send the negation of the snapshot's value", () => {
+    variable(ID, 0, false);
+    harness.draw(kind, controlOf(kind.name, { ID }));
+    tap(role);
+    tap(role);
+    act(() => harness.query(`[role=${role}]`).dispatchEvent(new KeyboardEvent("keydown", { key: " ", bubbles: true })));
+    expect(sent()).toEqual([
+      [ID, true, true],
+      [ID, true, true],
+      [ID, true, true],
+    ]);
+  });
+
+  test("read-only it shows its value and ignores taps", () => {
+    variable(ID, 0, true);
+    variable(READONLY_VARIABLE, 0, true);
+    const control = controlOf(kind.name, { ID });
+    control.remote.variableReadonlyValue = READONLY_VARIABLE;
+    harness.draw(kind, control);
+    const area = harness.query(`[role=${role}]`);
+    expect([area.getAttribute("aria-checked"), area.getAttribute("aria-disabled")]).toEqual(["true", "true"]);
+    tap(role);
+    expect(setValue).not.toHaveBeenCalled();
+  });
+});
+
+test("at zoom 2 a 40 × 40 check box lays out 80 × 80 and draws its 18 × 18 box scaled by 2", () => {
+  variable(ID, 0, true);
+  const control = controlOf("ZirCheckBox", { ID, Width: 40, Height: 40 });
+  control.zoomByFactor(2);
+  harness.draw(ZirCheckBox, control);
+  const base = harness.container.firstElementChild as HTMLElement;
+  const zoomed = harness.query("[data-zoomed-box]");
+  const box = harness.query("[role=checkbox]");
+  expect([base.style.width, base.style.height, zoomed.style.transform, box.style.width, box.style.height]).toEqual([
+    "80px",
+    "80px",
+    "scale(2)",
+    "18px",
+    "18px",
+  ]);
+});
+
+test.each([
+  ["a colour text", "#FF0000", TZirColor.fromRGB(255, 0, 0)],
+  ["an unparsable text", "no colour", TZirColor.fromRGB(0, 122, 255)],
+])("the switch's track when on takes %s, else the view's style", (_, text, expected) => {
+  variable(ID, 0, true);
+  const widget = new ZirSwitch(controlOf("ZirSwitch", { ID, Widget: { trackcoloractive: text } }), harness.page, "k");
+  expect(widget.colors.trackOn).toBe(ZirColorHost.getColor(expected));
+});

@@ -1,0 +1,38 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
+import { useScreenContext } from "../../ZirMainPageContext.ts";
+
+export interface ZirToggleAreaProps {
+  role: "checkbox" | "switch";
+  checked: boolean;
+  label: string;
+  readOnly: boolean;
+  style: CSSProperties;
+  /** Null: the area takes no tap. */
+  onToggle: ((context: ZirUiContext) => void) | null;
+  children: ReactNode;
+}
+
+/** The touch area of a painted check box or switch: a tap, Space or Enter toggles it, without splash or highlight. */
+export function ZirToggleArea({ role, checked, label, readOnly, style, onToggle, children }: ZirToggleAreaProps) {
+  const context = useScreenContext();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if ((event.key !== " " && event.key !== "Enter") || event.repeat) return;
+    event.preventDefault();
+    onToggle?.(context);
+  };
+  return (
+    <div
+      role={role}
+      aria-checked={checked}
+      aria-label={label}
+      aria-disabled={readOnly || undefined}
+      tabIndex={readOnly ? undefined : 0}
+      style={readOnly ? style : { ...style, cursor: "pointer" }}
+      onClick={onToggle === null ? undefined : () => onToggle(context)}
+      onKeyDown={onToggle === null ? undefined : onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}

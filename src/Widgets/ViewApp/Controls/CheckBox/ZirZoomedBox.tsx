@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
+import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
+
+/**
+ * A box of the control's zoomed size whose content is drawn scaled by the zoom about its centre:
+ * a painted part of a fixed design size grows with the page.
+ */
+export function ZirZoomedBox({ widget, children }: { widget: ZirWidgetControl; children: ReactNode }) {
+  const { width, height, zoom } = widget.control;
+  return (
+    <ZirFragmentBase width={width * zoom} height={height * zoom} visible={widget.isVisible()}>
+      <div
+        data-zoomed-box=""
+        style={{
+          width: width * zoom,
+          height: height * zoom,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          transform: `scale(${zoom})`,
+          transformOrigin: "center",
+        }}
+      >
+        {children}
+      </div>
+    </ZirFragmentBase>
+  );
+}

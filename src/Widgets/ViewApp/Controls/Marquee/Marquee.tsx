@@ -1,0 +1,74 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { ZirMarqueeLoop, type ZirMarqueeSettings } from "./ZirMarqueeLoop.ts";
+
+export interface MarqueeProps extends ZirMarqueeSettings {
+  text: string;
+  textStyle: CSSProperties;
+  /** The width of the box the text runs through, in pixels. */
+  boxWidth: number;
+}
+
+/** The part of each edge that fades while the text moves. */
+const FADING_FRACTION = 0.05;
+const FADING_EDGES = `linear-gradient(to right, transparent, black ${FADING_FRACTION * 100}%, black ${
+  100 - FADING_FRACTION * 100
+}%, transparent)`;
+/** A round runs over three lengths of the strip; one more covers the box behind the last. */
+const LENGTHS_RUN = 3;
+
+const VIEWPORT: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+const FADING_VIEWPORT: CSSProperties = { ...VIEWPORT, maskImage: FADING_EDGES, WebkitMaskImage: FADING_EDGES };
+const STRIP: CSSProperties = {
+  position: "absolute",
+  left: 0,
+  top: 0,
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  willChange: "transform",
+};
+
+/**
+ * A text that runs through its box again and again: an endless strip of the text and a blank,
+ * moved round by round; the edges fade while it moves. New settings take effect at the next round.
+ */
+export const Marquee = memo(function Marquee(props: MarqueeProps) {
+  const { text, textStyle, boxWidth, textWidth, blankSpace } = props;
+  const stripRef = useRef<HTMLDivElement>(null);
+  const settingsRef = useRef<ZirMarqueeSettings>(props);
+  const loopRef = useRef<ZirMarqueeLoop | null>(null);
+  const [moving, setMoving] = useState(false);
+
+  useLayoutEffect(() => {
+    settingsRef.current = props;
+    loopRef.current?.settingsChanged();
+  });
+  useEffect(() => {
+    const strip = stripRef.current;
+    if (strip === null) return;
+    const loop = new ZirMarqueeLoop(strip, () => settingsRef.current, setMoving);
+    loopRef.current = loop;
+    loop.start();
+    return () => {
+      loop.stop();
+      loopRef.current = null;
+    };
+  }, []);
+
+  const length = Math.max(1, textWidth + blankSpace);
+  const repetitions = Math.ceil((LENGTHS_RUN * length + boxWidth) / length) + 1;
+  const textBox: CSSProperties = { ...textStyle, flex: "none", width: textWidth, whiteSpace: "pre" };
+  const blankBox: CSSProperties = { flex: "none", width: blankSpace };
+  return (
+    <div style={moving ? FADING_VIEWPORT : VIEWPORT} data-moving={moving}>
+      <div ref={stripRef} style={STRIP}>
+        {Array.from({ length: repetitions }, (_, i) => [
+          <span key={`t${i}`} style={textBox} aria-hidden={i > 0}>
+            {text}
+          </span>,
+          <span key={`b${i}`} style={blankBox} />,
+        ])}
+      </div>
+    </div>
+  );
+});
