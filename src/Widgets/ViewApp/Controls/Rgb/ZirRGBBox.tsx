@@ -7,6 +7,7 @@ import { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { colorOfVariable } from "./ZirRGBColor.ts";
 import { ZirRGBFrame } from "./ZirRGBFrame.tsx";
+import { ZirElementContext } from "../../../../Platform/ZirElementContext.ts";
 
 /** No frame is drawn around the colour. */
 const TRANSPARENT = 0x00000000;
@@ -36,6 +37,10 @@ function feedbackRequest(): TZirValue {
 
 export class ZirRGBBoxState extends ZirWidgetControlState<ZirRGBBox> {
   readonly logSender = "ZirRGBBoxState";
+  readonly context = new ZirElementContext();
+  readonly anchor = (element: HTMLDivElement | null): void => {
+    this.context.element = element;
+  };
 
   /** The server's popup variable naming this box's page opens it here, as a tap does, without feedback. */
   get popupOpener(): ZirPopupOpener {
@@ -65,6 +70,8 @@ export class ZirRGBBoxState extends ZirWidgetControlState<ZirRGBBox> {
         readOnly={widget.isReadonly()}
         label={control.name === "" ? object.name : control.name}
         onTap={this.onButtonClicked}
+        context={this.context}
+        anchor={this.anchor}
       />
     );
   }

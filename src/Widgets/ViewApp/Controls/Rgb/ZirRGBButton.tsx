@@ -11,6 +11,7 @@ import { ZirFragmentImageAndLabel } from "../Builder/ZirFragmentImageAndLabel.ts
 import { ZirWidgetBuilder } from "../Builder/ZirWidgetBuilder.ts";
 import { colorOfVariable, colorToInt, targetColor } from "./ZirRGBColor.ts";
 import { ZirRGBFrame } from "./ZirRGBFrame.tsx";
+import { ZirElementContext } from "../../../../Platform/ZirElementContext.ts";
 
 /** A button that sends a colour: its own, or the variable's with one RGB, HSV or HSL part set. */
 export class ZirRGBButton extends ZirWidgetControl {
@@ -25,6 +26,10 @@ export class ZirRGBButton extends ZirWidgetControl {
 
 export class ZirRGBButtonState extends ZirWidgetControlState<ZirRGBButton> {
   readonly logSender = "ZirRGBButtonState";
+  readonly context = new ZirElementContext();
+  readonly anchor = (element: HTMLDivElement | null): void => {
+    this.context.element = element;
+  };
 
   private _currentColor = TZirColor.empty();
   private _targetColor = TZirColor.empty();
@@ -71,6 +76,8 @@ export class ZirRGBButtonState extends ZirWidgetControlState<ZirRGBButton> {
         readOnly={readOnly}
         label={text === "" ? control.name : text}
         onTap={this.onButtonClicked}
+        context={this.context}
+        anchor={this.anchor}
       >
         <ZirFragmentImageAndLabel
           imageID={control.image1}

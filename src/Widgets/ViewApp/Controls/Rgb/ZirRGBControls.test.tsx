@@ -57,6 +57,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("the long press of the action buttons", () => {
+  test.each([
+    ["RGB button", ZirRGBButton],
+    ["RGB box", ZirRGBBox],
+  ] as const)("%s: code 30 toggles the named variable", (_name, kind) => {
+    variable(33, false);
+    const control = new TZirControl();
+    [control.width, control.height, control.idValue] = [80, 40, COLOR_VARIABLE];
+    control.widget = ZirJson.map({ longpressaction: 30, longpressparam: "33" });
+    const state = new kind(control, new TZirPage(), "rgb").createState();
+    state.initState();
+    render(<>{state.build()}</>);
+    fireEvent.keyDown(screen.getByRole("button"), { key: "ContextMenu" });
+    expect(setValue.mock.calls.map(([, value]) => [(value as TZirValue).objectID, (value as TZirValue).value])).toEqual(
+      [[33, true]],
+    );
+  });
+});
+
 describe("RGB button", () => {
   test.each([
     ["RGB.B 255", { colorcomponent: "RGB.B", colorvalue: 255 }, 0xff80ff],
