@@ -6,7 +6,7 @@ import { expect, test } from "./simServerFixture.ts";
 
 test.use({ viewport: { width: 400, height: 800 } });
 
-const camera = (page: Page) => page.locator("main[data-app=view] canvas");
+const camera = (page: Page) => page.locator("main[data-app=view] [data-control-class^=ZirMediaStream] canvas");
 
 /** The strongest colour channel of the camera picture near its top left corner: "r", "g" or "b". */
 async function cornerChannel(page: Page): Promise<string> {
