@@ -6,6 +6,7 @@ import { showClientLog } from "./ClientLog/ZirDialogClientLog.tsx";
 import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
 import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
 import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
+import { loadControls } from "./ViewApp/Controls/ZirControlsChunk.ts";
 import { ZirViewApp } from "./ViewApp/ZirViewApp.tsx";
 import { ZirViewAppState } from "./ViewApp/ZirViewAppState.ts";
 import { showReplyDialog } from "./ViewApp/ZirReplyDialogView.tsx";
@@ -19,6 +20,8 @@ export const rootScreens: ZirRootScreens = {
     return { screen: <ZirMenuApp />, dispose: () => state.dispose() };
   },
   loadingApp(reloadFromServer) {
+    // The view's controls download while the view loads.
+    void loadControls();
     const key = new ZirAppKey();
     return { screen: <ZirLoadingApp key={key.value} reloadFromServer={reloadFromServer} />, dispose: () => {} };
   },

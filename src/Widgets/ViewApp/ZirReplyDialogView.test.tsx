@@ -11,14 +11,16 @@ const context = {};
 beforeEach(() => showMenuScreen(context));
 afterEach(removeMenuScreen);
 
-function showHtml(message: string): HTMLElement {
+/** The sanitiser comes with the first HTML reply, so the dialog opens a moment later. */
+async function showHtml(message: string): Promise<HTMLElement> {
   act(() => void ZirClientUtils.hosts.dialogs.show(context, { title: "Script", message, kind: "html" }));
-  return document.getElementById(screen.getByRole("dialog", { name: "Script" }).getAttribute("aria-describedby")!)!;
+  const dialog = await screen.findByRole("dialog", { name: "Script" });
+  return document.getElementById(dialog.getAttribute("aria-describedby")!)!;
 }
 
 describe("a script's output", () => {
-  test("is shown without its handlers, scripts, forms or loading styles", () => {
-    const content = showHtml(
+  test("is shown without its handlers, scripts, forms or loading styles", async () => {
+    const content = await showHtml(
       '<b>Bold</b><img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>' +
         '<form action="/steal"><input name="pwd"></form><span style="background: url(/track)">styled</span>',
     );
@@ -31,8 +33,8 @@ describe("a script's output", () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  test("opens its links in a new tab without a way back", () => {
-    const link = showHtml('<a href="https://example.org/" target="_self">more</a>').querySelector("a")!;
+  test("opens its links in a new tab without a way back", async () => {
+    const link = (await showHtml('<a href="https://example.org/" target="_self">more</a>')).querySelector("a")!;
     expect([link.target, link.rel]).toEqual(["_blank", "noopener noreferrer"]);
   });
 });

@@ -1,22 +1,19 @@
 import type { ZirReplyDialog } from "../../Controller/ZirReplyDialogs.ts";
 import { openDialog } from "../ZirDialogs.ts";
 import { ZirModalDialog } from "../ZirModalDialog.tsx";
-import { sanitizeHtml } from "../ZirSafeHtml.ts";
 import styles from "./ZirReplyDialogView.module.css";
 
 /**
  * Shows a reply of the server: its title, its message as text or, for a script's output, as
- * sanitised HTML, and "OK". The result settles however the dialog goes.
+ * sanitised HTML, and "OK". The result settles however the dialog goes. The sanitiser is loaded with
+ * the first HTML reply.
  */
-export function showReplyDialog(dialog: ZirReplyDialog): Promise<void> {
+export async function showReplyDialog(dialog: ZirReplyDialog): Promise<void> {
+  const html = dialog.kind === "html" ? (await import("../ZirSafeHtml.ts")).sanitizeHtml(dialog.message) : null;
   const { closed } = openDialog<void>((close) => (
     <ZirModalDialog title={dialog.title} buttons={[{ label: "OK", onPress: () => close() }]} onDismiss={() => close()}>
-      {dialog.kind === "html" ? (
-        <div className={styles.html} dangerouslySetInnerHTML={{ __html: sanitizeHtml(dialog.message) }} />
-      ) : (
-        dialog.message
-      )}
+      {html === null ? dialog.message : <div className={styles.html} dangerouslySetInnerHTML={{ __html: html }} />}
     </ZirModalDialog>
   ));
-  return closed.then(() => {});
+  await closed;
 }
