@@ -1,9 +1,39 @@
-import { lazy } from "react";
+import { useSyncExternalStore, type ReactNode } from "react";
+import type { ZirPlacedElement } from "../../../Hosts/ZirPlacedElement.ts";
+import { ZirLog } from "../../../Utils/ZirLog.ts";
+
+type ZirDrawControls = (placed: readonly ZirPlacedElement[]) => ReactNode;
+
+let drawControls: ZirDrawControls | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
 
 /**
- * The controls come in a chunk of their own, which the first page of a view waits for: it is asked
- * for while the view loads, so it is usually there before the page.
+ * The controls come in a chunk of their own. It is asked for when a view starts loading, so it is
+ * usually there before the first page; a page drawn before it arrives shows its controls once it
+ * does. A failed download is logged and asked for again by the next page.
  */
-export const loadControls = () => import("./Builder/ZirPlacedControls.tsx");
+export function loadControls(): Promise<void> {
+  loading ??= import("./Builder/ZirPlacedControls.tsx").then(
+    (module) => {
+      drawControls = module.drawPlacedControls;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      loading = null;
+      ZirLog.err("ZirControlsChunk", "Error loading the controls: ", error);
+    },
+  );
+  return loading;
+}
 
-export const ZirPlacedControls = lazy(() => loadControls().then((module) => ({ default: module.ZirPlacedControls })));
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  void loadControls();
+  return () => listeners.delete(listener);
+}
+
+/** What draws a page's controls, or null until their chunk has arrived. */
+export function useDrawControls(): ZirDrawControls | null {
+  return useSyncExternalStore(subscribe, () => drawControls);
+}

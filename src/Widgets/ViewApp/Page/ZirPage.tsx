@@ -1,11 +1,11 @@
-import { memo, Suspense, useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import type { ZirAliasIDMap } from "../../../Hosts/ZirAliasIDs.ts";
 import { ZirColorHost } from "../../../Hosts/ZirColorHost.ts";
 import { ZirImageHost } from "../../../Hosts/ZirImageHost.ts";
 import { ZirPageHost } from "../../../Hosts/ZirPageHost.ts";
 import type { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
-import { ZirPlacedControls } from "../Controls/ZirControlsChunk.ts";
+import { useDrawControls } from "../Controls/ZirControlsChunk.ts";
 import { useScreenContext } from "../ZirMainPageContext.ts";
 import styles from "./ZirPage.module.css";
 import { pageBackground } from "./ZirPageBackground.ts";
@@ -60,11 +60,7 @@ export const ZirPage = memo(function ZirPage({ scaled, aliasIDs, fillSpace }: Zi
   const image = useBackgroundImage(page.backgroundImage);
   const background = pageBackground(ZirColorHost.getGradientPage(page.backColor).toCss(), image, page.backgroundLayout);
   const size = { width: scaled.pageWidthZoomed, height: scaled.pageHeightZoomed };
-  const controls = (
-    <Suspense fallback={null}>
-      <ZirPlacedControls placed={placed} />
-    </Suspense>
-  );
+  const controls = useDrawControls()?.(placed) ?? null;
   const body = fillSpace ? (
     <div className={styles.fill} style={{ background }} data-page={pageName}>
       <div className={styles.page} style={size}>

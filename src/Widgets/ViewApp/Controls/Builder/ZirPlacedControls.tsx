@@ -29,3 +29,8 @@ export function ZirPlacedControls({ placed }: { placed: readonly ZirPlacedElemen
     element.kind === "control" ? <ZirPlacedControlBox key={element.key} placed={element} /> : null,
   );
 }
+
+/** The controls of a page, for the page that loads them as a chunk of their own. */
+export function drawPlacedControls(placed: readonly ZirPlacedElement[]) {
+  return <ZirPlacedControls placed={placed} />;
+}
