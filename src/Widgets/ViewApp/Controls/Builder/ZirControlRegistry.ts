@@ -18,6 +18,7 @@ import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
 import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
+import { ZirWebView } from "../WebViews/ZirWebView.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -74,7 +75,7 @@ export const zirControlRegistry = {
   ZirWidgetCircleSlider: ZirPlaceholderControl,
   ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
   ZirWidgetGauge: ZirPlaceholderControl,
-  ZirWebView: ZirPlaceholderControl,
+  ZirWebView,
   ZirHTMLBox: ZirPlaceholderControl,
   ZirWidgetTileHtml: ZirPlaceholderControl,
   ZirWidgetChartPie: ZirPlaceholderControl,
