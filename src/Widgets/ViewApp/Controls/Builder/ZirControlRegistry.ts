@@ -18,6 +18,7 @@ import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
 import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
+import { ZirHTMLBox } from "../WebViews/ZirHTMLBox.ts";
 import { ZirWebView } from "../WebViews/ZirWebView.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
@@ -76,7 +77,7 @@ export const zirControlRegistry = {
   ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
   ZirWidgetGauge: ZirPlaceholderControl,
   ZirWebView,
-  ZirHTMLBox: ZirPlaceholderControl,
+  ZirHTMLBox,
   ZirWidgetTileHtml: ZirPlaceholderControl,
   ZirWidgetChartPie: ZirPlaceholderControl,
   ZirWidgetChartMicro: ZirPlaceholderControl,
