@@ -51,9 +51,6 @@ export abstract class ZirHostedWebViewState<W extends ZirWidgetControl>
 
   /** The placeholder of a designer page, with the caption and the background given. */
   protected designer(caption: string, background: ZirGradient): ReactNode {
-    const control = this.control;
-    const zoom = control.zoom;
-    const zoomed = (size: number | null) => (size === null ? null : size * zoom);
     return (
       <ZirFragmentDesigner
         width={this.zoomedWidth}
@@ -61,13 +58,7 @@ export abstract class ZirHostedWebViewState<W extends ZirWidgetControl>
         caption={caption}
         icon={WEB_ICON}
         gradient={background}
-        borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
-        borderWidth={zoomed(control.borderWidth)}
-        rounded
-        radiusTopLeft={zoomed(control.cr1)}
-        radiusTopRight={zoomed(control.cr2)}
-        radiusBottomRight={zoomed(control.cr3)}
-        radiusBottomLeft={zoomed(control.cr4)}
+        {...this._border()}
       />
     );
   }
@@ -87,25 +78,27 @@ export abstract class ZirHostedWebViewState<W extends ZirWidgetControl>
 
   /** The content in the control's border and corners, in its sized box. */
   protected framed(content: ReactNode): ReactNode {
-    const control = this.control;
-    const zoom = control.zoom;
-    const zoomed = (size: number | null) => (size === null ? null : size * zoom);
     return (
       <ZirFragmentBase width={this.zoomedWidth} height={this.zoomedHeight} visible={this.widget.isVisible()}>
-        <ZirFragmentGradient
-          gradient={null}
-          borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
-          borderWidth={zoomed(control.borderWidth)}
-          rounded
-          radiusTopLeft={zoomed(control.cr1)}
-          radiusTopRight={zoomed(control.cr2)}
-          radiusBottomRight={zoomed(control.cr3)}
-          radiusBottomLeft={zoomed(control.cr4)}
-          shadow={this.widget.isShadowEnabled()}
-        >
+        <ZirFragmentGradient gradient={null} {...this._border()} shadow={this.widget.isShadowEnabled()}>
           {content}
         </ZirFragmentGradient>
       </ZirFragmentBase>
     );
+  }
+
+  /** The control's label border and its rounded corners, zoomed. */
+  private _border() {
+    const control = this.control;
+    const zoomed = (size: number | null) => (size === null ? null : size * control.zoom);
+    return {
+      borderColor: ZirColorHost.getColorBorderLabel(control.borderColor),
+      borderWidth: zoomed(control.borderWidth),
+      rounded: true,
+      radiusTopLeft: zoomed(control.cr1),
+      radiusTopRight: zoomed(control.cr2),
+      radiusBottomRight: zoomed(control.cr3),
+      radiusBottomLeft: zoomed(control.cr4),
+    };
   }
 }

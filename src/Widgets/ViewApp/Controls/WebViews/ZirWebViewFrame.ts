@@ -1,6 +1,3 @@
-import { ZirLog } from "../../../../Utils/ZirLog.ts";
-
-const SENDER = "ZirWebViewMain";
 const LOADABLE = new Set(["http:", "https:"]);
 /** Scripts, forms and popups for a framed page; the app's own origin never. */
 export const ADDRESS_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
@@ -16,12 +13,8 @@ export function addressSandbox(address: string, appOrigin: string): string | nul
   try {
     url = new URL(address);
   } catch {
-    ZirLog.err(SENDER, `Invalid web address: ${address}`);
     return null;
   }
-  if (!LOADABLE.has(url.protocol)) {
-    ZirLog.err(SENDER, `Web address not loaded, scheme ${url.protocol} is not supported`);
-    return null;
-  }
+  if (!LOADABLE.has(url.protocol)) return null;
   return url.origin === appOrigin ? ADDRESS_SANDBOX : `${ADDRESS_SANDBOX} allow-same-origin`;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { TZirSnapshotOptions } from "../../../../Transfer/Inventory/TZirSnapshotOptions.ts";
 import { BRIDGE_CHANNEL, BRIDGE_SCRIPT } from "./ZirWebViewBridge.ts";
 import { addressSandbox } from "./ZirWebViewFrame.ts";
@@ -8,7 +9,10 @@ import { ZirWebViewMain, type ZirWebViewMainProps } from "./ZirWebViewMain.tsx";
 import { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
 import { userFolderLogin } from "./ZirUserFolderLogin.ts";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const props = (overrides: Partial<ZirWebViewMainProps>): ZirWebViewMainProps => ({
   width: 200,
@@ -138,15 +142,18 @@ describe("loading", () => {
     expect(addressSandbox(address, window.location.origin)).toBe(sandbox);
   });
 
-  test("an address loads with no referrer, and one that may not load gives no frame", () => {
+  test("an address loads with no referrer; one that may not load gives no frame and is logged without itself", () => {
     const { container, rerender } = render(<ZirWebViewMain {...props({ html: "", url: "https://example.org/" })} />);
     const frame = container.querySelector("iframe")!;
     expect([frame.getAttribute("src"), frame.getAttribute("referrerpolicy")]).toEqual([
       "https://example.org/",
       "no-referrer",
     ]);
-    rerender(<ZirWebViewMain {...props({ html: "", url: "javascript:alert(1)" })} />);
+    const logged = vi.spyOn(ZirLog, "err");
+    rerender(<ZirWebViewMain {...props({ html: "", url: "admin:secret@host/page" })} />);
     expect(container.querySelector("iframe")).toBeNull();
+    expect(logged).toHaveBeenCalledOnce();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain("secret");
   });
 });
 

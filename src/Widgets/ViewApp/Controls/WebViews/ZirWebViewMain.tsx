@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from "react";
+import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { BRIDGE_SCRIPT, bridgeMessage, bridgeText, receiveRequestAction } from "./ZirWebViewBridge.ts";
 import { addressSandbox, HTML_SANDBOX } from "./ZirWebViewFrame.ts";
 import type { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
@@ -16,6 +17,7 @@ export interface ZirWebViewMainProps {
   tileHandler: ZirWebViewTileHandler | null;
 }
 
+const SENDER = "ZirWebViewMain";
 const FRAME: CSSProperties = { display: "block", border: 0, background: "transparent" };
 
 const attributeText = (text: string): string => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
@@ -38,6 +40,8 @@ export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler 
   const bridged = tileHandler !== null;
 
   useLayoutEffect(() => {
+    // Not the address itself: one that does not parse may hold a login.
+    if (sandbox === null) ZirLog.err(SENDER, "Web address not loaded: it is no http or https address");
     const element = frame.current;
     if (element === null) return;
     if (html !== "") element.setAttribute("srcdoc", frameDocument(html, baseUrl, bridged));
