@@ -12,7 +12,7 @@ import { ZirFragmentDesigner } from "../Builder/ZirFragmentDesigner.tsx";
 import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 
-/** The designer's sign of live web content. */
+/** The designer's sign of web content: no built-in icon shows the web, so the cloud (3020) stands for it. */
 const WEB_ICON = 3020;
 const EMPTY = <div style={{ width: 0, height: 0 }} />;
 
