@@ -2,13 +2,18 @@ import { createReadStream, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from "node:http";
 import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, sep } from "node:path";
+import { dirname, extname, join, normalize, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
 import { SimCamera } from "./SimCamera.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import type { SimMediaStreams } from "./SimMediaStreams.ts";
 import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
 import { SimState } from "./SimState.ts";
+
+/** The server's user files, served under "/user/". */
+const USER_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "user");
+const USER_PATH = "/user/";
 
 /** The JSON-RPC endpoints: direct access, and access through the view-serving module. */
 const RPC_PATHS = new Set([API_PATH, MODULE_PATH]);
@@ -92,7 +97,8 @@ export class SimServer {
         this.camera.handle(Number(proxied[1]), request, response);
       else response.writeHead(404).end();
     } else if (request.method === "GET" || request.method === "HEAD") {
-      this._serveFile(path, response);
+      if (path.startsWith(USER_PATH)) this._serveFile(USER_DIR, path.slice(USER_PATH.length), response);
+      else this._serveFile(this._options.appDir, path, response);
     } else {
       response.writeHead(405).end();
     }
@@ -123,8 +129,7 @@ export class SimServer {
     );
   }
 
-  private _serveFile(path: string, response: ServerResponse): void {
-    const root = this._options.appDir;
+  private _serveFile(root: string | undefined, path: string, response: ServerResponse): void {
     const relative = normalize(decodeURIComponent(path)).replace(/^[/\\]+/, "");
     const file = root === undefined ? null : join(root, relative === "" ? "index.html" : relative);
     if (root === undefined || file === null || !(file + sep).startsWith(normalize(root + sep)) || !isFile(file)) {

@@ -1,17 +1,22 @@
 import { ZirJson, type JsonMap } from "../../Utils/ZirJson.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 
-/** The server options the client shows on its log screen and in the log copy. */
+/** The server options the client shows on its log screen and in the log copy, and the user-folder login. */
 export class TZirSnapshotOptions {
   serverMaxPostSize = "";
   scriptOutputBufferLimit = "";
   messageRingBufferSize = "";
+  /** The login of the server's user files, answered to a framed page's challenge; never logged. */
+  serverUserFolderUsername = "";
+  serverUserFolderPassword = "";
 
   static fromJson(map: JsonMap): TZirSnapshotOptions {
     const options = new TZirSnapshotOptions();
     options.serverMaxPostSize = TZirSnapshotOptions.getOptionString(map, "ServerMaxPostSize");
     options.scriptOutputBufferLimit = TZirSnapshotOptions.getOptionString(map, "ScriptOutputBufferLimit");
     options.messageRingBufferSize = TZirSnapshotOptions.getOptionString(map, "MessageRingBufferSize");
+    options.serverUserFolderUsername = TZirSnapshotOptions.getOptionString(map, "ServerUserFolderUsername");
+    options.serverUserFolderPassword = TZirSnapshotOptions.getOptionString(map, "ServerUserFolderPassword");
     return options;
   }
 

@@ -46,6 +46,8 @@ import { ZirVarLabel } from "../Labels/ZirVarLabel.tsx";
 import { ZirTxtLabel } from "../Labels/ZirTxtLabel.tsx";
 import { ZirSwitch } from "../CheckBox/ZirSwitch.tsx";
 import { ZirCheckBox } from "../CheckBox/ZirCheckBox.tsx";
+import { ZirHTMLBox } from "../WebViews/ZirHTMLBox.ts";
+import { ZirWebView } from "../WebViews/ZirWebView.ts";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -101,8 +103,8 @@ export const zirControlRegistry = {
   ZirWidgetCircleSlider: ZirPlaceholderControl,
   ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
   ZirWidgetGauge: ZirPlaceholderControl,
-  ZirWebView: ZirPlaceholderControl,
-  ZirHTMLBox: ZirPlaceholderControl,
+  ZirWebView,
+  ZirHTMLBox,
   ZirWidgetTileHtml: ZirPlaceholderControl,
   ZirWidgetChartPie: ZirWidgetChartPie,
   ZirWidgetChartMicro: ZirWidgetChartMicro,

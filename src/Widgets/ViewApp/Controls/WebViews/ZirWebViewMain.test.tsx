@@ -1,0 +1,173 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { ZirLog } from "../../../../Utils/ZirLog.ts";
+import { TZirSnapshotOptions } from "../../../../Transfer/Inventory/TZirSnapshotOptions.ts";
+import { BRIDGE_CHANNEL, BRIDGE_SCRIPT } from "./ZirWebViewBridge.ts";
+import { addressSandbox } from "./ZirWebViewFrame.ts";
+import { ZirWebViewMain, type ZirWebViewMainProps } from "./ZirWebViewMain.tsx";
+import { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
+import { userFolderLogin } from "./ZirUserFolderLogin.ts";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const props = (overrides: Partial<ZirWebViewMainProps>): ZirWebViewMainProps => ({
+  width: 200,
+  height: 100,
+  url: "",
+  html: "<p>hi</p>",
+  baseUrl: "http://server:3777",
+  tileHandler: null,
+  ...overrides,
+});
+
+function tileFrame() {
+  const handler = new ZirWebViewTileHandler();
+  const outgoing = vi.fn();
+  handler.outgoing = outgoing;
+  const { container } = render(<ZirWebViewMain {...props({ tileHandler: handler })} />);
+  const frame = container.querySelector("iframe")!;
+  const post = (data: unknown, source: MessageEventSource | null = frame.contentWindow) =>
+    act(() => window.dispatchEvent(new MessageEvent("message", { data, source })));
+  return { handler, outgoing, frame, post };
+}
+
+/** The bridge as it runs inside a page, on a stand-in of the page's window. */
+function bridgedPage() {
+  let listener: (event: { data: unknown; source: unknown }) => void = () => {};
+  const parent = { postMessage: vi.fn() };
+  const page = {
+    parent,
+    handleMessage: vi.fn(),
+    addEventListener: (_type: string, each: typeof listener) => (listener = each),
+    RequestAction: undefined as unknown as { postMessage(text: string): void },
+  };
+  new Function("window", BRIDGE_SCRIPT)(page);
+  return { page, parent, deliver: (data: unknown, source: unknown = parent) => listener({ data, source }) };
+}
+
+describe("messages from the page", () => {
+  // Whole numbers arrive as the app's integers.
+  test("an action request on the channel from the own frame goes out", () => {
+    const { outgoing, post } = tileFrame();
+    post({ channel: BRIDGE_CHANNEL, text: '{"ident":"Power","value":1}' });
+    expect(outgoing).toHaveBeenCalledWith("Power", 1n);
+  });
+
+  test.each([
+    ["another source", { channel: BRIDGE_CHANNEL, text: '{"ident":"Power","value":1}' }, "window"],
+    ["no channel", { text: '{"ident":"Power","value":1}' }, "frame"],
+    ["a text that is no JSON", { channel: BRIDGE_CHANNEL, text: "Power=1" }, "frame"],
+    ["a JSON array", { channel: BRIDGE_CHANNEL, text: '["Power",1]' }, "frame"],
+    ["an ident that is no text", { channel: BRIDGE_CHANNEL, text: '{"ident":7,"value":1}' }, "frame"],
+  ])("%s is dropped", (_name, data, source) => {
+    const { outgoing, post, frame } = tileFrame();
+    post(data, source === "window" ? window : frame.contentWindow);
+    expect(outgoing).not.toHaveBeenCalled();
+  });
+
+  test("the page's RequestAction.postMessage posts the bridge message to the app", () => {
+    const { page, parent } = bridgedPage();
+    page.RequestAction.postMessage('{"ident":"Power","value":1}');
+    expect(parent.postMessage).toHaveBeenCalledWith(
+      { channel: BRIDGE_CHANNEL, text: '{"ident":"Power","value":1}' },
+      "*",
+    );
+  });
+});
+
+describe("messages to the page", () => {
+  test.each(['{"a":"b"}', '")', "back\\slash", "line\u2028separator\nbreak", "</script><script>boom()</script>"])(
+    "%j reaches handleMessage as that very text and runs nothing",
+    (text) => {
+      const { handler, frame } = tileFrame();
+      const sent = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => {});
+      handler.incoming!(text);
+      const [message, origin] = sent.mock.calls[0]!;
+      expect(origin).toBe("*");
+      const { page, deliver } = bridgedPage();
+      const boom = vi.fn();
+      Object.assign(globalThis, { boom });
+      deliver(message);
+      deliver(message, {});
+      expect(page.handleMessage.mock.calls).toEqual([[text]]);
+      expect(boom).not.toHaveBeenCalled();
+    },
+  );
+
+  test("without a tile handler there is no bridge in the page and nothing listens", () => {
+    const { container } = render(<ZirWebViewMain {...props({})} />);
+    const frame = container.querySelector("iframe")!;
+    expect(frame.getAttribute("srcdoc")).toBe('<base href="http://server:3777"><p>hi</p>');
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
+  });
+
+  test("the bridge comes first in the page, and a handler loses its incoming call with the frame", () => {
+    const { handler, frame } = tileFrame();
+    expect(frame.getAttribute("srcdoc")).toMatch(/^<script>\(function/);
+    cleanup();
+    expect(handler.incoming).toBeNull();
+  });
+});
+
+describe("loading", () => {
+  test("a new width loads the same text again into the same frame", () => {
+    const { container, rerender } = render(<ZirWebViewMain {...props({})} />);
+    const frame = container.querySelector("iframe")!;
+    const set = vi.spyOn(frame, "setAttribute");
+    rerender(<ZirWebViewMain {...props({ width: 300 })} />);
+    expect(container.querySelector("iframe")).toBe(frame);
+    expect(set).toHaveBeenCalledWith("srcdoc", '<base href="http://server:3777"><p>hi</p>');
+  });
+
+  test.each([
+    [
+      "another origin keeps its own",
+      "https://example.org/page",
+      `${"allow-scripts allow-forms"} allow-popups allow-popups-to-escape-sandbox allow-same-origin`,
+    ],
+    [
+      "the app's origin runs opaque",
+      `${window.location.origin}/user/a.html`,
+      "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox",
+    ],
+    ["no scheme", "example.org/page", null],
+    ["an empty address", "", null],
+    ["another scheme", "javascript:alert(1)", null],
+    ["a file", "file:///etc/passwd", null],
+  ])("an address of %s", (_name, address, sandbox) => {
+    expect(addressSandbox(address, window.location.origin)).toBe(sandbox);
+  });
+
+  test("an address loads with no referrer; one that may not load gives no frame and is logged without itself", () => {
+    const { container, rerender } = render(<ZirWebViewMain {...props({ html: "", url: "https://example.org/" })} />);
+    const frame = container.querySelector("iframe")!;
+    expect([frame.getAttribute("src"), frame.getAttribute("referrerpolicy")]).toEqual([
+      "https://example.org/",
+      "no-referrer",
+    ]);
+    const logged = vi.spyOn(ZirLog, "err");
+    rerender(<ZirWebViewMain {...props({ html: "", url: "admin:secret@host/page" })} />);
+    expect(container.querySelector("iframe")).toBeNull();
+    expect(logged).toHaveBeenCalledOnce();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain("secret");
+  });
+});
+
+describe("user-folder login", () => {
+  const options = Object.assign(new TZirSnapshotOptions(), {
+    serverUserFolderUsername: "files",
+    serverUserFolderPassword: "secret",
+  });
+  test.each([
+    ["the realm in capitals", "server", "UserFiles Area", { username: "files", password: "secret" }],
+    ["the realm in lower case", "server", "userfiles", { username: "files", password: "secret" }],
+    ["another realm", "server", "admin", null],
+    ["another host", "elsewhere", "userfiles", null],
+  ])("%s", (_name, host, realm, answer) => {
+    expect(userFolderLogin({ host, realm }, "server", options)).toEqual(answer);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from "react";
+import { ZirLog } from "../../../../Utils/ZirLog.ts";
+import { BRIDGE_SCRIPT, bridgeMessage, bridgeText, receiveRequestAction } from "./ZirWebViewBridge.ts";
+import { addressSandbox, HTML_SANDBOX } from "./ZirWebViewFrame.ts";
+import type { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
+
+export interface ZirWebViewMainProps {
+  /** Both already zoomed. */
+  width: number;
+  height: number;
+  /** "" when an HTML text is shown. */
+  url: string;
+  /** "" when an address is shown. */
+  html: string;
+  /** Where relative links of the HTML text lead; none leaves them to the text. */
+  baseUrl: string | null;
+  tileHandler: ZirWebViewTileHandler | null;
+}
+
+const SENDER = "ZirWebViewMain";
+const FRAME: CSSProperties = { display: "block", border: 0, background: "transparent" };
+
+const attributeText = (text: string): string => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
+
+/** The framed document: the bridge first when a tile talks to the page, the base address, the text. */
+function frameDocument(html: string, baseUrl: string | null, bridged: boolean): string {
+  const bridge = bridged ? `<script>${BRIDGE_SCRIPT}</script>` : "";
+  const base = baseUrl === null ? "" : `<base href="${attributeText(baseUrl)}">`;
+  return bridge + base + html;
+}
+
+/**
+ * The app's one embedded web page: an address or an HTML text in a sandboxed frame of the given
+ * size. A change of address, text or size loads the same frame again; a new key from the caller
+ * makes a new frame. With a tile handler, the page and the tile talk through the bridge.
+ */
+export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler }: ZirWebViewMainProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const sandbox = html !== "" ? HTML_SANDBOX : addressSandbox(url, window.location.origin);
+  const bridged = tileHandler !== null;
+
+  useLayoutEffect(() => {
+    // Not the address itself: one that does not parse may hold a login.
+    if (sandbox === null) ZirLog.err(SENDER, "Web address not loaded: it is no http or https address");
+    const element = frame.current;
+    if (element === null) return;
+    if (html !== "") element.setAttribute("srcdoc", frameDocument(html, baseUrl, bridged));
+    else element.setAttribute("src", url);
+  }, [html, url, baseUrl, bridged, width, height, sandbox]);
+
+  useEffect(() => {
+    if (tileHandler === null) return;
+    const onMessage = (event: MessageEvent) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      const text = bridgeText(event.data);
+      if (text !== null) receiveRequestAction(text, tileHandler);
+    };
+    // The framed page has an opaque origin, so it can be posted to only under "*".
+    const incoming = (text: string) => frame.current?.contentWindow?.postMessage(bridgeMessage(text), "*");
+    window.addEventListener("message", onMessage);
+    const detach = tileHandler.attachIncoming(incoming);
+    return () => {
+      window.removeEventListener("message", onMessage);
+      detach();
+    };
+  }, [tileHandler]);
+
+  if (sandbox === null) return <div style={{ width, height }} />;
+  return (
+    <iframe
+      ref={frame}
+      title="web view"
+      width={width}
+      height={height}
+      style={FRAME}
+      sandbox={sandbox}
+      referrerPolicy="no-referrer"
+    />
+  );
+}
