@@ -21,6 +21,7 @@ export class ZirWebTranslations {
       ["Client Version", ""],
       ["Server Options", ""],
       ["ImageCache", ""],
+      ["No Controls defined!", ""],
     ]);
   }
 
@@ -45,6 +46,7 @@ export class ZirWebTranslations {
       ["Client Version", "Client-Version"],
       ["Server Options", "Server-Optionen"],
       ["ImageCache", "Bildspeicher"],
+      ["No Controls defined!", "Keine Steuerelemente definiert!"],
     ]);
   }
 }

@@ -18,6 +18,9 @@ import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
 import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
+import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
+import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
+import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 
 /**
@@ -27,7 +30,7 @@ import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 export const zirControlRegistry = {
   ZirButton,
   ZirToggleButton,
-  ZirMenuButton: ZirPlaceholderControl,
+  ZirMenuButton,
   ZirExpandButton: ZirPlaceholderControl,
   ZirDetailButton,
   ZirRangeButton,
@@ -41,7 +44,7 @@ export const zirControlRegistry = {
   ZirImage: ZirPlaceholderControl,
   ZirImageButton,
   ZirToggleImage,
-  ZirMenuImage: ZirPlaceholderControl,
+  ZirMenuImage,
   ZirExpandImage: ZirPlaceholderControl,
   ZirDetailImage,
   ZirRangeImage,
@@ -54,7 +57,7 @@ export const zirControlRegistry = {
   ZirMediaImage: ZirPlaceholderControl,
   ZirCheckBox: ZirPlaceholderControl,
   ZirSwitch: ZirPlaceholderControl,
-  ZirMenuContainer: ZirPlaceholderControl,
+  ZirMenuContainer,
   ZirExpandContainer: ZirPlaceholderControl,
   ZirCustomControl: ZirPlaceholderControl,
   ZirTxtLabel: ZirPlaceholderControl,

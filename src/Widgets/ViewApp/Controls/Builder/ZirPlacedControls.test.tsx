@@ -38,7 +38,7 @@ test("a page's controls are drawn through the registry in stacking order, at the
         IsPopup: true,
         Controls: [
           control("ZirSwitch", 3, 40, 60),
-          control("ZirInlineButton", 2, 20, 80),
+          control("ZirHTMLBox", 2, 20, 80),
           control("ZirNoSuchControl", 1, 0, 10),
           control("ZirTxtLabel", 1, 0, 100),
         ],
@@ -63,7 +63,7 @@ test("a page's controls are drawn through the registry in stacking order, at the
     ]),
   ).toEqual([
     ["ZirTxtLabel", "true", "200px", "40px", "0px", "20px"],
-    ["ZirMenuButton", "true", "160px", "40px", "40px", "20px"],
+    ["ZirHTMLBox", "true", "160px", "40px", "40px", "20px"],
     ["ZirSwitch", "true", "120px", "40px", "80px", "20px"],
   ]);
   expect(boxes.every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
