@@ -18,6 +18,9 @@ import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
 import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
+import { ZirExpandButton } from "../Pages/ZirExpandButton.ts";
+import { ZirExpandContainer } from "../Pages/ZirExpandContainer.ts";
+import { ZirExpandImage } from "../Pages/ZirExpandImage.ts";
 import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
 import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
 import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
@@ -31,7 +34,7 @@ export const zirControlRegistry = {
   ZirButton,
   ZirToggleButton,
   ZirMenuButton,
-  ZirExpandButton: ZirPlaceholderControl,
+  ZirExpandButton,
   ZirDetailButton,
   ZirRangeButton,
   ZirValueButton,
@@ -45,7 +48,7 @@ export const zirControlRegistry = {
   ZirImageButton,
   ZirToggleImage,
   ZirMenuImage,
-  ZirExpandImage: ZirPlaceholderControl,
+  ZirExpandImage,
   ZirDetailImage,
   ZirRangeImage,
   ZirValueImage,
@@ -58,7 +61,7 @@ export const zirControlRegistry = {
   ZirCheckBox: ZirPlaceholderControl,
   ZirSwitch: ZirPlaceholderControl,
   ZirMenuContainer,
-  ZirExpandContainer: ZirPlaceholderControl,
+  ZirExpandContainer,
   ZirCustomControl: ZirPlaceholderControl,
   ZirTxtLabel: ZirPlaceholderControl,
   ZirVarLabel: ZirPlaceholderControl,
