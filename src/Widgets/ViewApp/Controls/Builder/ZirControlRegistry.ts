@@ -18,6 +18,7 @@ import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
 import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
+import { ZirCustomControl } from "../Pages/ZirCustomControl.tsx";
 import { ZirExpandButton } from "../Pages/ZirExpandButton.ts";
 import { ZirExpandContainer } from "../Pages/ZirExpandContainer.ts";
 import { ZirExpandImage } from "../Pages/ZirExpandImage.ts";
@@ -62,7 +63,7 @@ export const zirControlRegistry = {
   ZirSwitch: ZirPlaceholderControl,
   ZirMenuContainer,
   ZirExpandContainer,
-  ZirCustomControl: ZirPlaceholderControl,
+  ZirCustomControl,
   ZirTxtLabel: ZirPlaceholderControl,
   ZirVarLabel: ZirPlaceholderControl,
   ZirMarquee: ZirPlaceholderControl,
