@@ -49,15 +49,10 @@ export class ZirExpandContainerState extends ZirWidgetControlState<ZirExpandCont
     return (
       <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
         <ZirContainerPage
+          widget={widget}
           scaled={scaled}
           aliasIDs={control.aliasIDs}
           pageKey={keyText}
-          width={width}
-          height={height}
-          textAlign={control.textAlign ?? 0}
-          animationType={widget.getWidgetParamInt("animationType", 0)}
-          animationTime={widget.getWidgetParamInt("animationTime", 500)}
-          switchKey={control.paramHash ?? ""}
           sender={SENDER}
         />
       </ZirFragmentBase>

@@ -13,11 +13,11 @@ import { ZirLang } from "../../../../Utils/ZirLang.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
-import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 import { ZirContainerCopy } from "./ZirContainerCopy.ts";
 import { ZirContainerPage } from "./ZirContainerPage.tsx";
 import { containerEmpty, containerError, containerPlaceholder } from "./ZirContainerParts.tsx";
 import type { ZirMenuContainer } from "./ZirMenuContainer.ts";
+import { ZirZoomedFrame } from "./ZirZoomedFrame.tsx";
 
 const SENDER = "ZirMenuContainerState";
 const NOT_FREE =
@@ -145,33 +145,15 @@ export class ZirMenuContainerState extends ZirWidgetControlState<ZirMenuContaine
     host.loadPage(slot, page, aliasIDs, holder);
     const zoom = control.zoom;
     const [width, height] = [control.width * zoom, control.height * zoom];
-    const frame = (size: number | null) => (size === null ? null : size * zoom);
     return (
       <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
-        <ZirFragmentGradient
+        <ZirZoomedFrame
+          control={control}
           gradient={null}
           borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
-          borderWidth={frame(control.borderWidth)}
-          rounded
-          radiusTopLeft={frame(control.cr1)}
-          radiusTopRight={frame(control.cr2)}
-          radiusBottomRight={frame(control.cr3)}
-          radiusBottomLeft={frame(control.cr4)}
-          shadow={widget.isShadowEnabled()}
         >
-          <ZirContainerPage
-            scaled={scaled}
-            aliasIDs={aliasIDs}
-            pageKey={keyText}
-            width={width}
-            height={height}
-            textAlign={control.textAlign ?? 0}
-            animationType={widget.getWidgetParamInt("animationType", 0)}
-            animationTime={widget.getWidgetParamInt("animationTime", 500)}
-            switchKey={control.paramHash ?? ""}
-            sender={SENDER}
-          />
-        </ZirFragmentGradient>
+          <ZirContainerPage widget={widget} scaled={scaled} aliasIDs={aliasIDs} pageKey={keyText} sender={SENDER} />
+        </ZirZoomedFrame>
       </ZirFragmentBase>
     );
   }

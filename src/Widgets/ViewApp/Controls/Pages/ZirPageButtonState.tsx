@@ -6,7 +6,6 @@ import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.t
 import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
-import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 import { ZirFragmentImage } from "../Builder/ZirFragmentImage.tsx";
 import { ZirFragmentImageAndLabel } from "../Builder/ZirFragmentImageAndLabel.tsx";
 import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
@@ -14,6 +13,7 @@ import { ZirWidgetBuilder } from "../Builder/ZirWidgetBuilder.ts";
 import { activeFaceOf } from "../Buttons/ZirButtonFaces.ts";
 import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { runClientPasses } from "./ZirClientPasses.ts";
+import { ZirZoomedFrame } from "./ZirZoomedFrame.tsx";
 
 /** A button that changes what a page container shows and looks active while it does. */
 export interface ZirPageButton extends ZirWidgetControl {
@@ -106,26 +106,19 @@ export abstract class ZirPageButtonState<W extends ZirPageButton> extends ZirWid
     ) : (
       content
     );
-    const frame = (size: number | null) => (size === null ? null : size * zoom);
     return (
       <div ref={this._anchor} style={CONTENTS} data-active={active}>
         <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
           {widget.image ? (
             area
           ) : (
-            <ZirFragmentGradient
+            <ZirZoomedFrame
+              control={control}
               gradient={face.background}
               borderColor={ZirColorHost.getColorBorder(control.borderColor)}
-              borderWidth={frame(control.borderWidth)}
-              rounded
-              radiusTopLeft={frame(control.cr1)}
-              radiusTopRight={frame(control.cr2)}
-              radiusBottomRight={frame(control.cr3)}
-              radiusBottomLeft={frame(control.cr4)}
-              shadow={widget.isShadowEnabled()}
             >
               {area}
-            </ZirFragmentGradient>
+            </ZirZoomedFrame>
           )}
         </ZirFragmentBase>
       </div>
