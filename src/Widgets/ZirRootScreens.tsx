@@ -34,9 +34,10 @@ export const rootScreens: ZirRootScreens = {
 };
 
 /**
- * Hands the root apps to the navigation host, the page element to the page containers and the placed controls to the custom controls, the main page and the client log to the client
- * commands and the reply dialogs to both the client commands and the set-value road; the start-up
- * calls it once, after the services are wired.
+ * Hands the root apps to the navigation host, the page element to the page containers, the placed
+ * controls to the custom controls, the main page and the client log to the client commands and the
+ * reply dialogs to both the client commands and the set-value road; the start-up calls it once,
+ * after the services are wired.
  */
 export function wireScreens(): void {
   ZirNavigationHost.screens = rootScreens;
