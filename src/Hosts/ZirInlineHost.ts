@@ -48,8 +48,14 @@ export class ZirInlineHost {
   private readonly _normalHistory: ZirInlineHistory[] = [];
   private readonly _alternateHistory: ZirInlineHistory[] = [];
   private readonly _hashes = new ZirPageHashes();
+  private _version = 0;
 
   private constructor() {}
+
+  /** Counts the changes of what the slots request and show; an answer kept for a version holds until it moves. */
+  get version(): number {
+    return this._version;
+  }
 
   static get instance(): ZirInlineHost {
     return (ZirInlineHost._instance ??= new ZirInlineHost());
@@ -72,6 +78,7 @@ export class ZirInlineHost {
   setRequestedByIdx(slot: number, pageName: string | null, aliasIDs: ZirAliasIDMap | null): void {
     this._requestedPageNames.set(slot, pageName);
     this._requestedAliasIDsMap.set(slot, aliasIDs);
+    this._version++;
   }
 
   getRequestedPageNameByIdx(slot: number): string | null {
@@ -99,6 +106,7 @@ export class ZirInlineHost {
   setRegisteredByIdx(slot: number, pageName: string | null, aliasIDs: ZirAliasIDMap | null): void {
     this._registeredPageNames.set(slot, pageName);
     this._registeredAliasIDsMap.set(slot, aliasIDs);
+    this._version++;
   }
 
   getRegisteredPageNameByIdx(slot: number): string | null {
@@ -272,6 +280,7 @@ export class ZirInlineHost {
     this._normalHistory.length = 0;
     this._alternateHistory.length = 0;
     this._hashes.clear();
+    this._version++;
   }
 
   private get _alternateActive(): boolean {

@@ -23,6 +23,7 @@ export class ZirWebTranslations {
       ["ImageCache", ""],
       ["Only http, https and image data addresses are loaded: {0}", ""],
       ["The picture could not be loaded from {0}", ""],
+      ["No Controls defined!", ""],
     ]);
   }
 
@@ -52,6 +53,7 @@ export class ZirWebTranslations {
         "Nur http-, https- und Bilddaten-Adressen werden geladen: {0}",
       ],
       ["The picture could not be loaded from {0}", "Das Bild konnte nicht von {0} geladen werden"],
+      ["No Controls defined!", "Keine Steuerelemente definiert!"],
     ]);
   }
 }

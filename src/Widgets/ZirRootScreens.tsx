@@ -6,7 +6,10 @@ import { showClientLog } from "./ClientLog/ZirDialogClientLog.tsx";
 import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
 import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
 import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
-import { loadControls } from "./ViewApp/Controls/ZirControlsChunk.ts";
+import { zirPageElement } from "./ViewApp/Controls/Pages/ZirPageElement.ts";
+import { zirPlacedControlsElement } from "./ViewApp/Controls/Pages/ZirPlacedControlsElement.ts";
+import { loadControls, ZirPlacedControlsChunk } from "./ViewApp/Controls/ZirControlsChunk.tsx";
+import { ZirPage } from "./ViewApp/Page/ZirPage.tsx";
 import { ZirViewApp } from "./ViewApp/ZirViewApp.tsx";
 import { ZirViewAppState } from "./ViewApp/ZirViewAppState.ts";
 import { showReplyDialog } from "./ViewApp/ZirReplyDialogView.tsx";
@@ -33,12 +36,15 @@ export const rootScreens: ZirRootScreens = {
 };
 
 /**
- * Hands the root apps to the navigation host, the main page and the client log to the client
- * commands and the reply dialogs to both the client commands and the set-value road; the start-up
- * calls it once, after the services are wired.
+ * Hands the root apps to the navigation host, the page element to the page containers, the placed
+ * controls to the custom controls, the main page and the client log to the client commands and the
+ * reply dialogs to both the client commands and the set-value road; the start-up calls it once,
+ * after the services are wired.
  */
 export function wireScreens(): void {
   ZirNavigationHost.screens = rootScreens;
+  zirPageElement.set(ZirPage);
+  zirPlacedControlsElement.set(ZirPlacedControlsChunk);
   const dialogs = { show: (_context: object, dialog: ZirReplyDialog) => showReplyDialog(dialog) };
   const hosts = ZirClientUtils.hosts;
   ZirClientUtils.hosts = {

@@ -5,7 +5,7 @@ import { ZirImageHost } from "../../../Hosts/ZirImageHost.ts";
 import { ZirPageHost } from "../../../Hosts/ZirPageHost.ts";
 import type { TZirScalablePage } from "../../../Transfer/View/TZirScalablePage.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
-import { useDrawControls } from "../Controls/ZirControlsChunk.ts";
+import { ZirPlacedControlsChunk } from "../Controls/ZirControlsChunk.tsx";
 import { useScreenContext } from "../ZirMainPageContext.ts";
 import styles from "./ZirPage.module.css";
 import { pageBackground } from "./ZirPageBackground.ts";
@@ -60,7 +60,7 @@ export const ZirPage = memo(function ZirPage({ scaled, aliasIDs, fillSpace }: Zi
   const image = useBackgroundImage(page.backgroundImage);
   const background = pageBackground(ZirColorHost.getGradientPage(page.backColor).toCss(), image, page.backgroundLayout);
   const size = { width: scaled.pageWidthZoomed, height: scaled.pageHeightZoomed };
-  const controls = useDrawControls()?.(placed) ?? null;
+  const controls = <ZirPlacedControlsChunk placed={placed} />;
   const body = fillSpace ? (
     <div className={styles.fill} style={{ background }} data-page={pageName}>
       <div className={styles.page} style={size}>

@@ -48,6 +48,13 @@ import { ZirSwitch } from "../CheckBox/ZirSwitch.tsx";
 import { ZirCheckBox } from "../CheckBox/ZirCheckBox.tsx";
 import { ZirHTMLBox } from "../WebViews/ZirHTMLBox.ts";
 import { ZirWebView } from "../WebViews/ZirWebView.ts";
+import { ZirCustomControl } from "../Pages/ZirCustomControl.tsx";
+import { ZirExpandButton } from "../Pages/ZirExpandButton.ts";
+import { ZirExpandContainer } from "../Pages/ZirExpandContainer.ts";
+import { ZirExpandImage } from "../Pages/ZirExpandImage.ts";
+import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
+import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
+import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -56,8 +63,8 @@ import { ZirWebView } from "../WebViews/ZirWebView.ts";
 export const zirControlRegistry = {
   ZirButton,
   ZirToggleButton,
-  ZirMenuButton: ZirPlaceholderControl,
-  ZirExpandButton: ZirPlaceholderControl,
+  ZirMenuButton,
+  ZirExpandButton,
   ZirDetailButton,
   ZirRangeButton,
   ZirValueButton,
@@ -70,8 +77,8 @@ export const zirControlRegistry = {
   ZirImage,
   ZirImageButton,
   ZirToggleImage,
-  ZirMenuImage: ZirPlaceholderControl,
-  ZirExpandImage: ZirPlaceholderControl,
+  ZirMenuImage,
+  ZirExpandImage,
   ZirDetailImage,
   ZirRangeImage,
   ZirValueImage,
@@ -83,9 +90,9 @@ export const zirControlRegistry = {
   ZirMediaImage,
   ZirCheckBox,
   ZirSwitch,
-  ZirMenuContainer: ZirPlaceholderControl,
-  ZirExpandContainer: ZirPlaceholderControl,
-  ZirCustomControl: ZirPlaceholderControl,
+  ZirMenuContainer,
+  ZirExpandContainer,
+  ZirCustomControl,
   ZirTxtLabel,
   ZirVarLabel,
   ZirMarquee,

@@ -49,8 +49,24 @@ function associationFace(control: TZirControl, object: TZirObject): ZirButtonFac
   };
 }
 
+/** The texts, image and colours of the first (on, active) or the second state. */
+function stateFace(control: TZirControl, first: boolean): ZirButtonFace {
+  return {
+    text: first ? control.text1 : control.text2,
+    imageID: first ? control.image1 : control.image2,
+    foreColor: first
+      ? ZirColorHost.getColorTextOn(usable(control.foreColor1))
+      : ZirColorHost.getColorTextOff(usable(control.foreColor2)),
+    background: first
+      ? ZirColorHost.getGradientBackOn(usable(control.backColor1))
+      : ZirColorHost.getGradientBackOff(usable(control.backColor2)),
+  };
+}
+
 function twoStateFace(rule: ZirFaceRule, control: TZirControl, object: TZirObject): ZirButtonFace {
   const first = isFirst(rule, control, object);
+  if (rule !== "toggle" || !control.synchronize || object.getProfile().associations.length !== TOGGLE_ASSOCIATIONS)
+    return stateFace(control, first);
   const text = first ? control.text1 : control.text2;
   const foreColor = usable(first ? control.foreColor1 : control.foreColor2);
   const backColor = usable(first ? control.backColor1 : control.backColor2);
@@ -59,8 +75,6 @@ function twoStateFace(rule: ZirFaceRule, control: TZirControl, object: TZirObjec
     first ? ZirColorHost.getColorTextOn(color) : ZirColorHost.getColorTextOff(color);
   const backGradient = (color: TZirColor | null) =>
     first ? ZirColorHost.getGradientBackOn(color) : ZirColorHost.getGradientBackOff(color);
-  if (rule !== "toggle" || !control.synchronize || object.getProfile().associations.length !== TOGGLE_ASSOCIATIONS)
-    return { text, imageID, foreColor: textColor(foreColor), background: backGradient(backColor) };
   control.syncProfile(PROFILE_ASSOCIATIONS);
   return {
     text: text !== "" ? text : control.getAssociationFormatedTextByObject(object),
@@ -93,6 +107,15 @@ export function faceOf(rule: ZirFaceRule, control: TZirControl, object: TZirObje
       : rule === "association"
         ? associationFace(control, object)
         : twoStateFace(rule, control, object);
+  return withRemote(control, face);
+}
+
+/** The face of a button that is active or not, with the remote variables over it. */
+export function activeFaceOf(control: TZirControl, active: boolean): ZirButtonFace {
+  return withRemote(control, stateFace(control, active));
+}
+
+function withRemote(control: TZirControl, face: ZirButtonFace): ZirButtonFace {
   return {
     text: ZirRemoteHost.getText(control, face.text),
     imageID: face.imageID,

@@ -33,7 +33,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** What draws a page's controls, or null until their chunk has arrived. */
-export function useDrawControls(): ZirDrawControls | null {
-  return useSyncExternalStore(subscribe, () => drawControls);
+/** A page's placed controls, drawn once their chunk has arrived. */
+export function ZirPlacedControlsChunk({ placed }: { placed: readonly ZirPlacedElement[] }) {
+  const draw = useSyncExternalStore(subscribe, () => drawControls);
+  return draw === null ? null : draw(placed);
 }
