@@ -8,14 +8,12 @@ import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
-import { ZirFragmentImage } from "../Builder/ZirFragmentImage.tsx";
-import { ZirFragmentImageAndLabel } from "../Builder/ZirFragmentImageAndLabel.tsx";
 import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
-import { ZirWidgetBuilder } from "../Builder/ZirWidgetBuilder.ts";
 import type { ZirActionButton } from "./ZirActionButton.ts";
 import { faceOf, imageOf } from "./ZirButtonFaces.ts";
 import { ZirHoldPress } from "./ZirHoldPress.ts";
 import { containsLongPress, executeLongPress } from "./ZirLongPressActions.ts";
+import { ZirButtonContent } from "./ZirButtonContent.tsx";
 
 const PROFILE_ASSOCIATIONS = 100;
 const CONTENTS = { display: "contents" } as const;
@@ -81,29 +79,13 @@ export abstract class ZirActionButtonState<
     const height = control.height * zoom;
     const object = widget.object;
     const face = kind.image ? null : faceOf(kind.face, control, object);
-    const content =
-      face === null ? (
-        <ZirFragmentImage
-          imageID={imageOf(kind.face, control, object)}
-          width={width}
-          height={height}
-          naturalSize={false}
-          inset={0}
-          zoom={zoom}
-          scale={control.scaleUniform}
-        />
-      ) : (
-        <ZirFragmentImageAndLabel
-          imageID={face.imageID}
-          text={face.text}
-          code={control.textAlign}
-          width={width}
-          height={height}
-          textStyle={ZirWidgetBuilder.getTextStyle(face.foreColor, control.font)}
-          zoom={zoom}
-          scale={control.scaleUniform}
-        />
-      );
+    const content = (
+      <ZirButtonContent
+        control={control}
+        face={face}
+        imageID={face === null ? imageOf(kind.face, control, object) : 0}
+      />
+    );
     const pressable = !kind.popup || this.hasValidPopupPage();
     const area = pressable ? (
       <ZirFragmentInkWell

@@ -6,10 +6,8 @@ import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.t
 import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
-import { ZirFragmentImage } from "../Builder/ZirFragmentImage.tsx";
-import { ZirFragmentImageAndLabel } from "../Builder/ZirFragmentImageAndLabel.tsx";
 import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
-import { ZirWidgetBuilder } from "../Builder/ZirWidgetBuilder.ts";
+import { ZirButtonContent } from "../Buttons/ZirButtonContent.tsx";
 import { activeFaceOf } from "../Buttons/ZirButtonFaces.ts";
 import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
 import { runClientPasses } from "./ZirClientPasses.ts";
@@ -69,26 +67,11 @@ export abstract class ZirPageButtonState<W extends ZirPageButton> extends ZirWid
     const width = control.width * zoom;
     const height = control.height * zoom;
     const face = activeFaceOf(control, active);
-    const content = widget.image ? (
-      <ZirFragmentImage
+    const content = (
+      <ZirButtonContent
+        control={control}
+        face={widget.image ? null : face}
         imageID={active ? control.image1 : control.image2}
-        width={width}
-        height={height}
-        naturalSize={false}
-        inset={0}
-        zoom={zoom}
-        scale={control.scaleUniform}
-      />
-    ) : (
-      <ZirFragmentImageAndLabel
-        imageID={face.imageID}
-        text={face.text}
-        code={control.textAlign}
-        width={width}
-        height={height}
-        textStyle={ZirWidgetBuilder.getTextStyle(face.foreColor, control.font)}
-        zoom={zoom}
-        scale={control.scaleUniform}
       />
     );
     const area = this.pressable() ? (
