@@ -24,6 +24,7 @@ import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
 import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
 import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
+import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
 import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
@@ -125,6 +126,6 @@ export const zirControlRegistry = {
   ZirMediaStreamTorvex,
   ZirMediaStreamWebRTC,
   ZirMediaStreamMjpeg,
-  ZirWidgetChartTorvex: ZirPlaceholderControl,
+  ZirWidgetChartTorvex: ZirWidgetChartTorvex,
   ZirWidgetChartCompatibility: ZirPlaceholderControl,
 } satisfies Record<ZirControlClass, ZirWidgetControlClass>;

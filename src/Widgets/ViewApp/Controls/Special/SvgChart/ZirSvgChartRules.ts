@@ -81,7 +81,8 @@ export const GRID_ROWS: readonly ZirSvgRule[] = [
     apply: () => ({ "text-anchor": "start" }),
   },
   {
-    when: (c) => c.ownClass.includes("labels") && !c.ownClass.includes("labels left") && !c.ownClass.includes("labels right"),
+    when: (c) =>
+      c.ownClass.includes("labels") && !c.ownClass.includes("labels left") && !c.ownClass.includes("labels right"),
     apply: () => ({ "text-anchor": "middle" }),
   },
   { when: at(TEXT_PATH, "y axis labels left"), apply: moveLabelLeft },
