@@ -3,6 +3,7 @@ import { moduleOf } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { RpcError } from "./RpcError.ts";
 import type { SimState } from "./SimState.ts";
+import { simSvgChart, type SimSvgGraph } from "./SimSvgChart.ts";
 
 const ARCHIVE_CONTROL_MODULE = "{43192F0B-135B-4CE7-A0A7-1475603F3060}";
 const OBJECT_TYPE_MEDIA = 5n;
@@ -47,7 +48,8 @@ const round = (x: number) => Math.round(x * 100) / 100;
 /**
  * The archive control: deterministic data for any start, period and density. A boolean switches
  * between 0 and 1 every third step, a counter gives the sum of each step, anything else a daily wave
- * around its current value. The rendering calls answer a small fixed picture.
+ * around its current value. The extended rendering call draws the visible graphs of the chart; the older
+ * one answers a small fixed picture.
  */
 export function simChartMethods(
   fixture: SimFixture,
@@ -126,6 +128,20 @@ export function simChartMethods(
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${int(width)}" height="${int(height)}"><rect width="100%" height="100%" fill="#202020"/><text x="8" y="20" fill="#ffffff">Chart</text></svg>`;
   };
 
+  /** The visible graphs' kinds, boolean graphs first as the server draws them. */
+  const visibleGraphs = (acID: JsonValue | undefined, objectID: number, visible: JsonValue | undefined) => {
+    const aggregations = archiveAggregations(int(acID));
+    const graphs: SimSvgGraph[] = chartVariables(objectID)
+      .filter((_, i) => !Array.isArray(visible) || visible[i] === true)
+      .map((id) => {
+        const data = state.object(id)?.get("data");
+        const aggregation = aggregations.get(`ID${id}`);
+        if (ZirJson.isMap(data) && data.get("type") === VARIABLE_TYPE_BOOLEAN) return { kind: "bool" };
+        return { kind: ZirJson.isMap(aggregation) && aggregation.get("type") === AGGREGATION_COUNTER ? "bar" : "line" };
+      });
+    return [...graphs.filter((g) => g.kind === "bool"), ...graphs.filter((g) => g.kind !== "bool")];
+  };
+
   return {
     AC_FetchChartData: ([acID, objectID, ...params]) => fetch(acID, [int(objectID)], params.slice(0, 3)),
     AC_FetchChartDataEx: ([acID, objectID, start, period, density, visible]) => {
@@ -142,7 +158,8 @@ export function simChartMethods(
         [start ?? null, period ?? null, density ?? null],
       );
     },
-    AC_RenderChartEx: ([acID, , , , , , , width, height]) => picture(acID, width, height),
+    AC_RenderChartEx: ([acID, objectID, , , , , , width, height, visible]) =>
+      state.renderReply ?? simSvgChart(visibleGraphs(acID, int(objectID), visible), int(width), int(height)),
     AC_RenderChart: ([acID, , , , , , , width, height]) => picture(acID, width, height),
   };
 }
