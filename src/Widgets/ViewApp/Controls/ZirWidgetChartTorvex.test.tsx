@@ -98,6 +98,15 @@ describe("loading the picture", () => {
     expect([screen.getByText(text), log.mock.calls.length]).toEqual([expect.anything(), 1]);
   });
 
+  test("a colour that resolves to none ends the walk with the error text", async () => {
+    const state = chart([{ variableID: 1 }]);
+    vi.spyOn(state.widget, "scaleLineColor", "get").mockImplementation(() => {
+      throw new Error("no colour");
+    });
+    await shown(state);
+    expect(screen.getByText("Error loading MediaChart: no colour")).toBeTruthy();
+  });
+
   test("a configuration that does not load shows the chart data error", async () => {
     const state = chart([]);
     vi.mocked(ZirNetworkProxy.instance.zirGetMediaContent).mockRejectedValue(new Error("no media"));
