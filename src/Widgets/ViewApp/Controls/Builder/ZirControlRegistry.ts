@@ -24,6 +24,7 @@ import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
 import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
 import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
 import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
+import { ZirWidgetTimer } from "../Special/Timer/ZirWidgetTimer.tsx";
 import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
@@ -118,7 +119,7 @@ export const zirControlRegistry = {
   ZirWidgetChartZirView: ZirPlaceholderControl,
   ZirWidgetColor: ZirPlaceholderControl,
   ZirWidgetCalendar: ZirPlaceholderControl,
-  ZirWidgetTimer: ZirPlaceholderControl,
+  ZirWidgetTimer: ZirWidgetTimer,
   ZirWidgetSchedule: ZirPlaceholderControl,
   ZirWidgetMessages: ZirPlaceholderControl,
   ZirMediaStreamAutomatic,
