@@ -24,6 +24,8 @@ export class ZirWebTranslations {
       ["Only http, https and image data addresses are loaded: {0}", ""],
       ["The picture could not be loaded from {0}", ""],
       ["No Controls defined!", ""],
+      ["Increase", ""],
+      ["Decrease", ""],
     ]);
   }
 
@@ -54,6 +56,8 @@ export class ZirWebTranslations {
       ],
       ["The picture could not be loaded from {0}", "Das Bild konnte nicht von {0} geladen werden"],
       ["No Controls defined!", "Keine Steuerelemente definiert!"],
+      ["Increase", "Erhöhen"],
+      ["Decrease", "Verringern"],
     ]);
   }
 }

@@ -214,7 +214,7 @@ describe("the day settings of an event", () => {
   test.each([
     ["eventdatedayvalue", "updateDayIntervalValue"],
     ["eventdateday", "updateDayOfMonth"],
-  ] as const)("%s changes the event's copy by %s and commits it without waiting", async (property, update) => {
+  ] as const)("%s changes the event's copy by %s and commits it", async (property, update) => {
     const updated = vi.spyOn(ZirEvent.prototype, update);
     const committed = vi.spyOn(ZirEvent.prototype, "setEvent").mockResolvedValue();
     const event = TZirSnapshot.instance.getEvent(50002);
@@ -222,6 +222,11 @@ describe("the day settings of an event", () => {
     expect(updated.mock.contexts[0]).toBe(event);
     expect(updated.mock.calls[0]).toEqual([3]);
     expect(committed.mock.calls[0]?.[0]).toBe(event.eventChanges);
+  });
+
+  test("a refused commit answers with its text", async () => {
+    vi.spyOn(ZirEvent.prototype, "setEvent").mockRejectedValue(new Error("Event is locked"));
+    expect(await proxy.setValue(widget(50002, "eventdateday", 4n))).toBe("Event is locked");
   });
 
   test("a day that is no integer is refused before anything changes", async () => {

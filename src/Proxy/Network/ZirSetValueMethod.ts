@@ -39,7 +39,11 @@ async function sendWidgetValue(proxy: ZirNetworkProxy, value: TZirValue): Promis
     const n = optInteger(value.value);
     if (vars.widgetProperty === "eventdatedayvalue") event.updateDayIntervalValue(n);
     else event.updateDayOfMonth(n);
-    void event.setEvent(event.eventChanges);
+    try {
+      await event.setEvent(event.eventChanges);
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
     return null;
   }
   return `Invalid Request for WidgetID=${widgetID}, Value=${value.getValueString()}`;

@@ -203,11 +203,12 @@ describe("edits of the timer settings", () => {
     ["an interval below 0 becomes 0", (e) => e.updateDayInterval(-1), "cyclicDateValue", 0n],
     ["an interval above 100 becomes 100", (e) => e.updateDayInterval(250), "cyclicDateValue", 100n],
     [
-      "a day of the month above 31 becomes 31 without an interval",
+      "the last day of the month stays 32 without an interval",
       (e) => e.updateDayIntervalValue(32),
       "cyclicDateDayValue",
-      31n,
+      32n,
     ],
+    ["a day above 32 becomes 32 without an interval", (e) => e.updateDayIntervalValue(40), "cyclicDateDayValue", 32n],
     [
       "a weekday stays up to 7 with an interval",
       (e) => (e.updateDayInterval(3), e.updateDayIntervalValue(6)),
@@ -222,10 +223,16 @@ describe("edits of the timer settings", () => {
     ],
     ["no day value counts as 1", (e) => e.updateDayIntervalValue(null), "cyclicDateDayValue", 1n],
     [
-      "a monthly choice brings the ordinal into 1 to 5",
+      "a monthly choice brings the ordinal into 1 to 6",
       (e) => (e.updateDayIntervalValue(12), e.updateDayOfMonth(4)),
       "cyclicDateDayValue",
-      5n,
+      6n,
+    ],
+    [
+      "a monthly choice keeps the last one",
+      (e) => (e.updateDayInterval(1), e.updateDayIntervalValue(6), e.updateDayOfMonth(4)),
+      "cyclicDateDayValue",
+      6n,
     ],
     ["a monthly choice above 64 becomes 64", (e) => e.updateDayOfMonth(99), "cyclicDateDay", 64n],
     [

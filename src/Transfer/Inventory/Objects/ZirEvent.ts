@@ -187,18 +187,18 @@ export class ZirEvent extends TZirObject {
     this.eventChanges.set("cyclicDateValue", int(clamp(n, 0, 100)));
   }
 
-  /** A weekday (1 to 7) while an interval is set, else a day of the month (1 to 31). */
+  /** A weekday (1 to 7) while an interval is set, else a day of the month (1 to 31) or 32 for the last day. */
   updateDayIntervalValue(n: number | null): void {
-    const high = this.getDayIntervalFromEventChanges() !== 0 ? 7 : 31;
+    const high = this.getDayIntervalFromEventChanges() !== 0 ? 7 : 32;
     this.eventChanges.set("cyclicDateDayValue", int(clamp(n ?? 1, 1, high)));
   }
 
-  /** A monthly choice; above 0 it also brings the ordinal into 1 to 5. */
+  /** A monthly choice; above 0 it also brings the ordinal into 1 to 5, or 6 for the last one. */
   updateDayOfMonth(n: number | null): void {
     const value = n ?? 0;
     this.eventChanges.set("cyclicDateDay", int(clamp(value, 0, 64)));
     if (value > 0)
-      this.eventChanges.set("cyclicDateDayValue", int(clamp(this.getDayIntervalValueFromEventChanges(), 1, 5)));
+      this.eventChanges.set("cyclicDateDayValue", int(clamp(this.getDayIntervalValueFromEventChanges(), 1, 6)));
   }
 
   updateDayOfWeek(day: number, on: boolean): void {

@@ -56,6 +56,7 @@ import { ZirExpandImage } from "../Pages/ZirExpandImage.ts";
 import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
 import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
 import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
+import { ZirWidgetTimer } from "../Special/Timer/ZirWidgetTimer.tsx";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -119,7 +120,7 @@ export const zirControlRegistry = {
   ZirWidgetChartZirView: ZirPlaceholderControl,
   ZirWidgetColor: ZirPlaceholderControl,
   ZirWidgetCalendar: ZirPlaceholderControl,
-  ZirWidgetTimer: ZirPlaceholderControl,
+  ZirWidgetTimer,
   ZirWidgetSchedule: ZirPlaceholderControl,
   ZirWidgetMessages: ZirPlaceholderControl,
   ZirMediaStreamAutomatic,

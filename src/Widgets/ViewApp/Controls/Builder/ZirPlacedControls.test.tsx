@@ -40,7 +40,7 @@ test("a page's controls are drawn through the registry in stacking order, at the
           control("ZirWidgetCalendar", 3, 40, 60),
           control("ZirWidgetWeekplan", 2, 20, 80),
           control("ZirNoSuchControl", 1, 0, 10),
-          control("ZirWidgetTimer", 1, 0, 100),
+          control("ZirWidgetGauge", 1, 0, 100),
         ],
       }),
     ),
@@ -62,7 +62,7 @@ test("a page's controls are drawn through the registry in stacking order, at the
       box.style.top,
     ]),
   ).toEqual([
-    ["ZirWidgetTimer", "true", "200px", "40px", "0px", "20px"],
+    ["ZirWidgetGauge", "true", "200px", "40px", "0px", "20px"],
     ["ZirWidgetSchedule", "true", "160px", "40px", "40px", "20px"],
     ["ZirWidgetCalendar", "true", "120px", "40px", "80px", "20px"],
   ]);
