@@ -4,6 +4,7 @@ import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
 import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
 import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
 import { ZirButton } from "../Buttons/ZirButton.ts";
 import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
 import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
@@ -116,7 +117,7 @@ export const zirControlRegistry = {
   ZirWidgetChartPie: ZirWidgetChartPie,
   ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,
-  ZirWidgetColor: ZirPlaceholderControl,
+  ZirWidgetColor,
   ZirWidgetCalendar: ZirPlaceholderControl,
   ZirWidgetTimer: ZirPlaceholderControl,
   ZirWidgetSchedule: ZirPlaceholderControl,
