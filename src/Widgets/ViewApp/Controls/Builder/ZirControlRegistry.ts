@@ -5,6 +5,7 @@ import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
 import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
+import { ZirWidgetMessages } from "../Special/Messages/ZirWidgetMessages.ts";
 import { ZirButton } from "../Buttons/ZirButton.ts";
 import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
 import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
@@ -121,7 +122,7 @@ export const zirControlRegistry = {
   ZirWidgetCalendar: ZirPlaceholderControl,
   ZirWidgetTimer: ZirPlaceholderControl,
   ZirWidgetSchedule: ZirPlaceholderControl,
-  ZirWidgetMessages: ZirPlaceholderControl,
+  ZirWidgetMessages,
   ZirMediaStreamAutomatic,
   ZirMediaStreamTorvex,
   ZirMediaStreamWebRTC,
