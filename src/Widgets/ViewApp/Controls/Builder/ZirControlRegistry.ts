@@ -6,6 +6,7 @@ import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
 import { ZirWidgetMessages } from "../Special/Messages/ZirWidgetMessages.ts";
+import { ZirWidgetTileHtml } from "../Special/TileHtml/ZirWidgetTileHtml.ts";
 import { ZirButton } from "../Buttons/ZirButton.ts";
 import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
 import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
@@ -114,7 +115,7 @@ export const zirControlRegistry = {
   ZirWidgetGauge: ZirPlaceholderControl,
   ZirWebView,
   ZirHTMLBox,
-  ZirWidgetTileHtml: ZirPlaceholderControl,
+  ZirWidgetTileHtml,
   ZirWidgetChartPie: ZirWidgetChartPie,
   ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,

@@ -13,7 +13,7 @@ import { ZirFragmentDesigner } from "../../Builder/ZirFragmentDesigner.tsx";
 import { ZirFragmentError } from "../../Builder/ZirFragmentError.tsx";
 import { ZirFragmentGradient } from "../../Builder/ZirFragmentGradient.tsx";
 import { messageCardsOf, type ZirMessageCard } from "./ZirMessageCards.ts";
-import { ZirMessageList } from "./ZirMessageList.tsx";
+import { ZirPendingContent } from "../../Utils/ZirPendingContent.tsx";
 import type { ZirWidgetMessages } from "./ZirWidgetMessages.ts";
 
 const SENDER = "ZirWidgetMessagesState";
@@ -102,7 +102,7 @@ export class ZirWidgetMessagesState extends ZirWidgetControlState<ZirWidgetMessa
           {...labelBorderOf(this.control)}
           shadow={this.widget.isShadowEnabled()}
         >
-          <ZirMessageList pending={this.getListMessages()} />
+          <ZirPendingContent pending={this.getListMessages()} />
         </ZirFragmentGradient>
       </ZirFragmentBase>
     );

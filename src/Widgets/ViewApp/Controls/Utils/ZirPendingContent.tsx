@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from "react";
-import { ZirCircularProgress } from "../../../../ZirCircularProgress.tsx";
+import { ZirCircularProgress } from "../../../ZirCircularProgress.tsx";
 
-/** The list once its fetch has answered, a progress circle in the middle before. */
-export const ZirMessageList = memo(function ZirMessageList({ pending }: { pending: Promise<ReactNode> }) {
+/** What a request builds once it has answered; a progress circle in the middle before. */
+export const ZirPendingContent = memo(function ZirPendingContent({ pending }: { pending: Promise<ReactNode> }) {
   const [shown, setShown] = useState<{ pending: Promise<ReactNode>; content: ReactNode } | null>(null);
   useEffect(() => {
     let current = true;
