@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, expect, test, vi, type MockInstance } from "vitest";
 import { ZirViewHost } from "../../../../../Hosts/ZirViewHost.ts";
 import { ZirNetworkProxy } from "../../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
@@ -21,13 +21,12 @@ function drawList(designer = false) {
   return render(<>{state.build()}</>);
 }
 
-let fetch: ReturnType<typeof vi.fn>;
+let fetch: MockInstance<ZirNetworkProxy["zirGetLiveMessages"]>;
 
 beforeEach(() => {
   TZirSnapshot.instance.objects = new Map();
   ZirViewHost.instance.view = TZirView.fromNew(1);
-  fetch = vi.fn();
-  vi.spyOn(ZirNetworkProxy.instance, "zirGetLiveMessages").mockImplementation(fetch);
+  fetch = vi.spyOn(ZirNetworkProxy.instance, "zirGetLiveMessages");
 });
 afterEach(() => {
   cleanup();
