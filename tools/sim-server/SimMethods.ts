@@ -5,6 +5,7 @@ import { moduleOf, simEventMethods } from "./SimEventMethods.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import { RpcError } from "./RpcError.ts";
 import type { SimCaller } from "./SimRpc.ts";
+import { visualizationTile } from "./SimVisualizationTile.ts";
 import type { SimLogin, SimState } from "./SimState.ts";
 
 type SimMethod = (params: JsonValue[], caller: SimCaller) => JsonValue;
@@ -72,6 +73,7 @@ export class SimMethods {
         state.setVariable(childByIdent(state, int(instanceID), String(ident)), value ?? null);
         return true;
       },
+      ZIR_GetVisualizationTile: ([instanceID]) => visualizationTile(instanceID),
       ZIR_RunScriptEx: ([id]) => script(id) > 0,
       ZIR_RunScriptWaitEx: ([id]) => fixture.scriptOutputs.get(script(id)) ?? "",
       ZIR_RunScriptTextWait: () => "",

@@ -4,6 +4,9 @@ import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
 import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
 import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
+import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
+import { ZirWidgetMessages } from "../Special/Messages/ZirWidgetMessages.ts";
+import { ZirWidgetTileHtml } from "../Special/TileHtml/ZirWidgetTileHtml.ts";
 import { ZirButton } from "../Buttons/ZirButton.ts";
 import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
 import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
@@ -114,15 +117,15 @@ export const zirControlRegistry = {
   ZirWidgetGauge: ZirPlaceholderControl,
   ZirWebView,
   ZirHTMLBox,
-  ZirWidgetTileHtml: ZirPlaceholderControl,
+  ZirWidgetTileHtml,
   ZirWidgetChartPie: ZirWidgetChartPie,
   ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,
-  ZirWidgetColor: ZirPlaceholderControl,
+  ZirWidgetColor,
   ZirWidgetCalendar: ZirPlaceholderControl,
   ZirWidgetTimer,
   ZirWidgetSchedule: ZirPlaceholderControl,
-  ZirWidgetMessages: ZirPlaceholderControl,
+  ZirWidgetMessages,
   ZirMediaStreamAutomatic,
   ZirMediaStreamTorvex,
   ZirMediaStreamWebRTC,

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
 import type { ZirGradient } from "../../../../Hosts/ZirGradient.ts";
 import { ZirRemoteHost } from "../../../../Hosts/ZirRemoteHost.ts";
 import { ZirWebViewHost } from "../../../../Hosts/ZirWebViewHost.ts";
@@ -7,6 +6,7 @@ import type { ZirWebViewState as ZirHostedWebView } from "../../../../Hosts/ZirW
 import { ZirClientMessages } from "../../../../Translations/ZirClientMessages.ts";
 import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
+import { labelBorderOf } from "../Builder/ZirLabelBorder.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentDesigner } from "../Builder/ZirFragmentDesigner.tsx";
 import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
@@ -58,7 +58,7 @@ export abstract class ZirHostedWebViewState<W extends ZirWidgetControl>
         caption={caption}
         icon={WEB_ICON}
         gradient={background}
-        {...this._border()}
+        {...labelBorderOf(this.control)}
       />
     );
   }
@@ -80,25 +80,10 @@ export abstract class ZirHostedWebViewState<W extends ZirWidgetControl>
   protected framed(content: ReactNode): ReactNode {
     return (
       <ZirFragmentBase width={this.zoomedWidth} height={this.zoomedHeight} visible={this.widget.isVisible()}>
-        <ZirFragmentGradient gradient={null} {...this._border()} shadow={this.widget.isShadowEnabled()}>
+        <ZirFragmentGradient gradient={null} {...labelBorderOf(this.control)} shadow={this.widget.isShadowEnabled()}>
           {content}
         </ZirFragmentGradient>
       </ZirFragmentBase>
     );
-  }
-
-  /** The control's label border and its rounded corners, zoomed. */
-  private _border() {
-    const control = this.control;
-    const zoomed = (size: number | null) => (size === null ? null : size * control.zoom);
-    return {
-      borderColor: ZirColorHost.getColorBorderLabel(control.borderColor),
-      borderWidth: zoomed(control.borderWidth),
-      rounded: true,
-      radiusTopLeft: zoomed(control.cr1),
-      radiusTopRight: zoomed(control.cr2),
-      radiusBottomRight: zoomed(control.cr3),
-      radiusBottomLeft: zoomed(control.cr4),
-    };
   }
 }

@@ -1,0 +1,9 @@
+import { ZirWidgetBase } from "../../Base/ZirWidgetBase.ts";
+import { ZirWidgetMessagesState } from "./ZirWidgetMessagesState.tsx";
+
+/** The push messages held for this device, one card each; read-only. */
+export class ZirWidgetMessages extends ZirWidgetBase {
+  createState(): ZirWidgetMessagesState {
+    return new ZirWidgetMessagesState(this);
+  }
+}
