@@ -23,14 +23,24 @@ test("a connection in the page address loads the snapshot, then the view, then s
   serverUrl,
 }) => {
   await slowServer(page, 400);
+  // Every status line the loading screen shows, in order: a short one would slip between two polls.
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownStatus: shown });
+    new MutationObserver(() => {
+      const text = document.querySelector("main[data-app=loading] p")?.textContent ?? "";
+      if (text !== "" && shown.at(-1) !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await page.goto(connectionAddress(serverUrl, "User=demo%40zirview.test&Pwd=demo&View=60001"));
   const status = page.locator("main[data-app=loading] p");
   await expect(status).toHaveText("Loading Snapshot ...");
   await expect(page.getByRole("progressbar", { name: "Loading Snapshot ..." })).toBeVisible();
   await expect(page.getByRole("img", { name: "ZirView" })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath("loading.png") });
-  await expect(status).toHaveText("Loading View ...");
-  await expect(viewApp(page)).toBeAttached();
+  await expect(viewApp(page)).toBeAttached({ timeout: 15_000 });
+  const shown = await page.evaluate(() => (window as unknown as { shownStatus: string[] }).shownStatus);
+  expect(shown.filter((text) => text.startsWith("Loading "))).toEqual(["Loading Snapshot ...", "Loading View ..."]);
   await expect(page).toHaveTitle("ZirView");
 });
 
