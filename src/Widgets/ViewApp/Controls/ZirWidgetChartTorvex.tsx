@@ -14,7 +14,7 @@ import { ZirChartState } from "./Base/ZirChartState.ts";
 import { errorText } from "./Base/ZirErrorText.ts";
 import { ZirFragmentDesigner } from "./Builder/ZirFragmentDesigner.tsx";
 import { ZirFragmentError } from "./Builder/ZirFragmentError.tsx";
-import { ZirFragmentGradient } from "./Builder/ZirFragmentGradient.tsx";
+import { controlCornerProps } from "./Builder/ZirFragmentCorners.ts";
 import { ZirChartFrame } from "./Special/Chart/ZirChartFrame.tsx";
 import { ZirChartLegend } from "./Special/Chart/ZirChartLegend.tsx";
 import { ZirLegendUtils } from "./Special/Chart/ZirLegendUtils.ts";
@@ -59,7 +59,6 @@ export class ZirWidgetChartTorvexState extends ZirChartState<ZirWidgetChartTorve
     const control = this.control;
     const zoom = control.zoom;
     ZirWidgetHost.instance.getWidgetControl(control);
-    const radii = ZirFragmentGradient.getBorderRadiusFromControl(control);
     return (
       <ZirFragmentDesigner
         width={control.width * zoom}
@@ -69,11 +68,7 @@ export class ZirWidgetChartTorvexState extends ZirChartState<ZirWidgetChartTorve
         gradient={ZirRemoteHost.getBackGradient(control, ZirColorHost.getGradientPage(control.backColor1))}
         borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
         borderWidth={control.borderWidth === null ? null : control.borderWidth * zoom}
-        rounded={radii !== null}
-        radiusTopLeft={radii?.topLeft}
-        radiusTopRight={radii?.topRight}
-        radiusBottomRight={radii?.bottomRight}
-        radiusBottomLeft={radii?.bottomLeft}
+        {...controlCornerProps(control)}
       />
     );
   }

@@ -40,3 +40,15 @@ export function cornerRadiiCss(radii: ZirCornerRadii): string {
   const px = (radius: number) => `${Math.max(0, radius)}px`;
   return `${px(radii.topLeft)} ${px(radii.topRight)} ${px(radii.bottomRight)} ${px(radii.bottomLeft)}`;
 }
+
+/** The decorated box's rounding props from the control's "CR1" to "CR4": rounded only where a corner is. */
+export function controlCornerProps(control: TZirControl) {
+  const radii = getBorderRadiusFromControl(control);
+  return {
+    rounded: radii !== null,
+    radiusTopLeft: radii?.topLeft,
+    radiusTopRight: radii?.topRight,
+    radiusBottomRight: radii?.bottomRight,
+    radiusBottomLeft: radii?.bottomLeft,
+  };
+}

@@ -2,7 +2,7 @@ import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
 import { ZirRemoteHost } from "../../../../Hosts/ZirRemoteHost.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
-import { getBorderRadiusFromControl } from "../Builder/ZirFragmentCorners.ts";
+import { controlCornerProps } from "../Builder/ZirFragmentCorners.ts";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 import { ZirFragmentLabel } from "../Builder/ZirFragmentLabel.tsx";
 import { ZirWidgetBuilder } from "../Builder/ZirWidgetBuilder.ts";
@@ -25,7 +25,6 @@ export class ZirFlowTextState extends ZirWidgetControlState<ZirShapeFlowText> {
     const zoom = control.zoom;
     const text = control.formattedValue(widget.object, widget._pageNew);
     const textStyle = ZirWidgetBuilder.getTextStyle(ZirColorHost.getColor(widget.textColor), control.font);
-    const radii = getBorderRadiusFromControl(control);
     return (
       <ZirFragmentBase
         width={control.width * zoom}
@@ -37,11 +36,7 @@ export class ZirFlowTextState extends ZirWidgetControlState<ZirShapeFlowText> {
           gradient={ZirRemoteHost.getBackGradient(control, ZirColorHost.getGradientBackLabel(control.backColor1))}
           borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
           borderWidth={control.borderWidth === null ? null : control.borderWidth * zoom}
-          rounded={radii !== null}
-          radiusTopLeft={radii?.topLeft}
-          radiusTopRight={radii?.topRight}
-          radiusBottomRight={radii?.bottomRight}
-          radiusBottomLeft={radii?.bottomLeft}
+          {...controlCornerProps(control)}
           shadow={widget.isShadowEnabled()}
         >
           <ZirFragmentLabel text={text} textStyle={textStyle} code={control.textAlign} />

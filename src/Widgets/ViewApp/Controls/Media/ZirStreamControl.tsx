@@ -3,6 +3,7 @@ import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
 import { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentDesigner } from "../Builder/ZirFragmentDesigner.tsx";
+import { controlCornerProps } from "../Builder/ZirFragmentCorners.ts";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 
 /** The built-in camera icon of the designer placeholder. */
@@ -45,7 +46,6 @@ export abstract class ZirStreamControl extends ZirWidgetControl {
 
   /** The designer placeholder in the control's own border and corners. */
   buildDesigner(): ReactNode {
-    const radii = ZirFragmentGradient.getBorderRadiusFromControl(this.control);
     return (
       <ZirFragmentDesigner
         width={this.streamWidth}
@@ -55,11 +55,7 @@ export abstract class ZirStreamControl extends ZirWidgetControl {
         gradient={ZirColorHost.getGradientBack(null)}
         borderColor={ZirColorHost.getColorBorderLabel(this.control.borderColor)}
         borderWidth={this._zoomedBorderWidth()}
-        rounded={radii !== null}
-        radiusTopLeft={radii?.topLeft}
-        radiusTopRight={radii?.topRight}
-        radiusBottomRight={radii?.bottomRight}
-        radiusBottomLeft={radii?.bottomLeft}
+        {...controlCornerProps(this.control)}
       />
     );
   }

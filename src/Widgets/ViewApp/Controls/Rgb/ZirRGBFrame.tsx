@@ -4,7 +4,7 @@ import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
 import type { ZirElementContext } from "../../../../Platform/ZirElementContext.ts";
 import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
-import { getBorderRadiusFromControl } from "../Builder/ZirFragmentCorners.ts";
+import { controlCornerProps } from "../Builder/ZirFragmentCorners.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
@@ -39,17 +39,12 @@ export function ZirRGBFrame({
 }: ZirRGBFrameProps) {
   const control = widget.control;
   const [width, height] = [control.width * control.zoom, control.height * control.zoom];
-  const radii = getBorderRadiusFromControl(control);
   return (
     <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
       <ZirFragmentGradient
         gradient={gradient}
         borderColor={borderColor}
-        rounded={radii !== null}
-        radiusTopLeft={radii?.topLeft}
-        radiusTopRight={radii?.topRight}
-        radiusBottomRight={radii?.bottomRight}
-        radiusBottomLeft={radii?.bottomLeft}
+        {...controlCornerProps(control)}
         borderWidth={control.borderWidth === null ? null : control.borderWidth * control.zoom}
         shadow={widget.isShadowEnabled()}
       >
