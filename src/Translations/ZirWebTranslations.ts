@@ -26,6 +26,8 @@ export class ZirWebTranslations {
       ["No Controls defined!", ""],
       ["Increase", ""],
       ["Decrease", ""],
+      ["Choose date", ""],
+      ["Choose time", ""],
     ]);
   }
 
@@ -58,6 +60,8 @@ export class ZirWebTranslations {
       ["No Controls defined!", "Keine Steuerelemente definiert!"],
       ["Increase", "Erhöhen"],
       ["Decrease", "Verringern"],
+      ["Choose date", "Datum wählen"],
+      ["Choose time", "Uhrzeit wählen"],
     ]);
   }
 }

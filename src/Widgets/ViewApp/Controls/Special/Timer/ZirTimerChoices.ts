@@ -1,5 +1,6 @@
 import { TZirAssociation } from "../../../../../Transfer/View/TZirAssociation.ts";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
+import { twoDigits } from "../Pickers/ZirPickedTime.ts";
 
 /** The last position: of the weekdays in a month with an interval, or of the days in a month without one. */
 export const LAST_WEEKDAY = 6;
@@ -25,5 +26,4 @@ export function dayChoices(): TZirAssociation[] {
 export const formatDate = (day: number, month: number, year: number | null): string =>
   year === null ? `${day}.${month}` : `${day}.${month}.${year}`;
 
-export const formatTime = (hour: number, minute: number): string =>
-  `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
+export const formatTime = (hour: number, minute: number): string => `${twoDigits(hour)}:${twoDigits(minute)}`;

@@ -27,16 +27,21 @@ export class ZirTimerLook {
   get textFontColorOff(): ZirUIColor {
     return this._color("TextColorOff", ZirViewHost.instance.view.eventTextColorOff);
   }
-  get iconColor(): ZirUIColor {
-    return this._color("ColorIcon", ZirViewHost.instance.view.eventIconColor);
+  /** Kept as the view's colour record: the icon buttons draw built-in glyphs, which take one. */
+  get iconColor(): TZirColor {
+    return this._param("ColorIcon", ZirViewHost.instance.view.eventIconColor);
   }
 
   private _size(name: string, fallback: number): number {
     return this._widget.zoomedValue(this._widget.getWidgetParamInt(name, fallback));
   }
 
-  /** A parameter that yields no colour takes the view's default. */
   private _color(name: string, fallback: TZirColor): ZirUIColor {
-    return (this._widget.getWidgetParamColor(name, fallback) ?? fallback).toColor();
+    return this._param(name, fallback).toColor();
+  }
+
+  /** A parameter that yields no colour takes the view's default. */
+  private _param(name: string, fallback: TZirColor): TZirColor {
+    return this._widget.getWidgetParamColor(name, fallback) ?? fallback;
   }
 }

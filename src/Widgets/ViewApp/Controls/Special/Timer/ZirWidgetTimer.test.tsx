@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { act, type ReactNode } from "react";
 import { beforeAll, describe, expect, test, vi } from "vitest";
 import { ZirViewHost } from "../../../../../Hosts/ZirViewHost.ts";
 import { TZirEventDate } from "../../../../../Transfer/Inventory/Objects/TZirEventDate.ts";
@@ -7,8 +8,19 @@ import { TZirEventTime } from "../../../../../Transfer/Inventory/Objects/TZirEve
 import { ZirEvent } from "../../../../../Transfer/Inventory/Objects/ZirEvent.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
+import { openDialog } from "../../../../ZirDialogs.ts";
 import { ControlHarness, controlOf } from "../../fixtures/controlHarness.tsx";
 import { ZirWidgetTimer } from "./ZirWidgetTimer.tsx";
+
+vi.mock("../../../../ZirDialogs.ts", () => ({ openDialog: vi.fn() }));
+
+/** Dialogs draw beside the control, and settle with what their own buttons close them with. */
+vi.mocked(openDialog).mockImplementation(<T,>(build: (close: (result?: T) => void) => ReactNode) => {
+  let close!: (result?: T) => void;
+  const closed = new Promise<T | undefined>((resolve) => (close = resolve));
+  const { unmount } = render(<>{build(close)}</>);
+  return { closed: closed.finally(() => act(() => unmount())), close };
+});
 
 const harness = ControlHarness.install();
 const EVENT_ID = 91001;
@@ -113,7 +125,7 @@ describe("edits", () => {
     await act(async () => {
       await vi.waitFor(() => expect(shown).toHaveBeenCalled());
     });
-    expect([shown.mock.calls[0]?.[1].message, rows()[0]]).toEqual(["Event is locked", "Each−3+Day"]);
+    expect([shown.mock.calls[0]?.[1].message, rows()[0]]).toEqual(["Event is locked", "Each3Day"]);
   });
 
   test("the designer page shows the block and takes no input", () => {
@@ -163,5 +175,49 @@ describe("the drop-downs", () => {
     drawTimer();
     const dropDowns = harness.container.querySelectorAll('button[aria-haspopup="listbox"]');
     expect(dropDowns[1]?.firstElementChild?.textContent).toBe(text);
+  });
+});
+
+describe("the pickers", () => {
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  test.each([
+    [1, "Once on20.3.2025"],
+    [5, "Each20.3"],
+  ])("type %s: a picked day is written with its year and sent", async (type, row) => {
+    const event = storeEvent({ type });
+    const sent = vi.spyOn(event, "setEvent").mockResolvedValue();
+    drawTimer();
+    click(button("Choose date"));
+    fireEvent.click(await screen.findByText("20", { selector: "button" }));
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await settled();
+    expect([rows()[0], event.eventChanges.get("cyclicDateFrom"), sent.mock.calls.length]).toEqual([
+      row,
+      new Map([
+        ["year", 2025n],
+        ["month", 3n],
+        ["day", 20n],
+      ]),
+      1,
+    ]);
+  });
+
+  test("the time text opens the time picker on 07:05; a picked time is shown and sent, Cancel sends nothing", async () => {
+    const event = storeEvent({ type: 2 });
+    const sent = vi.spyOn(event, "setEvent").mockResolvedValue();
+    drawTimer();
+    click(screen.getByText("07:05"));
+    expect(screen.getByRole("heading", { name: "Select Time:" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await settled();
+    click(button("Choose time"));
+    const [hour, minute] = screen.getAllByRole("textbox") as HTMLInputElement[];
+    expect([hour?.value, minute?.value]).toEqual(["07", "05"]);
+    fireEvent.change(hour!, { target: { value: "18" } });
+    fireEvent.change(minute!, { target: { value: "45" } });
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await settled();
+    expect([rows()[1], sent.mock.calls.length]).toEqual(["at18:45", 1]);
   });
 });

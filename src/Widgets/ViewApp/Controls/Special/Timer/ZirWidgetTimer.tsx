@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { ZirUiContext } from "../../../../../Controller/ZirReplyDialogs.ts";
 import { ZirColorHost } from "../../../../../Hosts/ZirColorHost.ts";
 import { ZirCssColor } from "../../../../../Hosts/ZirCssColor.ts";
+import { ZirIcon } from "../../../../../Hosts/ZirIcon.ts";
 import { ZirRemoteHost } from "../../../../../Hosts/ZirRemoteHost.ts";
 import type { ZirEvent } from "../../../../../Transfer/Inventory/Objects/ZirEvent.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
@@ -10,9 +11,13 @@ import { ZirLang } from "../../../../../Utils/ZirLang.ts";
 import { ZirWidgetControlState } from "../../Base/ZirWidgetControlState.ts";
 import { isWriteLocked } from "../../Base/ZirWriteLock.ts";
 import { ZirLabelBox } from "../../Labels/ZirLabelBox.tsx";
-import { useScreenContext } from "../../../ZirMainPageContext.ts";
+import { ZirIconView } from "../../Utils/ZirIconView.tsx";
+import { openDialog } from "../../../../ZirDialogs.ts";
+import { showDatePicker } from "../Pickers/ZirDatePickerDialog.tsx";
+import { ZirTimePickerDialog, type ZirPickedTime } from "../Pickers/ZirTimePickerDialog.tsx";
 import { dayChoices, formatDate, formatTime, positionChoices } from "./ZirTimerChoices.ts";
 import { ZirTimerDropDown } from "./ZirTimerDropDown.tsx";
+import { ZirTimerTap } from "./ZirTimerTap.tsx";
 import { ZirTimerLook } from "./ZirTimerLook.ts";
 import { sendEventChanges } from "./ZirTimerSend.ts";
 import { ZirWidgetEvent } from "./ZirWidgetEvent.ts";
@@ -23,42 +28,17 @@ const PADDING = 5;
 
 const HEADERS = ["None", "Once", "Daily", "Weekly", "Monthly", "Yearly"];
 
+/** Built-in glyphs of the icon buttons. */
+const ICON_MINUS = 1007;
+const ICON_PLUS = 1006;
+const ICON_CALENDAR = 1011;
+const ICON_CLOCK = 1003;
+
 /** The cyclic date and time of one server event as lines of text, edited in place and sent at once. */
 export class ZirWidgetTimer extends ZirWidgetEvent {
   createState(): ZirWidgetTimerState {
     return new ZirWidgetTimerState(this);
   }
-}
-
-/** One tap target of a row: a button, or only its content while the control is read-only. */
-function Tap(props: {
-  label?: string;
-  pressed?: boolean;
-  readonly: boolean;
-  onTap: (context: ZirUiContext) => void;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  const context = useScreenContext();
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      aria-pressed={props.pressed}
-      aria-disabled={props.readonly || undefined}
-      onClick={props.readonly ? undefined : () => props.onTap(context)}
-      style={{
-        background: "transparent",
-        border: "none",
-        padding: 0,
-        color: "inherit",
-        font: "inherit",
-        ...props.style,
-      }}
-    >
-      {props.children}
-    </button>
-  );
 }
 
 class ZirWidgetTimerState extends ZirWidgetControlState<ZirWidgetTimer> {
@@ -126,23 +106,23 @@ class ZirWidgetTimerState extends ZirWidgetControlState<ZirWidgetTimer> {
   private _rows(type: number, readonly: boolean): ReactNode[] {
     switch (type) {
       case 1:
-        return [this.getEventDateWidget("Once on", true), this.getEventTimeWidget()];
+        return [this.getEventDateWidget("Once on", true, readonly), this.getEventTimeWidget(readonly)];
       case 2:
-        return [this.getEventDayIntervalWidget("Each", "Day", readonly), this.getEventTimeWidget()];
+        return [this.getEventDayIntervalWidget("Each", "Day", readonly), this.getEventTimeWidget(readonly)];
       case 3:
         return [
           this.getEventDayIntervalWidget("Every", "Weeks", readonly),
           this.getEventDaysOfWeekWidget(readonly),
-          this.getEventTimeWidget(),
+          this.getEventTimeWidget(readonly),
         ];
       case 4:
         return [
           this.getEventDayIntervalValueWidget("Each", readonly),
           this.getEventDayOfMonthWidget("of Month", readonly),
-          this.getEventTimeWidget(),
+          this.getEventTimeWidget(readonly),
         ];
       case 5:
-        return [this.getEventDateWidget("Each", false), this.getEventTimeWidget()];
+        return [this.getEventDateWidget("Each", false, readonly), this.getEventTimeWidget(readonly)];
       default:
         return [];
     }
@@ -157,6 +137,22 @@ class ZirWidgetTimerState extends ZirWidgetControlState<ZirWidgetTimer> {
     return <span style={this._text(look.textFontColor, look.textFontSize)}>{text}</span>;
   }
 
+  /** A square button of the text size showing a built-in glyph in the icon colour, named by its translated label. */
+  private _iconButton(label: string, icon: number, readonly: boolean, onTap: (context: ZirUiContext) => void) {
+    const look = this._look;
+    const side = look.textFontSize;
+    return (
+      <ZirTimerTap
+        label={ZirLang.trsl(label)}
+        readonly={readonly}
+        onTap={onTap}
+        style={{ width: side, height: side, display: "inline-flex" }}
+      >
+        <ZirIconView icon={ZirIcon.fromIconHashWithColor(icon, look.iconColor, side)} />
+      </ZirTimerTap>
+    );
+  }
+
   /** Applies the edit to the change map, shows it at once and sends it. */
   private _edit(context: ZirUiContext, change: (event: ZirEvent) => void): void {
     const event = this._event;
@@ -165,56 +161,83 @@ class ZirWidgetTimerState extends ZirWidgetControlState<ZirWidgetTimer> {
     void sendEventChanges(event, context, () => this.setState());
   }
 
-  getEventDateWidget(label: string, withYear: boolean): ReactNode {
+  getEventDateWidget(label: string, withYear: boolean, readonly: boolean): ReactNode {
     const event = this._event;
     const date = formatDate(
       event.getDayFromEventChanges(),
       event.getMonthFromEventChanges(),
       withYear ? event.getYearFromEventChanges() : null,
     );
+    const open = (context: ZirUiContext) => void this.showDateEditor(context);
     return (
       <>
         {this._plain(ZirLang.trsl(label))}
-        {this._plain(date)}
+        <ZirTimerTap readonly={readonly} onTap={open}>
+          {this._plain(date)}
+        </ZirTimerTap>
+        {this._iconButton("Choose date", ICON_CALENDAR, readonly, open)}
       </>
     );
   }
 
-  getEventTimeWidget(): ReactNode {
+  /** Opens the date picker on the shown date; a picked day is written with its year, even for a yearly event. */
+  async showDateEditor(context: ZirUiContext): Promise<void> {
+    const shown = this._event.getDateFromEventChanges();
+    const picked = await showDatePicker(new Date(shown.getFullYear(), shown.getMonth(), shown.getDate()));
+    if (picked === undefined) return;
+    this._edit(context, (event) => {
+      event.updateYear(picked.getFullYear());
+      event.updateMonth(picked.getMonth() + 1);
+      event.updateDay(picked.getDate());
+    });
+  }
+
+  getEventTimeWidget(readonly: boolean): ReactNode {
     const event = this._event;
+    const open = (context: ZirUiContext) => void this.showTimeEditor(context);
     return (
       <>
         {this._plain(ZirLang.trsl("at"))}
-        {this._plain(formatTime(event.getHourFromEventChanges(), event.getMinuteFromEventChanges()))}
+        <ZirTimerTap readonly={readonly} onTap={open}>
+          {this._plain(formatTime(event.getHourFromEventChanges(), event.getMinuteFromEventChanges()))}
+        </ZirTimerTap>
+        {this._iconButton("Choose time", ICON_CLOCK, readonly, open)}
       </>
     );
   }
 
+  /** Opens the time picker on the shown start time; a picked time is written and sent. */
+  async showTimeEditor(context: ZirUiContext): Promise<void> {
+    const event = this._event;
+    const { closed } = openDialog<ZirPickedTime>((close) => (
+      <ZirTimePickerDialog
+        title="Select Time:"
+        hour={event.getHourFromEventChanges()}
+        minute={event.getMinuteFromEventChanges()}
+        onPicked={close}
+        onCancel={() => close()}
+      />
+    ));
+    const picked = await closed;
+    if (picked === undefined) return;
+    this._edit(context, (edited) => {
+      edited.updateHour(picked.hour);
+      edited.updateMinute(picked.minute);
+    });
+  }
+
   getEventDayIntervalWidget(label: string, unit: string, readonly: boolean): ReactNode {
-    const look = this._look;
     const n = this._event.getDayIntervalFromEventChanges();
-    const step = (by: number, name: string, glyph: string) => (
-      <Tap
-        label={ZirLang.trsl(name)}
-        readonly={readonly}
-        onTap={(context) => this._edit(context, (event) => event.updateDayInterval(n + by))}
-        style={{
-          width: look.textFontSize,
-          height: look.textFontSize,
-          fontSize: look.textFontSize,
-          lineHeight: 1,
-          color: ZirCssColor.rgba(look.iconColor),
-        }}
-      >
-        {glyph}
-      </Tap>
-    );
+    const step = (by: number, name: string, icon: number) =>
+      this._iconButton(name, icon, readonly, (context) =>
+        this._edit(context, (event) => event.updateDayInterval(n + by)),
+      );
     return (
       <>
         {this._plain(ZirLang.trsl(label))}
-        {step(-1, "Decrease", "−")}
+        {step(-1, "Decrease", ICON_MINUS)}
         {this._plain(String(n))}
-        {step(1, "Increase", "+")}
+        {step(1, "Increase", ICON_PLUS)}
         {this._plain(ZirLang.trsl(unit))}
       </>
     );
@@ -233,7 +256,7 @@ class ZirWidgetTimerState extends ZirWidgetControlState<ZirWidgetTimer> {
     const look = this._look;
     const on = this._event.getDayOfWeekFromEventChanges(day);
     return (
-      <Tap
+      <ZirTimerTap
         key={day}
         label={ZirLang.trsl(`dayLong${day}`)}
         pressed={on}
@@ -242,7 +265,7 @@ class ZirWidgetTimerState extends ZirWidgetControlState<ZirWidgetTimer> {
         style={this._text(on ? look.textFontColorOn : look.textFontColorOff, look.textFontSize)}
       >
         {ZirLang.trsl(`dayShort${day}`)}
-      </Tap>
+      </ZirTimerTap>
     );
   }
 
