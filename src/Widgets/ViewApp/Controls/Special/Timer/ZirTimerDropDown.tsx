@@ -50,6 +50,7 @@ export function ZirTimerDropDown(props: ZirTimerDropDownProps) {
         alignItems: "center",
         gap: 3,
         color: ZirCssColor.rgba(props.textColor),
+        font: "inherit",
         fontSize: props.fontSize,
       }}
     >
