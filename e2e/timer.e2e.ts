@@ -28,6 +28,7 @@ test("toggling Wednesday sends the new weekday mask, and the time picker sets 07
   serverUrl,
 }) => {
   const wakeUp = (await openTimers(page, serverUrl)).nth(0);
+  await page.screenshot({ path: test.info().outputPath("timers.png") });
   const wednesday = wakeUp.getByRole("button", { name: "Wednesday" });
   await expect(wednesday).toHaveAttribute("aria-pressed", "true");
   await wednesday.click();
@@ -58,6 +59,7 @@ for (const [locale, chooseDate, help, month, picked] of [
       await expect(picker.locator("select").first().locator("option:checked")).toHaveText(month);
       await picker.locator("button", { hasText: /^20$/ }).click();
       await expect(picker).toContainText(picked);
+      await page.screenshot({ path: test.info().outputPath(`date-picker-${locale}.png`) });
       await picker.getByRole("button", { name: "OK" }).click();
       await expect
         .poll(() => changesSent(server, HOLIDAY_LIGHTS).at(-1)?.cyclicDateFrom)
