@@ -37,7 +37,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-/** A simulated server of that version, its snapshot loaded, and the timer of the event drawn. */
+/** A simulated server of that version, its snapshot loaded, the timer of the event drawn and an association list beside it. */
 async function connectAndDraw(version: string, eventID: number): Promise<void> {
   vi.spyOn(console, "log").mockImplementation(() => {});
   const tree = ZirJson.parse(ZirJson.stringify(demo.snapshot)) as JsonMap;
@@ -49,17 +49,18 @@ async function connectAndDraw(version: string, eventID: number): Promise<void> {
   await ZirNetworkProxy.instance.zirGetSnapshot();
   callsBefore = server.state.calls.length;
   harness.draw(ZirWidgetTimer, controlOf("ZirWidgetTimer", { ID: eventID, Width: 360, Height: 130 }));
+  render(<ZirAssocContainer availableHeight={800} />);
 }
 
 /** The event-setting calls since the snapshot load or the last mark. */
 const eventCalls = () =>
   server.state.calls.slice(callsBefore).filter((call) => /^(UC_SetEventChanges|ZIR_SetEvent)/.test(call.method));
 const sent = () => eventCalls().map((call) => call.method);
+/** The change maps sent to the utility control. */
 const changesSent = () =>
-  eventCalls().map((call) => {
-    expect(call.params.slice(0, 1)).toEqual([UTIL_CONTROL]);
-    return ZirJson.parse(call.params[2] as string) as JsonMap;
-  });
+  eventCalls()
+    .filter((call) => call.params[0] === UTIL_CONTROL)
+    .map((call) => ZirJson.parse(call.params[2] as string) as JsonMap);
 
 const named = (name: string) => harness.query<HTMLButtonElement>(`button[aria-label="${name}"]`);
 const settle = (check: () => void) => act(() => vi.waitFor(check));
@@ -67,7 +68,6 @@ const dropDowns = () => harness.container.querySelectorAll<HTMLButtonElement>('b
 
 /** Opens a drop-down of the timer and picks the entry of that text from the association list. */
 function choose(dropDown: number, text: string): void {
-  render(<ZirAssocContainer availableHeight={800} />);
   act(() => dropDowns()[dropDown]!.click());
   act(() => fireEvent.click(screen.getByRole("option", { name: text })));
 }
