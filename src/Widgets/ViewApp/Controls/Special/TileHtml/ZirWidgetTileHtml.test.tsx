@@ -81,12 +81,13 @@ describe("visualisation messages", () => {
     return set;
   }
 
-  test("reach the page in order, unchanged", () => {
+  test("reach the page in order, unchanged and once, though an empty set follows the change set", () => {
     const state = tileState();
     state.storeParamHashForControl();
     const received: string[] = [];
     state.tileHandler.attachIncoming((text) => received.push(text));
     state.refreshValuesByObjectSet(changeWith(['say "hi"', "back\\slash\nline"]));
+    state.refreshValuesByObjectSet(new TZirObjectSet());
     expect(received).toEqual(['say "hi"', "back\\slash\nline"]);
   });
 
