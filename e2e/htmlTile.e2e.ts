@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from "@playwright/test";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
+import type { SimCall } from "../tools/sim-server/SimState.ts";
 import { expect, test } from "./simServerFixture.ts";
 
 test.use({ viewport: { width: 400, height: 800 } });
@@ -59,11 +60,12 @@ test("only a writable tile's own page acts: one action, then two refreshes at 10
 
   await tile(page, TILE_A).locator("#switch").click();
   await expect.poll(() => actions(server).map((call) => call.params)).toEqual([[92000n, "Switch", true]]);
-  const sent = actions(server)[0]!.at;
+  const arrival = (call: SimCall) => server.state.callTimes.get(call) ?? 0;
+  const sent = arrival(actions(server)[0]!);
   await page.waitForTimeout(700);
   const refreshesAfter = server.state.calls
-    .filter((call) => call.method === "ZIR_GetSnapshotChanges" && call.at > sent)
-    .map((call) => call.at - sent);
+    .filter((call) => call.method === "ZIR_GetSnapshotChanges" && arrival(call) > sent)
+    .map((call) => arrival(call) - sent);
   // The view's own refresh comes once a second, so it fills at most one of the two windows.
   expect(refreshesAfter.some((delay) => delay >= 50 && delay < 250)).toBe(true);
   expect(refreshesAfter.some((delay) => delay >= 250 && delay < 700)).toBe(true);

@@ -59,9 +59,8 @@ test("a read-only wheel shows the colour and takes neither taps, drags nor keys"
   await page.mouse.up();
   await locked.press("ArrowLeft");
   // The writable wheel on the same variable answers, so the locked one had its chance.
-  await (
-    await pointerOn(page, writable)
-  )(0, -0.8);
+  const onWritable = await pointerOn(page, writable);
+  await onWritable(0, -0.8);
   await page.mouse.down();
   await page.mouse.up();
   await expect.poll(() => sentTo(server, WHEEL_VARIABLE).map((call) => call.params[1])).toEqual([65535n]);

@@ -23,8 +23,6 @@ export interface SimCall {
   method: string;
   /** The parameters after the connection kind's leading ones. */
   params: JsonValue[];
-  /** When it arrived, in milliseconds of the wall clock. */
-  at: number;
 }
 
 /** A login whose password can change: the direct login, or a user of the user-view module. */
@@ -42,6 +40,8 @@ export interface SimDevice {
 /** The server's object tree, its change log, its logins, its temporary tokens and its push devices. */
 export class SimState {
   readonly calls: SimCall[] = [];
+  /** When each call arrived, in milliseconds of the wall clock. */
+  readonly callTimes = new WeakMap<SimCall, number>();
   /** While set, every call fails with a server error, as a server that went away would make it. */
   failing = false;
   /** When set, the archive control's chart pictures are this text instead of a drawn chart. */
