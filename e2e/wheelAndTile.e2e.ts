@@ -78,6 +78,8 @@ test("the tile's page runs sandboxed with server icons, and its button acts on t
   const srcdoc = (await frame.getAttribute("srcdoc"))!;
   expect(srcdoc).not.toContain("../../legacy/img/icons/");
   expect(srcdoc).toContain(`${serverUrl.replace(/\/$/, "")}/legacy/img/icons/Bulb.svg`);
+  const icon = page.frameLocator("iframe[srcdoc]").locator("#icon");
+  await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await page.frameLocator("iframe[srcdoc]").locator("#switch").click();
   await expect
     .poll(() => sentTo(server, TILE_INSTANCE).map((call) => call.params.slice(1)))

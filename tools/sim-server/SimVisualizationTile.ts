@@ -7,7 +7,7 @@ const HOSTILE_TILE_MODULE = "{6A1F3B2C-92D0-4E11-9C3A-0B5D7E8F9203}";
 
 /** The demo tile: a button that switches the instance, the messages it receives and two icons. */
 const TILE_HTML = `<!doctype html>
-<html><body style="color: #eee">
+<html><body style="color: #202020">
 <img id="icon" src="../../legacy/img/icons/Bulb.svg" alt=""><img src="../../legacy/img/icons/Power.svg" alt="">
 <button id="switch" onclick='RequestAction.postMessage(JSON.stringify({ ident: "Switch", value: true }))'>Switch</button>
 <pre id="messages"></pre>
@@ -20,7 +20,7 @@ function handleMessage(text) {
 
 /** A tile that reaches for the app's page, its storage and its address, and writes down how each went. */
 const HOSTILE_HTML = `<!doctype html>
-<html><body style="color: #eee">
+<html><body style="color: #202020">
 <pre id="attempts"></pre>
 <script>
 const attempts = {

@@ -101,6 +101,6 @@ export class ZirWidgetTileHtmlState extends ZirHostedWebViewState<ZirWidgetTileH
     const control = this.control;
     const gradient = ZirRemoteHost.getBackGradient(control, ZirColorHost.getGradientPage(control.backColor1));
     if (this.widget._pageNew.isDesigner) return this.designer("HtmlTile", gradient);
-    return this.framed(<ZirPendingContent pending={this.loadVisualizationTile()} />);
+    return this.framed(<ZirPendingContent pending={this.loadVisualizationTile()} />, gradient);
   }
 }
