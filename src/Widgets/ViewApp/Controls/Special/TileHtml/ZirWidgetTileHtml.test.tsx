@@ -38,6 +38,7 @@ beforeEach(() => {
   refresh = vi.spyOn(ZirViewHost.instance.controller, "refresh").mockResolvedValue();
 });
 afterEach(() => {
+  cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -55,7 +56,6 @@ test("the tile lies on its background colour", () => {
   expect([...container.querySelectorAll("div")].some((box) => box.style.background.includes("rgb(200, 10, 20)"))).toBe(
     true,
   );
-  cleanup();
 });
 
 test("two tiles on one object have names of their own", () => {
