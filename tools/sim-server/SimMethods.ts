@@ -73,7 +73,7 @@ export class SimMethods {
         state.setVariable(childByIdent(state, int(instanceID), String(ident)), value ?? null);
         return true;
       },
-      ZIR_GetVisualizationTile: ([instanceID]) => visualizationTile(instanceID),
+      ZIR_GetVisualizationTile: ([instanceID]) => visualizationTile(state, int(instanceID)),
       ZIR_RunScriptEx: ([id]) => script(id) > 0,
       ZIR_RunScriptWaitEx: ([id]) => fixture.scriptOutputs.get(script(id)) ?? "",
       ZIR_RunScriptTextWait: () => "",

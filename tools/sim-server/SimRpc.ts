@@ -45,7 +45,9 @@ export class SimRpc {
       const caller = this._caller(path, params, authorization, method);
       if (caller === null) return { status: 401, body: "" };
       const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
-      this._state.calls.push({ path, method, params: ownParams });
+      const call = { path, method, params: ownParams };
+      this._state.calls.push(call);
+      this._state.callTimes.set(call, Date.now());
       if (this._state.failing) throw new RpcError(-32000, "The server is not available");
       const result =
         this._mediaStreams?.handles(method) === true

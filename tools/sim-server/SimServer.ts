@@ -14,6 +14,9 @@ import { SimState } from "./SimState.ts";
 /** The server's user files, served under "/user/". */
 const USER_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "user");
 const USER_PATH = "/user/";
+/** The server's icons, which the HTML tiles of instances show. */
+const ICON_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "icons");
+const ICON_PATH = "/legacy/img/icons/";
 
 /** The JSON-RPC endpoints: direct access, and access through the view-serving module. */
 const RPC_PATHS = new Set([API_PATH, MODULE_PATH]);
@@ -98,6 +101,7 @@ export class SimServer {
       else response.writeHead(404).end();
     } else if (request.method === "GET" || request.method === "HEAD") {
       if (path.startsWith(USER_PATH)) this._serveFile(USER_DIR, path.slice(USER_PATH.length), response);
+      else if (path.startsWith(ICON_PATH)) this._serveFile(ICON_DIR, path.slice(ICON_PATH.length), response);
       else this._serveFile(this._options.appDir, path, response);
     } else {
       response.writeHead(405).end();

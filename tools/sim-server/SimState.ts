@@ -2,6 +2,12 @@ import { randomBytes } from "node:crypto";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import type { SimFixture, SimUser } from "./SimFixture.ts";
 
+/** The change message of an instance's new configuration: Data is [instance, configuration as JSON text]. */
+export const IM_CONFIGURATION = 10506n;
+
+/** The change message of a text for an instance's visualisation: Data is [text]. */
+export const IM_VISUALIZATION = 10541n;
+
 /** The change message of a variable's new value: Data is [value, changed, old value, time]. */
 export const VM_UPDATE = 10603n;
 
@@ -34,6 +40,8 @@ export interface SimDevice {
 /** The server's object tree, its change log, its logins, its temporary tokens and its push devices. */
 export class SimState {
   readonly calls: SimCall[] = [];
+  /** When each call arrived, in milliseconds of the wall clock. */
+  readonly callTimes = new WeakMap<SimCall, number>();
   /** While set, every call fails with a server error, as a server that went away would make it. */
   failing = false;
   /** When set, the archive control's chart pictures are this text instead of a drawn chart. */
@@ -100,6 +108,19 @@ export class SimState {
     this.addChange(VM_UPDATE, id, [value, changed, old, time]);
   }
 
+  /** An instance configured anew: its tile's page loads again. */
+  setConfiguration(id: number, configuration: JsonMap): void {
+    const data = this._instanceData(id);
+    data.set("configuration", configuration);
+    this.addChange(IM_CONFIGURATION, id, [BigInt(id), ZirJson.stringify(configuration)]);
+  }
+
+  /** A text for the instance's visualisation, which its tile's page receives. */
+  sendVisualizationMessage(id: number, text: string): void {
+    this._instanceData(id);
+    this.addChange(IM_VISUALIZATION, id, [text]);
+  }
+
   setEventActive(id: number, active: boolean): void {
     const object = this.object(id);
     if (object === null || object.get("type") !== 4n) throw new Error(`Event #${id} does not exist`);
@@ -117,6 +138,12 @@ export class SimState {
     data.set("crc", crc);
     data.set("lastUpdate", BigInt(time));
     this.addChange(MM_UPDATE, id, [crc, data.get("size") ?? 0n, BigInt(time)]);
+  }
+
+  private _instanceData(id: number): JsonMap {
+    const object = this.object(id);
+    if (object === null || object.get("type") !== 1n) throw new Error(`Instance #${id} does not exist`);
+    return object.get("data") as JsonMap;
   }
 
   /** Change time stamps are the server's seconds, rising by at least one per change. */

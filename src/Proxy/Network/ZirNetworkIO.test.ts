@@ -1,10 +1,11 @@
 import { createServer, type Server } from "node:https";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, expect, test, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { selfSignedCertificate } from "../../../tools/sim-server/selfSignedCertificate.ts";
 import { NodeHttpClient } from "../../Platform/node/NodeHttpClient.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
+import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 
@@ -56,4 +57,35 @@ test("an untrusted certificate is recorded and refused until the user accepts ex
   await expect(call()).rejects.toThrow(ZirLang.trsl("Bad Client Certificate"));
   expect(requestsReceived).toBe(1);
   expect(ZirPreferenceProxy.getBadCertificateKeys()).not.toContain(key);
+});
+
+describe("the push-message request", () => {
+  const TOKEN = "Push-Token-5Gx";
+  const logText = () =>
+    [ZirLog.messages, ZirLog.errorMessages, ZirLog.proxyMessages, ZirLog.debugMessages]
+      .flat()
+      .map((record) => `${record.message} ${String(record.exception)}`)
+      .join("\n");
+
+  test.each([
+    [200, '[{"messages": []}]'],
+    [503, null],
+  ])("carries the token in its address only, never into the log (status %s)", async (status, body) => {
+    const urls: string[] = [];
+    const previous = ZirPlatform.httpClient;
+    ZirPlatform.httpClient = {
+      send: (request) => {
+        urls.push(request.url);
+        return Promise.resolve({ status, body: body === null ? null : new TextEncoder().encode(body) });
+      },
+    };
+    try {
+      await ZirNetworkIO.makeRequestMessages(TOKEN).catch((error: unknown) => ZirLog.err("Test", "failed", error));
+    } finally {
+      ZirPlatform.httpClient = previous;
+    }
+    expect(new URL(urls[0]!).searchParams.get("tokens")).toBe(`["${TOKEN}"]`);
+    expect(logText()).toContain("Request for URL: ");
+    expect(logText()).not.toContain(TOKEN);
+  });
 });

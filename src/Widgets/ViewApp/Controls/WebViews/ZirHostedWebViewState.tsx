@@ -76,11 +76,15 @@ export abstract class ZirHostedWebViewState<W extends ZirWidgetControl>
     );
   }
 
-  /** The content in the control's border and corners, in its sized box. */
-  protected framed(content: ReactNode): ReactNode {
+  /** The content in the control's border and corners, on the background given (none by default), in its sized box. */
+  protected framed(content: ReactNode, background: ZirGradient | null = null): ReactNode {
     return (
       <ZirFragmentBase width={this.zoomedWidth} height={this.zoomedHeight} visible={this.widget.isVisible()}>
-        <ZirFragmentGradient gradient={null} {...labelBorderOf(this.control)} shadow={this.widget.isShadowEnabled()}>
+        <ZirFragmentGradient
+          gradient={background}
+          {...labelBorderOf(this.control)}
+          shadow={this.widget.isShadowEnabled()}
+        >
           {content}
         </ZirFragmentGradient>
       </ZirFragmentBase>

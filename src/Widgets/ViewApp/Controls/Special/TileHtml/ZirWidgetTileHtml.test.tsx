@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
+import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
 import type { ZirViewController } from "../../../../../Controller/ZirViewController.ts";
 import { ZirRemoteHost } from "../../../../../Hosts/ZirRemoteHost.ts";
 import { ZirViewHost } from "../../../../../Hosts/ZirViewHost.ts";
+import { ZirNetworkProxy } from "../../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirObjectSet } from "../../../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
 import type { TZirValue } from "../../../../../Transfer/Value/TZirValue.ts";
+import { TZirColor } from "../../../../../Transfer/View/TZirColor.ts";
 import { TZirControl } from "../../../../../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../../../../Transfer/View/TZirPage.ts";
 import { TZirView } from "../../../../../Transfer/View/TZirView.ts";
@@ -17,6 +20,7 @@ const INSTANCE = 92010;
 function tileState() {
   const control = new TZirControl();
   [control.width, control.height, control.idValue] = [200, 100, INSTANCE];
+  control.backColor1 = TZirColor.fromRGB(200, 10, 20);
   const state = new ZirWidgetTileHtml(control, new TZirPage(), "tile").createState();
   state.initState();
   return state;
@@ -34,6 +38,7 @@ beforeEach(() => {
   refresh = vi.spyOn(ZirViewHost.instance.controller, "refresh").mockResolvedValue();
 });
 afterEach(() => {
+  cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -42,6 +47,14 @@ test("every icon reference points to the server; other relative references stay"
   const html = '<img src="../../legacy/img/icons/a.png"><img src=\'../../legacy/img/icons/b.svg\'><a href="x.html">';
   expect(withServerIcons(html, "https://home:8080")).toBe(
     '<img src="https://home:8080/legacy/img/icons/a.png"><img src=\'https://home:8080/legacy/img/icons/b.svg\'><a href="x.html">',
+  );
+});
+
+test("the tile lies on its background colour", () => {
+  vi.spyOn(ZirNetworkProxy.instance, "makeRequest").mockReturnValue(new Promise(() => {}));
+  const { container } = render(<>{tileState().build()}</>);
+  expect([...container.querySelectorAll("div")].some((box) => box.style.background.includes("rgb(200, 10, 20)"))).toBe(
+    true,
   );
 });
 
@@ -81,12 +94,13 @@ describe("visualisation messages", () => {
     return set;
   }
 
-  test("reach the page in order, unchanged", () => {
+  test("reach the page in order, unchanged and once, though an empty set follows the change set", () => {
     const state = tileState();
     state.storeParamHashForControl();
     const received: string[] = [];
     state.tileHandler.attachIncoming((text) => received.push(text));
     state.refreshValuesByObjectSet(changeWith(['say "hi"', "back\\slash\nline"]));
+    state.refreshValuesByObjectSet(new TZirObjectSet());
     expect(received).toEqual(['say "hi"', "back\\slash\nline"]);
   });
 

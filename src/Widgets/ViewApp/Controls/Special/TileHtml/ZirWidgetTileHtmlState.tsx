@@ -50,25 +50,26 @@ export class ZirWidgetTileHtmlState extends ZirHostedWebViewState<ZirWidgetTileH
     for (const delay of REFRESH_DELAYS_MS) setTimeout(() => void controller.refresh(false), delay);
   };
 
-  /** The object's visualisation messages go to the page, unless the tile itself changed. */
+  /**
+   * The object's visualisation messages go to the page, unless the tile itself changed. Only a set
+   * that holds the object brings them: the view offers an empty set after each merge as well, and
+   * the page must get each message once.
+   */
   override refreshValuesByObjectSet(objectSet: ZirObjectSet): void {
     if (this.widget.refreshValuesByObjectSet(objectSet) || objectSet instanceof TZirSnapshot) {
       this.refreshState();
       return;
     }
     const incoming = this.tileHandler.incoming;
-    if (incoming === null) return;
-    const id = this.control.id;
-    const object =
-      (objectSet instanceof TZirObjectSet ? objectSet.objects.get(id) : undefined) ??
-      TZirSnapshot.instance.getObjectByID(id);
+    const object = objectSet instanceof TZirObjectSet ? objectSet.objects.get(this.control.id) : undefined;
+    if (incoming === null || object === undefined) return;
     for (const text of object.data.visualizationMessages) incoming(text);
   }
 
   async loadVisualizationTile(): Promise<ReactNode> {
     try {
       const proxy = ZirNetworkProxy.instance;
-      const html = await proxy.makeRequest("ZIR_GetVisualizationTile", [this.control.id]);
+      const html = await proxy.makeRequest("ZIR_GetVisualizationTile", [BigInt(this.control.id)]);
       if (typeof html !== "string") throw new TypeError("The tile is no text");
       return this.buildTileHtml(withServerIcons(html, proxy.serverUrl));
     } catch (error) {
@@ -100,6 +101,6 @@ export class ZirWidgetTileHtmlState extends ZirHostedWebViewState<ZirWidgetTileH
     const control = this.control;
     const gradient = ZirRemoteHost.getBackGradient(control, ZirColorHost.getGradientPage(control.backColor1));
     if (this.widget._pageNew.isDesigner) return this.designer("HtmlTile", gradient);
-    return this.framed(<ZirPendingContent pending={this.loadVisualizationTile()} />);
+    return this.framed(<ZirPendingContent pending={this.loadVisualizationTile()} />, gradient);
   }
 }
