@@ -15,6 +15,7 @@ import { ZirIntl } from "../../../../../Utils/ZirIntl.ts";
 import { ZirJson, type JsonValue } from "../../../../../Utils/ZirJson.ts";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
 import { ZirLog } from "../../../../../Utils/ZirLog.ts";
+import { ZirCompatLegend } from "./ZirCompatLegend.ts";
 import { ZirWidgetChartCompatibility } from "./ZirWidgetChartCompatibility.ts";
 import type { ZirWidgetChartCompatibilityState } from "./ZirWidgetChartCompatibilityState.tsx";
 
@@ -134,6 +135,17 @@ describe("the picture", () => {
   test("an ident beside the object ID changes nothing: the instance itself is charted", async () => {
     await shown(chart([LINE_A], { params: { "objectID@ident": "Child" } }));
     expect(renderCalls()[0]?.[1]?.[1]).toBe(BigInt(MEDIA));
+  });
+
+  test("a legend that is off shows nothing, and its box is still placed by the estimated width", async () => {
+    const state = chart([LINE_A], { params: { showLegend: "false", legendType: "2" } });
+    const { container } = await shown(state);
+    const width = ZirCompatLegend.getLegendWidth(state.widget, state.configuration!);
+    expect(screen.queryByTestId("compat-chart-legend")).toBeNull();
+    expect([width > 16, container.querySelector<HTMLElement>("[style*=move]")?.style.left]).toEqual([
+      true,
+      `${200 - width - 10}px`,
+    ]);
   });
 
   test("a reply that is no picture is shown as it came", async () => {
