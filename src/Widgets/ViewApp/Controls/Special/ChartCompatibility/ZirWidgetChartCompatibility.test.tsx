@@ -3,9 +3,11 @@ import { cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { simSvgChart, type SimSvgGraph } from "../../../../../../tools/sim-server/SimSvgChart.ts";
+import { ZirViewHost } from "../../../../../Hosts/ZirViewHost.ts";
 import { ZirWidgetHost } from "../../../../../Hosts/ZirWidgetHost.ts";
 import { ZirNetworkProxy } from "../../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { loadChartSnapshot } from "../../../../../Transfer/Inventory/Chart/fixtures/chartSnapshot.ts";
+import { TZirObjectSet } from "../../../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirServer } from "../../../../../Transfer/Inventory/TZirServer.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirControl } from "../../../../../Transfer/View/TZirControl.ts";
@@ -40,6 +42,7 @@ function chart(
   const control = new TZirControl();
   control.width = 200;
   control.height = 100;
+  control.idValue = objectID;
   control.setParam("objectID", String(objectID));
   for (const [name, value] of Object.entries(params)) control.setParam(name, value);
   control.widgetDetails = hidden.map((graphID) => ZirJson.map({ graphID: BigInt(graphID), visible: false }));
@@ -152,6 +155,54 @@ describe("the picture", () => {
     requests.mockResolvedValue("No data archived");
     await shown(chart([LINE_A]));
     expect(screen.getByText("No data archived")).toBeTruthy();
+  });
+});
+
+describe("the widget state's styles", () => {
+  const viewZoom = ZirViewHost.instance.view.zoom;
+  afterEach(() => (ZirViewHost.instance.view.zoom = viewZoom));
+
+  test.each<[Record<string, string>, number, number[]]>([
+    // line, bar, bool, point radius, point border: whole pixels at the view's zoom, at least 1, halves upward
+    [{}, 1.25, [4, 3, 1, 5, 3]],
+    [{ highDensity: "true", graphBoolWidth: "0.1" }, 1.25, [3, 3, 1, 5, 3]],
+    [{ graphLineWidth: "5", pointDotStrokeWidth: "1", chartDotBorderSize: "9" }, 0.5, [3, 1, 1, 2, 1]],
+  ])("%j at view zoom %s: widths %j", (params, zoom, widths) => {
+    ZirViewHost.instance.view.zoom = zoom;
+    const widget = chart([], { params }).widget;
+    expect([
+      widget.graphLineWidth,
+      widget.graphBarWidth,
+      widget.graphBoolWidth,
+      widget.pointDotRadius,
+      widget.pointDotStrokeWidth,
+    ]).toEqual(widths);
+  });
+
+  test.each<[Record<string, string>, string[]]>([
+    [{}, ["rgba(255,255,255,1.0)", "rgba(0,0,0,0.0)", "0.0", "rgba(150,150,150,1.0)"]],
+    [
+      { showExtrema: "true", graphStrokeColor: "#FF0000", graphFillColor: "#80102030" },
+      ["white", "rgba(16,32,48,0.5)", "0.5", "rgba(150,150,150,1.0)"],
+    ],
+  ])("%j: stroke, fill, fill opacity and scale line as rgba texts", (params, texts) => {
+    const widget = chart([], { params }).widget;
+    expect([
+      widget.graphStrokeColorRGB,
+      widget.graphFillColorRGB,
+      widget.graphFillOpacity,
+      widget.scaleLineColorRGB,
+    ]).toEqual(texts);
+  });
+
+  test("only the parameter hash and the remote variables count as a change, not the chart's own object", () => {
+    const widget = chart([LINE_A]).widget;
+    widget.storeParamHashForControl();
+    const own = new TZirObjectSet();
+    own.objects.set(MEDIA, TZirSnapshot.instance.getObjectByID(MEDIA));
+    expect(widget.refreshValuesByObjectSet(own)).toBe(false);
+    ZirWidgetHost.instance.getWidgetControl(widget.control).setParam("timePeriod", "3");
+    expect(widget.refreshValuesByObjectSet(own)).toBe(true);
   });
 });
 
