@@ -6,8 +6,6 @@ import { ZirJson, type JsonMap, type JsonValue } from "../../../../../Utils/ZirJ
 
 const VARIABLE = 2;
 const BOOLEAN_VARIABLE = 0;
-const AGGREGATION_STANDARD = 0;
-const AGGREGATION_COUNTER = 1;
 
 /** What the configuration takes of the chart: its span and which graphs are on. */
 export interface ZirCompatChartInputs {
@@ -73,11 +71,12 @@ function prepareDataset(dataset: JsonMap, idx: number, chart: ZirCompatChartInpu
   dataset.set("fillOpacity", dataset.get("fillColor") === "transparent" ? "0" : "0.5");
   dataset.set("idx", BigInt(idx));
   const isBool = isBooleanVariable(variableID);
-  const aggregation = TZirSnapshot.instance.archiveControl.getAggregationType(variableID);
+  const archive = TZirSnapshot.instance.archiveControl;
   const type = dataset.get("type");
+  // A variable the archive does not know takes both from its type.
   dataset.set("isBool", isBool);
-  dataset.set("isBar", !isBool && aggregation === AGGREGATION_COUNTER ? true : type === "bar");
-  dataset.set("isLine", !isBool && aggregation === AGGREGATION_STANDARD ? true : type === "line");
+  dataset.set("isBar", (!isBool && archive.isAggregationTypeCounter(variableID)) || type === "bar");
+  dataset.set("isLine", (!isBool && archive.isAggregationTypeStandard(variableID)) || type === "line");
   putDates(dataset, chart, chart.offset - timeOffset);
 }
 

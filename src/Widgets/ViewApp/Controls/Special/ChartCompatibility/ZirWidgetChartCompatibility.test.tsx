@@ -116,6 +116,14 @@ describe("the picture", () => {
     );
   });
 
+  test("a boolean band past the datasets is recorded nowhere and gets no label", async () => {
+    requests.mockResolvedValue(simSvgChart([{ kind: "bool" }, { kind: "bool" }], 200, 100));
+    const state = chart([BOOL_B]);
+    await shown(state);
+    expect(screen.getAllByTestId("svg-chart-bool-label").map((label) => label.textContent)).toEqual(["B"]);
+    expect(state.configuration!.get("datasets")).toHaveLength(1);
+  });
+
   test("with every graph off the server is still asked and every graph is hidden", async () => {
     await shown(chart([LINE_A, BOOL_B, LINE_C], { hidden: [0, 1, 2] }));
     expect(renderCalls()).toHaveLength(1);
