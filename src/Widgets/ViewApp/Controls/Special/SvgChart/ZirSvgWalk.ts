@@ -28,7 +28,6 @@ export interface ZirSvgElementContext<D = TZirChartConfigDataset> {
   path: string;
   ownClass: string;
   classes: string;
-  graphIndex: number;
   dataset: D;
   /** The dataset is a real one, not the stand-in for a missing one. */
   datasetKnown: boolean;
@@ -106,7 +105,6 @@ export class ZirSvgWalk<D = TZirChartConfigDataset> implements ZirSvgWalkRecord 
       path,
       ownClass,
       classes,
-      graphIndex,
       dataset,
       datasetKnown: known,
       style: this._style,
