@@ -47,6 +47,16 @@ describe("archive data of the simulated server", () => {
     expect(() => methods.AC_FetchChartDataEx!([ARCHIVE, 60004n, START, 1n, 0n, [true]])).toThrow(/one truth value/);
   });
 
+  test("the older render call draws every dataset of a chart, the boolean ones first", () => {
+    const svg = String(methods.AC_RenderChart!([ARCHIVE, 60004n, START, 1n, 0n, false, false, 300n, 200n]));
+    expect([...svg.matchAll(/<g class="(background [a-z]+)/g)].map((match) => match[1])).toEqual([
+      "background bool",
+      "background line",
+      "background line",
+      "background bar",
+    ]);
+  });
+
   test("a configured variable answers a text, and only the archive control answers", () => {
     expect(methods.AC_FetchChartData!([ARCHIVE, 30013n, START, 1n, 0n])).toBe("Variable #30013 is not archived");
     expect(() => methods.AC_FetchChartData!([10001n, 30011n, START, 1n, 0n])).toThrow(/no archive control/);

@@ -49,7 +49,7 @@ const round = (x: number) => Math.round(x * 100) / 100;
  * The archive control: deterministic data for any start, period and density. A boolean switches
  * between 0 and 1 every third step, a counter gives the sum of each step, anything else a daily wave
  * around its current value. The extended rendering call draws the visible graphs of the chart; the older
- * one answers a small fixed picture.
+ * one, which knows no visibilities, draws them all.
  */
 export function simChartMethods(
   fixture: SimFixture,
@@ -123,12 +123,7 @@ export function simChartMethods(
     return variables.map((id) => graph(aggregations, id, start, period, density));
   };
 
-  const picture = (acID: JsonValue | undefined, width: JsonValue | undefined, height: JsonValue | undefined) => {
-    archiveAggregations(int(acID));
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${int(width)}" height="${int(height)}"><rect width="100%" height="100%" fill="#202020"/><text x="8" y="20" fill="#ffffff">Chart</text></svg>`;
-  };
-
-  /** The visible graphs' kinds, boolean graphs first as the server draws them. */
+  /** The visible graphs' kinds, boolean graphs first as the server draws them; without flags, every graph. */
   const visibleGraphs = (acID: JsonValue | undefined, objectID: number, visible: JsonValue | undefined) => {
     const aggregations = archiveAggregations(int(acID));
     const graphs: SimSvgGraph[] = chartVariables(objectID)
@@ -160,7 +155,8 @@ export function simChartMethods(
     },
     AC_RenderChartEx: ([acID, objectID, , , , , , width, height, visible]) =>
       state.renderReply ?? simSvgChart(visibleGraphs(acID, int(objectID), visible), int(width), int(height)),
-    AC_RenderChart: ([acID, , , , , , , width, height]) => picture(acID, width, height),
+    AC_RenderChart: ([acID, objectID, , , , , , width, height]) =>
+      state.renderReply ?? simSvgChart(visibleGraphs(acID, int(objectID), undefined), int(width), int(height)),
   };
 }
 

@@ -71,6 +71,11 @@ export class SimState {
     this._timestamp = typeof timestamp === "bigint" && timestamp > now ? timestamp : now;
   }
 
+  /** The server version the snapshot reports, for a test of an older server. */
+  setServerVersion(version: string): void {
+    (this._snapshot.get("server") as JsonMap).set("version", version);
+  }
+
   snapshot(): JsonMap {
     this._snapshot.set("timestamp", this._timestamp);
     return this._snapshot;

@@ -17,7 +17,7 @@ const SKELETONS: ReadonlyMap<string, Intl.DateTimeFormatOptions> = new Map([
 const F = (date: Date, pattern: string): string => ZirChartText.formatDateTime(date, pattern);
 
 /** The parts that are not empty, joined by blanks. */
-const words = (...parts: string[]): string => parts.filter((part) => part !== "").join(" ");
+export const words = (...parts: string[]): string => parts.filter((part) => part !== "").join(" ");
 
 function calendarText(period: number, start: Date, last: Date): string {
   switch (period) {

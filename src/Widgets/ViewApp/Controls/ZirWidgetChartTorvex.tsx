@@ -1,7 +1,4 @@
 import type { ReactNode } from "react";
-import { ZirColorHost } from "../../../Hosts/ZirColorHost.ts";
-import { ZirRemoteHost } from "../../../Hosts/ZirRemoteHost.ts";
-import { ZirWidgetHost } from "../../../Hosts/ZirWidgetHost.ts";
 import { ZirNetworkProxy } from "../../../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirChartConfig } from "../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import { ZirChartUtils } from "../../../Transfer/Inventory/Chart/ZirChartUtils.ts";
@@ -12,21 +9,18 @@ import { ZirChartBase } from "./Base/ZirChartBase.ts";
 import { ZirChartLoader } from "./Base/ZirChartLoader.ts";
 import { ZirChartState } from "./Base/ZirChartState.ts";
 import { errorText } from "./Base/ZirErrorText.ts";
-import { ZirFragmentDesigner } from "./Builder/ZirFragmentDesigner.tsx";
 import { ZirFragmentError } from "./Builder/ZirFragmentError.tsx";
-import { controlCornerProps } from "./Builder/ZirFragmentCorners.ts";
 import { ZirChartFrame } from "./Special/Chart/ZirChartFrame.tsx";
 import { ZirChartLegend } from "./Special/Chart/ZirChartLegend.tsx";
 import { ZirLegendUtils } from "./Special/Chart/ZirLegendUtils.ts";
 import { SVG_CHART_RULES } from "./Special/SvgChart/ZirSvgChartRules.ts";
+import { svgChartDesigner } from "./Special/SvgChart/ZirSvgChartDesigner.tsx";
 import { ZirSvgChartPicture, type ZirSvgBoolLabel } from "./Special/SvgChart/ZirSvgChartPicture.tsx";
 import { restyleSvg } from "./Special/SvgChart/ZirSvgRestyle.ts";
 import { svgStyleOf } from "./Special/SvgChart/ZirSvgStyle.ts";
 import type { ZirSvgBand } from "./Special/SvgChart/ZirSvgWalk.ts";
 
 const SENDER = "ZirWidgetChartTorvex";
-/** Outlined line chart. */
-const CHART_ICON = 1005;
 const LABEL_PADDING = 4;
 
 /** A chart the server draws as SVG, restyled with the control's styles and shown as an image. */
@@ -54,23 +48,8 @@ export class ZirWidgetChartTorvexState extends ZirChartState<ZirWidgetChartTorve
     return <ZirChartFrame widget={this.widget}>{loadingPlaceholder(this._loader.result)}</ZirChartFrame>;
   }
 
-  /** The widget host keeps its copy of the control even where nothing is asked of the server. */
   buildDesigner(): ReactNode {
-    const control = this.control;
-    const zoom = control.zoom;
-    ZirWidgetHost.instance.getWidgetControl(control);
-    return (
-      <ZirFragmentDesigner
-        width={control.width * zoom}
-        height={control.height * zoom}
-        caption="WidgetChart"
-        icon={CHART_ICON}
-        gradient={ZirRemoteHost.getBackGradient(control, ZirColorHost.getGradientPage(control.backColor1))}
-        borderColor={ZirColorHost.getColorBorderLabel(control.borderColor)}
-        borderWidth={control.borderWidth === null ? null : control.borderWidth * zoom}
-        {...controlCornerProps(control)}
-      />
-    );
+    return svgChartDesigner(this.control);
   }
 
   /** The configuration once per state, the span at every load, then the picture. */

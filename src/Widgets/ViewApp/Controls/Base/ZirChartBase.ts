@@ -9,9 +9,9 @@ import { TZirWidgetVars } from "../../../../Transfer/View/TZirWidgetVars.ts";
 import { ZirObjectReference } from "../../../../Transfer/View/ZirObjectReference.ts";
 import { ZirBase64 } from "../../../../Utils/ZirBase64.ts";
 import { ZirJson, type JsonValue } from "../../../../Utils/ZirJson.ts";
-import { ZirValueUtils } from "../../../../Utils/ZirValueUtils.ts";
 import { ZirChangeTests } from "./ZirChangeTests.ts";
 import { ZirChartParams } from "./ZirChartParams.ts";
+import { isGraphVisible } from "./ZirGraphVisibility.ts";
 
 const MEDIA = 5;
 const BOOLEAN_VARIABLE = 0;
@@ -67,16 +67,8 @@ export abstract class ZirChartBase extends ZirChartParams {
     return config;
   }
 
-  /** Only a graph entry that says false hides a graph; a list that cannot be read shows it. */
   getGraphPropertyVisible(graphID: number): boolean {
-    const graphs = ZirWidgetHost.instance.getWidgetControl(this.control).widgetDetails;
-    if (!Array.isArray(graphs)) return true;
-    for (const entry of graphs) {
-      if (!(entry instanceof Map)) continue;
-      if (ZirValueUtils.intFromDynamic(entry.get("graphID") ?? null) === graphID && entry.get("visible") === false)
-        return false;
-    }
-    return true;
+    return isGraphVisible(this.control, graphID);
   }
 
   setGraphPropertyVisible(graphID: number, visible: boolean): void {

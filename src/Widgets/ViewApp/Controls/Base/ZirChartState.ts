@@ -1,5 +1,6 @@
 import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.ts";
 import type { ZirChartBase } from "./ZirChartBase.ts";
+import type { ZirWidgetControl } from "./ZirWidgetControl.ts";
 import { ZirWidgetControlState } from "./ZirWidgetControlState.ts";
 
 /** A quiet poll is one a minute of "Digits" counts this many of. */
@@ -10,7 +11,7 @@ const POLLS_PER_MINUTE = 60;
  * minutes of quiet polls it reloads under a new key. A rebuild asks for a load; the build takes the
  * request, so that a delivered picture does not load again.
  */
-export abstract class ZirChartState<W extends ZirChartBase = ZirChartBase> extends ZirWidgetControlState<W> {
+export abstract class ZirChartState<W extends ZirWidgetControl = ZirChartBase> extends ZirWidgetControlState<W> {
   quietPolls = 0;
   reloadCount = 0;
   private _loadAsked = true;

@@ -130,6 +130,10 @@ export abstract class ZirWidgetControl {
     return this._widgetCopy().getParamInt(name, defaultValue);
   }
 
+  getWidgetParamDbl(name: string, defaultValue: number): number {
+    return this._widgetCopy().getParamDbl(name, defaultValue);
+  }
+
   getWidgetParamBool(name: string, defaultValue: boolean): boolean {
     return this._widgetCopy().getParamBool(name, defaultValue);
   }

@@ -7,6 +7,7 @@ import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
 import { ZirWidgetMessages } from "../Special/Messages/ZirWidgetMessages.ts";
 import { ZirWidgetTileHtml } from "../Special/TileHtml/ZirWidgetTileHtml.ts";
+import { ZirWidgetChartCompatibility } from "../Special/ChartCompatibility/ZirWidgetChartCompatibility.ts";
 import { ZirButton } from "../Buttons/ZirButton.ts";
 import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
 import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
@@ -131,5 +132,5 @@ export const zirControlRegistry = {
   ZirMediaStreamWebRTC,
   ZirMediaStreamMjpeg,
   ZirWidgetChartTorvex: ZirWidgetChartTorvex,
-  ZirWidgetChartCompatibility: ZirPlaceholderControl,
+  ZirWidgetChartCompatibility: ZirWidgetChartCompatibility,
 } satisfies Record<ZirControlClass, ZirWidgetControlClass>;

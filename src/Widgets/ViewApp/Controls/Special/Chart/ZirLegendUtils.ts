@@ -7,6 +7,7 @@ import { ZirChartUtils } from "../../../../../Transfer/Inventory/Chart/ZirChartU
 import { TZirColor, uiColor, type ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import { ZirCurrentView } from "../../../../../Transfer/View/ZirCurrentView.ts";
 import type { ZirChartBase } from "../../Base/ZirChartBase.ts";
+import type { ZirWidgetControl } from "../../Base/ZirWidgetControl.ts";
 
 /** A background this transparent or less tints the page colour instead. */
 const MIN_BACK_ALPHA = 11;
@@ -46,7 +47,7 @@ export interface ZirLegendBox {
   fontColor: ZirUIColor;
 }
 
-const font = (size: number): ZirTextFont => ({ family: "PTSans", size, weight: 400 });
+export const legendFont = (size: number): ZirTextFont => ({ family: "PTSans", size, weight: 400 });
 
 function showsHeader(chart: ZirChartBase, config: TZirChartConfig): boolean {
   const type = chart.legendType;
@@ -65,7 +66,7 @@ const halfAlpha = (color: ZirUIColor): ZirUIColor => ((((color >>> 24) >>> 1) <<
 /** The legend of a chart: its tinted box, period header and one row per dataset with its toggle. */
 export class ZirLegendUtils {
   /** A shade lighter than a dark background, a shade darker than a light one. */
-  static getTint(chart: ZirChartBase): ZirUIColor {
+  static getTint(chart: ZirWidgetControl): ZirUIColor {
     const back = chart.control.backColor1;
     const base = ZirColorHost.isUsable(back) && (back.A ?? 0) >= MIN_BACK_ALPHA ? back : ZirCurrentView.view.colorPage;
     const copy = base === null ? new TZirColor() : base.clone();
@@ -151,10 +152,10 @@ export class ZirLegendUtils {
 
   /** The text as one word: its blanks count as "_". */
   static getLegendWidthItem(text: string, fontSize: number): number {
-    return ZirTextMeasure.minIntrinsicWidth(text.replaceAll(" ", "_"), font(fontSize));
+    return ZirTextMeasure.minIntrinsicWidth(text.replaceAll(" ", "_"), legendFont(fontSize));
   }
 
   static getLegendHeighthItem(text: string, fontSize: number): number {
-    return ZirTextMeasure.lineHeight(text, font(fontSize));
+    return ZirTextMeasure.lineHeight(text, legendFont(fontSize));
   }
 }

@@ -1,6 +1,7 @@
 import type { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
+import type { TZirChartConfigDataset } from "../../../../../Transfer/Inventory/Chart/TZirChartConfigDataset.ts";
 import type { ZirSvgStyle } from "./ZirSvgStyle.ts";
-import { ZirSvgWalk, type ZirSvgBand, type ZirSvgRuleGroup } from "./ZirSvgWalk.ts";
+import { ZirSvgWalk, type ZirSvgBand, type ZirSvgGraphDataset, type ZirSvgRuleGroup } from "./ZirSvgWalk.ts";
 
 /** The picture with the control's styles, and the boolean bands it draws. */
 export interface ZirSvgRestyled {
@@ -25,7 +26,26 @@ function walkKey(svg: string, config: TZirChartConfig, style: ZirSvgStyle): stri
   return JSON.stringify([style, datasets, svg]);
 }
 
-/** Parses, walks and writes back; text that is no well-formed XML fails. */
+/** The n-th graph of a kind is the n-th visible dataset in sorted order; past them a stand-in. */
+export function visibleDatasetOf(
+  config: TZirChartConfig,
+): (graphIndex: number) => ZirSvgGraphDataset<TZirChartConfigDataset> {
+  const visibleCount = config.sortedDatasets.filter((dataset) => dataset.visible).length;
+  return (graphIndex) => ({
+    dataset: config.getVisibleDatasetBySortedIdx(graphIndex),
+    known: graphIndex >= 0 && graphIndex < visibleCount,
+  });
+}
+
+/** Parses, walks once and writes back; text that is no well-formed XML fails. */
+export function walkSvgText<D>(svg: string, walk: ZirSvgWalk<D>): string {
+  const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
+  if (doc.getElementsByTagName("parsererror").length > 0) throw new Error("no well-formed XML");
+  walk.processXMLChildren(doc.childNodes, "root", "");
+  return new XMLSerializer().serializeToString(doc);
+}
+
+/** The walk of the charts from 6.4, of the last few pictures kept. */
 export function restyleSvg(
   svg: string,
   config: TZirChartConfig,
@@ -35,11 +55,8 @@ export function restyleSvg(
   const key = walkKey(svg, config, style);
   const known = kept.get(key);
   if (known) return known;
-  const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
-  if (doc.getElementsByTagName("parsererror").length > 0) throw new Error("no well-formed XML");
-  const walk = new ZirSvgWalk(config, style, rules);
-  walk.processXMLChildren(doc.childNodes, "root", "");
-  const result = { svg: new XMLSerializer().serializeToString(doc), bands: walk.bands };
+  const walk = new ZirSvgWalk(visibleDatasetOf(config), style, rules);
+  const result = { svg: walkSvgText(svg, walk), bands: walk.bands };
   if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
   kept.set(key, result);
   return result;

@@ -4,6 +4,7 @@ import { chartJson, loadChartSnapshot } from "../../../../../Transfer/Inventory/
 import { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import { ZirPlatform } from "../../../../../Platform/ZirPlatform.ts";
 import { SVG_CHART_RULES } from "./ZirSvgChartRules.ts";
+import { visibleDatasetOf } from "./ZirSvgRestyle.ts";
 import type { ZirSvgStyle } from "./ZirSvgStyle.ts";
 import { joinClasses, ZirSvgWalk } from "./ZirSvgWalk.ts";
 
@@ -37,7 +38,7 @@ const config = (...datasets: unknown[]) => TZirChartConfig.fromJson(chartJson(..
 function walk(body: string, chart = config({ variableID: 1 }), style: Partial<ZirSvgStyle> = {}) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
   const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
-  const run = new ZirSvgWalk(chart, { ...STYLE, ...style }, SVG_CHART_RULES);
+  const run = new ZirSvgWalk(visibleDatasetOf(chart), { ...STYLE, ...style }, SVG_CHART_RULES);
   run.processXMLChildren(doc.childNodes, "root", "");
   const attrs = (selector: string, ...names: string[]) =>
     [...doc.querySelectorAll(selector)].map((el) => names.map((name) => el.getAttribute(name)));

@@ -1,4 +1,3 @@
-import type { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import type { TZirChartConfigDataset } from "../../../../../Transfer/Inventory/Chart/TZirChartConfigDataset.ts";
 import type { ZirSvgStyle } from "./ZirSvgStyle.ts";
 
@@ -11,29 +10,41 @@ export interface ZirSvgBand {
   height: number;
 }
 
-/** What one row of a rule set sees of an element. */
-export interface ZirSvgElementContext {
+/** What the rows may change of the walk besides the element. */
+export interface ZirSvgWalkRecord {
+  xLabelCount: number;
+  readonly bands: ZirSvgBand[];
+}
+
+/** The dataset a graph index names, and whether it is a real one rather than a stand-in. */
+export interface ZirSvgGraphDataset<D> {
+  dataset: D;
+  known: boolean;
+}
+
+/** What one row of a rule set sees of an element; `D` is the chart's view of a dataset. */
+export interface ZirSvgElementContext<D = TZirChartConfigDataset> {
   element: Element;
   path: string;
   ownClass: string;
   classes: string;
-  dataset: TZirChartConfigDataset;
-  /** The dataset is one of the visible ones, not the stand-in for a missing one. */
+  dataset: D;
+  /** The dataset is a real one, not the stand-in for a missing one. */
   datasetKnown: boolean;
   style: ZirSvgStyle;
-  walk: ZirSvgWalk;
+  walk: ZirSvgWalkRecord;
 }
 
 /** A row: when it holds, its writes are applied; later rows override earlier ones. */
-export interface ZirSvgRule {
-  when: (context: ZirSvgElementContext) => boolean;
-  apply: (context: ZirSvgElementContext) => Record<string, string> | void;
+export interface ZirSvgRule<D = TZirChartConfigDataset> {
+  when: (context: ZirSvgElementContext<D>) => boolean;
+  apply: (context: ZirSvgElementContext<D>) => Record<string, string> | void;
 }
 
 /** Rows that apply only when the group's guard holds for the element. */
-export interface ZirSvgRuleGroup {
-  guard: (context: ZirSvgElementContext) => boolean;
-  rows: readonly ZirSvgRule[];
+export interface ZirSvgRuleGroup<D = TZirChartConfigDataset> {
+  guard: (context: ZirSvgElementContext<D>) => boolean;
+  rows: readonly ZirSvgRule<D>[];
 }
 
 const GRAPH_GROUP_PATH = "root>svg>g>g>g";
@@ -47,7 +58,7 @@ export function joinClasses(parentClasses: string, ownClass: string): string {
  * One pass over a parsed SVG picture: builds each element's path and class text, counts the
  * graph groups and applies the rule set in order. The counters are fresh for every walk.
  */
-export class ZirSvgWalk {
+export class ZirSvgWalk<D = TZirChartConfigDataset> implements ZirSvgWalkRecord {
   xLabelCount = 0;
   backgroundIndex = -1;
   outlineIndex = -1;
@@ -55,9 +66,9 @@ export class ZirSvgWalk {
   readonly bands: ZirSvgBand[] = [];
 
   constructor(
-    private readonly _config: TZirChartConfig,
+    private readonly _datasetOf: (graphIndex: number) => ZirSvgGraphDataset<D>,
     private readonly _style: ZirSvgStyle,
-    private readonly _rules: readonly ZirSvgRuleGroup[],
+    private readonly _rules: readonly ZirSvgRuleGroup<D>[],
   ) {}
 
   processXMLChildren(children: ArrayLike<Node>, path: string, classes: string): void {
@@ -80,10 +91,6 @@ export class ZirSvgWalk {
     return -1;
   }
 
-  recordBand(context: ZirSvgElementContext, band: Omit<ZirSvgBand, "graphID">): void {
-    if (context.datasetKnown) this.bands.push({ graphID: context.dataset.index, ...band });
-  }
-
   private _countGroup(classes: string): void {
     if (classes.includes("background")) this.backgroundIndex++;
     else if (classes.includes("outline")) this.outlineIndex++;
@@ -92,14 +99,14 @@ export class ZirSvgWalk {
 
   private _applyRules(element: Element, path: string, ownClass: string, classes: string): void {
     const graphIndex = this.graphIndexOf(classes);
-    const visibleCount = this._config.sortedDatasets.filter((dataset) => dataset.visible).length;
-    const context: ZirSvgElementContext = {
+    const { dataset, known } = this._datasetOf(graphIndex);
+    const context: ZirSvgElementContext<D> = {
       element,
       path,
       ownClass,
       classes,
-      dataset: this._config.getVisibleDatasetBySortedIdx(graphIndex),
-      datasetKnown: graphIndex >= 0 && graphIndex < visibleCount,
+      dataset,
+      datasetKnown: known,
       style: this._style,
       walk: this,
     };
