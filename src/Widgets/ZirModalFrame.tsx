@@ -45,6 +45,7 @@ export function ZirModalFrame({
     <dialog
       ref={ref}
       className={className === undefined ? styles.dialog : `${styles.dialog} ${className}`}
+      aria-modal="true"
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       style={{ background: colors.back, color: colors.text, ...style }}
