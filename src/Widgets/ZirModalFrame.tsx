@@ -49,7 +49,9 @@ export function ZirModalFrame({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       style={{ background: colors.back, color: colors.text, ...style }}
+      // A dialog opened inside this one sends its own "cancel" and "close" up the component tree too.
       onCancel={(event) => {
+        if (event.target !== event.currentTarget) return;
         event.preventDefault();
         onDismiss();
       }}
@@ -57,7 +59,9 @@ export function ZirModalFrame({
         if (event.target === event.currentTarget) onDismiss();
       }}
       // A browser may close the dialog on a repeated Escape all the same.
-      onClose={onDismiss}
+      onClose={(event) => {
+        if (event.target === event.currentTarget) onDismiss();
+      }}
     >
       {children}
     </dialog>

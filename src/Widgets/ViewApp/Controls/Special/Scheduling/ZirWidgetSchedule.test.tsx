@@ -56,6 +56,18 @@ const rowTimes = () =>
     .map((button) => button.textContent)
     .filter((text) => text?.includes("time:"));
 const okButton = () => within(dialog()).getByRole("button", { name: "OK" });
+const openListLine = (index: number) =>
+  act(() => within(harness.query("[data-point-list]")).getAllByRole("button")[index]!.click());
+
+/** Opens the time picker of the dialog's start or end row. */
+function openPicker(row: "Starttime:" | "Endtime:"): HTMLElement {
+  act(() =>
+    within(dialog())
+      .getByRole("button", { name: new RegExp(`^${row}`) })
+      .click(),
+  );
+  return screen.getByRole("dialog", { name: row });
+}
 
 describe("drawing", () => {
   test("a group's bar is named by its days and ranges, with segments inset and five grid lines", () => {
@@ -147,7 +159,7 @@ describe("editing", () => {
     const event = storeEvent();
     const applied = vi.spyOn(event, "applyScheduleGroupChanges").mockResolvedValue();
     drawPlan();
-    act(() => within(harness.query("[data-point-list]")).getAllByRole("button")[1]!.click());
+    openListLine(1);
     expect(rowTimes()).toEqual(["Starttime:22:00", "Endtime:00:00"]);
     fireEvent.change(within(dialog()).getByRole("combobox", { name: "Action" }), { target: { value: "1" } });
     await act(async () => okButton().click());
@@ -157,16 +169,23 @@ describe("editing", () => {
   test("OK is disabled while the start lies after the end", () => {
     storeEvent();
     drawPlan();
-    act(() => within(harness.query("[data-point-list]")).getAllByRole("button")[0]!.click());
-    act(() =>
-      within(dialog())
-        .getByRole("button", { name: /^Endtime:/ })
-        .click(),
-    );
-    const picker = screen.getByRole("dialog", { name: "Endtime:" });
+    openListLine(0);
+    const picker = openPicker("Endtime:");
     fireEvent.change(within(picker).getByRole("textbox", { name: "Hour" }), { target: { value: "05" } });
     act(() => within(picker).getByRole("button", { name: "OK" }).click());
     expect([rowTimes(), okButton().hasAttribute("disabled")]).toEqual([["Starttime:06:00", "Endtime:05:00"], true]);
+  });
+
+  test("Escape in the time picker closes only the picker", () => {
+    storeEvent();
+    drawPlan();
+    openListLine(0);
+    const picker = openPicker("Starttime:");
+    fireEvent(picker, new Event("cancel", { cancelable: true }));
+    expect([screen.queryByRole("dialog", { name: "Starttime:" }), rowTimes()]).toEqual([
+      null,
+      ["Starttime:06:00", "Endtime:22:00"],
+    ]);
   });
 
   test("a refused edit shows the server's text and the bar returns to the server's plan", async () => {
