@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { dialogColors } from "./ZirDialogColors.ts";
 import styles from "./ZirModalDialog.module.css";
 
@@ -32,7 +32,8 @@ export function ZirModalFrame({
   const opened = useRef(onOpen);
   const colors = dialogColors();
 
-  useEffect(() => {
+  // Closed before React takes the element out of the page, so that the browser gives the focus back.
+  useLayoutEffect(() => {
     const dialog = ref.current!;
     if (!dialog.open) dialog.showModal();
     opened.current?.();
