@@ -47,6 +47,8 @@ export class SimRpc {
       const ownParams = params.slice(caller.kind === "direct" ? 0 : 2);
       this._state.calls.push({ path, method, params: ownParams });
       if (this._state.failing) throw new RpcError(-32000, "The server is not available");
+      const refusal = this._state.refusing.get(method);
+      if (refusal !== undefined) throw new RpcError(-32000, refusal);
       const result =
         this._mediaStreams?.handles(method) === true
           ? await this._mediaStreams.call(method, ownParams)

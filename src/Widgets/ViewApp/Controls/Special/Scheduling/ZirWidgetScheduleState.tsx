@@ -26,6 +26,7 @@ import { ZirSchedulePointDialog } from "./ZirSchedulePointDialog.tsx";
 const SCHEDULE_EVENT = 2;
 /** The built-in calendar icon of the placeholder. */
 const CALENDAR_ICON = 1011;
+const NOON = 12;
 
 /**
  * The week plan of a schedule event: per group its days, the hour scale, the bar with the now line,
@@ -173,10 +174,13 @@ export class ZirWidgetScheduleState extends ZirWidgetControlState<ZirWidgetEvent
     );
   }
 
-  /** The weekday name of a day bit (0 Monday), read from that day of the current week at home. */
+  /**
+   * The weekday name of a day bit (0 Monday), read from that day of the current week at home, at
+   * noon: no zone offset or clock change moves noon into another day.
+   */
   private _weekdayName(bit: number): string {
     const now = ZirUtils.getNowHome();
     const offset = bit + 1 - isoWeekday(now);
-    return ZirUtils.formatDateTime(ZirHomeDate.of(now.getFullYear(), now.getMonth() + 1, now.getDate() + offset));
+    return ZirUtils.formatDateTime(ZirHomeDate.of(now.getFullYear(), now.getMonth() + 1, now.getDate() + offset, NOON));
   }
 }
