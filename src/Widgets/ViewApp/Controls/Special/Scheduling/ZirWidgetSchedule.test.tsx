@@ -102,6 +102,16 @@ describe("drawing", () => {
     ]);
   });
 
+  test("the now line and its caption move when the minute turns", () => {
+    storeEvent();
+    drawPlan();
+    const nowX = () => harness.query("[data-now-line]").getAttribute("x1");
+    const before = [nowX(), harness.query("[data-now-caption]").firstElementChild?.getAttribute("style")];
+    act(() => vi.advanceTimersByTime(60_000));
+    const after = [nowX(), harness.query("[data-now-caption]").firstElementChild?.getAttribute("style")];
+    expect([Number(after[0]) - Number(before[0]), after[1] === before[1]]).toEqual([1, false]);
+  });
+
   test("ShowCurrent on a day that no group holds shows only the legend", () => {
     storeEvent([SATURDAY]);
     drawPlan({ ShowCurrent: "1", showLegend: "1" });
@@ -164,6 +174,16 @@ describe("editing", () => {
     fireEvent.change(within(dialog()).getByRole("combobox", { name: "Action" }), { target: { value: "1" } });
     await act(async () => okButton().click());
     expect([applied.mock.calls, screen.queryByRole("dialog")]).toEqual([[[0, 1, 1, 22, 0, 0, 0]], null]);
+  });
+
+  test("a drag within one half hour proposes an empty range, which OK sends nowhere", async () => {
+    const event = storeEvent();
+    const sent = vi.spyOn(event, "setEvent").mockResolvedValue();
+    drawPlan();
+    drag(minute(7, 20), minute(7, 40));
+    expect(rowTimes()).toEqual(["Starttime:07:30", "Endtime:07:30"]);
+    await act(async () => okButton().click());
+    expect([sent.mock.calls.length, screen.queryByRole("dialog")]).toEqual([0, null]);
   });
 
   test("OK is disabled while the start lies after the end", () => {
