@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { OWN_DRAG_ATTRIBUTE } from "./ViewApp/Page/ZirOwnDrag.ts";
 import { dialogColors } from "./ZirDialogColors.ts";
 import styles from "./ZirModalDialog.module.css";
 
@@ -47,6 +48,8 @@ export function ZirModalFrame({
       ref={ref}
       className={className === undefined ? styles.dialog : `${styles.dialog} ${className}`}
       aria-modal="true"
+      // A dialog opened by a control lies inside its page: a drag in it is no page swipe.
+      {...{ [OWN_DRAG_ATTRIBUTE]: "" }}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       style={{ background: colors.back, color: colors.text, ...style }}

@@ -3,6 +3,7 @@ import { ZirCssColor } from "../../../../../Hosts/ZirCssColor.ts";
 import type { ZirEvent } from "../../../../../Transfer/Inventory/Objects/ZirEvent.ts";
 import type { ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import type { JsonMap } from "../../../../../Utils/ZirJson.ts";
+import { OWN_DRAG_ATTRIBUTE } from "../../../Page/ZirOwnDrag.ts";
 import { dragEntry, tapEntry, type ZirScheduleEntry } from "./ZirScheduleGestures.ts";
 import { MINUTES_PER_DAY, scheduleSegments, selectionSpan } from "./ZirSchedulePlan.ts";
 import { useHomeMinute } from "./useHomeMinute.ts";
@@ -42,7 +43,7 @@ const NO_SELECTION = { x1: -1, x2: -1 };
 /**
  * The 24-hour bar of one group: the actions' segments, the quarter-day grid, the now line and the
  * drag's selection. A tap opens the point under it, a horizontal drag a new range; vertical
- * movement stays with the page. A read-only bar takes no gestures.
+ * movement stays with the page, and no drag on the bar swipes it. A read-only bar takes no gestures.
  */
 export const ZirScheduleBar = memo(function ZirScheduleBar(props: ZirScheduleBarProps) {
   const { event, group, width, height, offset, readonly } = props;
@@ -59,6 +60,7 @@ export const ZirScheduleBar = memo(function ZirScheduleBar(props: ZirScheduleBar
   const handlers = readonly
     ? {}
     : {
+        [OWN_DRAG_ATTRIBUTE]: "",
         onPointerDown: (pointer: PointerEvent<SVGSVGElement>) => {
           if (pointer.button !== 0) return;
           pointer.currentTarget.setPointerCapture?.(pointer.pointerId);
