@@ -1,4 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { OWN_DRAG_ATTRIBUTE } from "./ViewApp/Page/ZirOwnDrag.ts";
 import { dialogColors } from "./ZirDialogColors.ts";
 import styles from "./ZirModalDialog.module.css";
 
@@ -32,7 +33,8 @@ export function ZirModalFrame({
   const opened = useRef(onOpen);
   const colors = dialogColors();
 
-  useEffect(() => {
+  // Closed before React takes the element out of the page, so that the browser gives the focus back.
+  useLayoutEffect(() => {
     const dialog = ref.current!;
     if (!dialog.open) dialog.showModal();
     opened.current?.();
@@ -45,10 +47,15 @@ export function ZirModalFrame({
     <dialog
       ref={ref}
       className={className === undefined ? styles.dialog : `${styles.dialog} ${className}`}
+      aria-modal="true"
+      // A dialog opened by a control lies inside its page: a drag in it is no page swipe.
+      {...{ [OWN_DRAG_ATTRIBUTE]: "" }}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       style={{ background: colors.back, color: colors.text, ...style }}
+      // A dialog opened inside this one sends its own "cancel" and "close" up the component tree too.
       onCancel={(event) => {
+        if (event.target !== event.currentTarget) return;
         event.preventDefault();
         onDismiss();
       }}
@@ -56,7 +63,9 @@ export function ZirModalFrame({
         if (event.target === event.currentTarget) onDismiss();
       }}
       // A browser may close the dialog on a repeated Escape all the same.
-      onClose={onDismiss}
+      onClose={(event) => {
+        if (event.target === event.currentTarget) onDismiss();
+      }}
     >
       {children}
     </dialog>

@@ -49,6 +49,8 @@ export class SimRpc {
       this._state.calls.push(call);
       this._state.callTimes.set(call, Date.now());
       if (this._state.failing) throw new RpcError(-32000, "The server is not available");
+      const refusal = this._state.refusing.get(method);
+      if (refusal !== undefined) throw new RpcError(-32000, refusal);
       const result =
         this._mediaStreams?.handles(method) === true
           ? await this._mediaStreams.call(method, ownParams)

@@ -44,6 +44,8 @@ export class SimState {
   readonly callTimes = new WeakMap<SimCall, number>();
   /** While set, every call fails with a server error, as a server that went away would make it. */
   failing = false;
+  /** Methods the server refuses, each with the error text it answers. */
+  readonly refusing = new Map<string, string>();
   /** When set, the archive control's chart pictures are this text instead of a drawn chart. */
   renderReply: string | null = null;
   /** What `ZWC_ListViews` answers; a test may change it. */

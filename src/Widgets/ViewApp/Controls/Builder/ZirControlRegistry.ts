@@ -61,6 +61,7 @@ import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
 import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
 import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
 import { ZirWidgetTimer } from "../Special/Timer/ZirWidgetTimer.tsx";
+import { ZirWidgetSchedule } from "../ZirWidgetSchedule.tsx";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -125,7 +126,7 @@ export const zirControlRegistry = {
   ZirWidgetColor,
   ZirWidgetCalendar: ZirPlaceholderControl,
   ZirWidgetTimer,
-  ZirWidgetSchedule: ZirPlaceholderControl,
+  ZirWidgetSchedule,
   ZirWidgetMessages,
   ZirMediaStreamAutomatic,
   ZirMediaStreamTorvex,

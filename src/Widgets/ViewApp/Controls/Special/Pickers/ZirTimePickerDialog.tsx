@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent } from "react";
+import { useId, useRef, useState, type KeyboardEvent, type Ref } from "react";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
 import { ZirModalFrame } from "../../../../ZirModalFrame.tsx";
 import { ZirThemeTimePicker } from "../../../Themes/ZirThemeTimePicker.tsx";
@@ -68,38 +68,24 @@ export function ZirTimePickerDialog({
             {ZirLang.trsl(title)}
           </h2>
           <div className={styles.fields}>
-            <label className={styles.field}>
-              {ZirLang.trsl("Hour")}
-              <input
-                ref={hourField}
-                className={styles.input}
-                type="text"
-                inputMode="numeric"
-                maxLength={2}
-                autoComplete="off"
-                aria-invalid={time === null}
-                value={hourText}
-                onChange={(event) => setHourText(event.target.value)}
-                onKeyDown={(event) => onKeyDown(event, setHourText, allowEndOfDay ? 25 : 24)}
-              />
-            </label>
+            <TimeField
+              label="Hour"
+              inputRef={hourField}
+              text={hourText}
+              valid={time !== null}
+              onText={setHourText}
+              onKeyDown={(event) => onKeyDown(event, setHourText, allowEndOfDay ? 25 : 24)}
+            />
             <span className={styles.colon} aria-hidden="true">
               :
             </span>
-            <label className={styles.field}>
-              {ZirLang.trsl("Minute")}
-              <input
-                className={styles.input}
-                type="text"
-                inputMode="numeric"
-                maxLength={2}
-                autoComplete="off"
-                aria-invalid={time === null}
-                value={minuteText}
-                onChange={(event) => setMinuteText(event.target.value)}
-                onKeyDown={(event) => onKeyDown(event, setMinuteText, 60)}
-              />
-            </label>
+            <TimeField
+              label="Minute"
+              text={minuteText}
+              valid={time !== null}
+              onText={setMinuteText}
+              onKeyDown={(event) => onKeyDown(event, setMinuteText, 60)}
+            />
           </div>
           <div className={styles.buttons}>
             <ZirDialogButton text={ZirLang.trsl("Cancel")} enabled={true} onPressed={onCancel} />
@@ -108,5 +94,36 @@ export function ZirTimePickerDialog({
         </div>
       </ZirModalFrame>
     </ZirThemeTimePicker>
+  );
+}
+
+interface TimeFieldProps {
+  /** The key of the field's label. */
+  label: string;
+  inputRef?: Ref<HTMLInputElement>;
+  text: string;
+  valid: boolean;
+  onText: (text: string) => void;
+  onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
+}
+
+/** One two-digit field of the picker, under its label. */
+function TimeField({ label, inputRef, text, valid, onText, onKeyDown }: TimeFieldProps) {
+  return (
+    <label className={styles.field}>
+      {ZirLang.trsl(label)}
+      <input
+        ref={inputRef}
+        className={styles.input}
+        type="text"
+        inputMode="numeric"
+        maxLength={2}
+        autoComplete="off"
+        aria-invalid={!valid}
+        value={text}
+        onChange={(event) => onText(event.target.value)}
+        onKeyDown={onKeyDown}
+      />
+    </label>
   );
 }

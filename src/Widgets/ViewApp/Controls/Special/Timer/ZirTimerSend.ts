@@ -4,12 +4,17 @@ import type { ZirEvent } from "../../../../../Transfer/Inventory/Objects/ZirEven
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
 
 /**
- * Sends an edited change map and waits for it. A refused send shows its text and takes the
- * server's values again, so the rows show what the server holds.
+ * Sends an edited change map (or runs the edit given, which sends it) and waits for it. A refused
+ * edit or send shows its text and takes the server's values again, so the rows show what the server holds.
  */
-export async function sendEventChanges(event: ZirEvent, context: ZirUiContext, rebuild: () => void): Promise<void> {
+export async function sendEventChanges(
+  event: ZirEvent,
+  context: ZirUiContext,
+  rebuild: () => void,
+  send: () => Promise<void> = () => event.setEvent(event.eventChanges),
+): Promise<void> {
   try {
-    await event.setEvent(event.eventChanges);
+    await send();
   } catch (error) {
     event.initEventChanges();
     rebuild();
