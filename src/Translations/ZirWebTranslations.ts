@@ -26,6 +26,8 @@ export class ZirWebTranslations {
       ["No Controls defined!", ""],
       ["Increase", ""],
       ["Decrease", ""],
+      ["Delete", ""],
+      ["Delete this event with every one of its occurrences?", ""],
     ]);
   }
 
@@ -58,6 +60,11 @@ export class ZirWebTranslations {
       ["No Controls defined!", "Keine Steuerelemente definiert!"],
       ["Increase", "Erhöhen"],
       ["Decrease", "Verringern"],
+      ["Delete", "Löschen"],
+      [
+        "Delete this event with every one of its occurrences?",
+        "Dieses Ereignis mit allen seinen Wiederholungen löschen?",
+      ],
     ]);
   }
 }
