@@ -47,9 +47,14 @@ export class ZirDateLocales {
     return !tag.includes("-") && resolve(tag) !== null;
   }
 
+  /** The date-format data that serves `locale` ("de", "en_US"); undefined when none does. */
+  static async find(locale: string): Promise<Locale | undefined> {
+    const tag = resolve(locale);
+    return tag === null ? undefined : await ZirPlatform.dateLocales.load(tag);
+  }
+
   /** Loads the date-format data that serves `locale` and makes it the current one. */
   static async load(locale: string): Promise<void> {
-    const tag = resolve(locale);
-    ZirDateLocales._current = tag === null ? undefined : await ZirPlatform.dateLocales.load(tag);
+    ZirDateLocales._current = await ZirDateLocales.find(locale);
   }
 }
