@@ -28,6 +28,7 @@ export class ZirWebTranslations {
       ["Decrease", ""],
       ["Delete", ""],
       ["Delete this event with every one of its occurrences?", ""],
+      ["Work week", ""],
     ]);
   }
 

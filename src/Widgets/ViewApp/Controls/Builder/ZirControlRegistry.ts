@@ -60,6 +60,7 @@ import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
 import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
 import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
 import { ZirWidgetTimer } from "../Special/Timer/ZirWidgetTimer.tsx";
+import { ZirWidgetCalendar } from "../Special/Calendar/ZirWidgetCalendar.ts";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -122,7 +123,7 @@ export const zirControlRegistry = {
   ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,
   ZirWidgetColor,
-  ZirWidgetCalendar: ZirPlaceholderControl,
+  ZirWidgetCalendar,
   ZirWidgetTimer,
   ZirWidgetSchedule: ZirPlaceholderControl,
   ZirWidgetMessages,

@@ -6,10 +6,12 @@ import { ZirCurrentView } from "../../../../../Transfer/View/ZirCurrentView.ts";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
 import { ZirModalFrame } from "../../../../ZirModalFrame.tsx";
 import { ZirTheme } from "../../../Themes/ZirTheme.tsx";
+import { ZirTimePickerDialog } from "../Pickers/ZirTimePickerDialog.tsx";
 import { ZirAppointmentColorPicker } from "./ZirAppointmentColorPicker.tsx";
 import styles from "./ZirAppointmentEditor.module.css";
 import { ZirAppointmentEdits } from "./ZirAppointmentEdits.ts";
 import { ZirAppointmentFields } from "./ZirAppointmentFields.tsx";
+import { BinIcon } from "./ZirCalendarIcons.tsx";
 
 export interface ZirAppointmentEditorProps {
   /** The copy the editor changes; nothing else changes before a save. */
@@ -26,6 +28,8 @@ export function ZirAppointmentEditor({ meeting, onSave, onDelete, onClose }: Zir
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
   const [edits] = useState(() => new ZirAppointmentEdits(meeting));
   const [choosingColor, setChoosingColor] = useState(false);
+  const [pickingTime, setPickingTime] = useState<"start" | "end" | null>(null);
+  const pickedTime = pickingTime === "end" ? meeting.end : meeting.start;
   const view = ZirCurrentView.view;
   const headerText = ZirCssColor.rgba(ZirColorHost.getColor(view.dialogHeaderTextColor));
   return (
@@ -55,7 +59,20 @@ export function ZirAppointmentEditor({ meeting, onSave, onDelete, onClose }: Zir
           edits={edits}
           rebuild={rebuild}
           onChooseColor={() => setChoosingColor(true)}
+          onPickTime={(end) => setPickingTime(end ? "end" : "start")}
         />
+        {pickingTime !== null && (
+          <ZirTimePickerDialog
+            title={pickingTime === "end" ? "Endtime:" : "Starttime:"}
+            hour={pickedTime.getHours()}
+            minute={pickedTime.getMinutes()}
+            onPicked={(time) => {
+              setPickingTime(null);
+              if (pickingTime === "end" ? edits.pickEndTime(time) : edits.pickStartTime(time)) rebuild();
+            }}
+            onCancel={() => setPickingTime(null)}
+          />
+        )}
         {onDelete !== null && (
           <button
             type="button"
@@ -70,7 +87,7 @@ export function ZirAppointmentEditor({ meeting, onSave, onDelete, onClose }: Zir
               onClose();
             }}
           >
-            🗑
+            <BinIcon />
           </button>
         )}
         {choosingColor && (

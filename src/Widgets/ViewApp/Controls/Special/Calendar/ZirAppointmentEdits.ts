@@ -1,5 +1,6 @@
 import { ZirHomeDate } from "../../../../../Utils/ZirHomeDate.ts";
 import { ZirValueUtils } from "../../../../../Utils/ZirValueUtils.ts";
+import type { ZirPickedTime } from "../Pickers/ZirPickedTime.ts";
 import type { TZirMeeting } from "../../../../../Transfer/Inventory/Calendar/TZirMeeting.ts";
 import type { ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 
@@ -8,12 +9,6 @@ export interface ZirPickedDate {
   year: number;
   month: number;
   day: number;
-}
-
-/** A time picked for a start or end. */
-export interface ZirPickedTime {
-  hour: number;
-  minute: number;
 }
 
 export type ZirRecurrenceType = 2 | 3 | 4 | 5;

@@ -1,4 +1,5 @@
 import type { TZDate } from "@date-fns/tz";
+import type { ReactNode } from "react";
 import { ZirCssColor } from "../../../../../Hosts/ZirCssColor.ts";
 import type { TZirMeeting } from "../../../../../Transfer/Inventory/Calendar/TZirMeeting.ts";
 import { ZirDateUtils } from "../../../../../Utils/ZirDateUtils.ts";
@@ -7,6 +8,8 @@ import { ZirSwitchField } from "../../../../Settings/ZirFormControls.tsx";
 import styles from "./ZirAppointmentEditor.module.css";
 import { INTERVAL_ROWS, type ZirAppointmentEdits, type ZirRecurrenceType } from "./ZirAppointmentEdits.ts";
 import { ZirIntervalSelector } from "./ZirIntervalSelector.tsx";
+import { ClockIcon, RepeatIcon } from "./ZirCalendarIcons.tsx";
+import { showDatePicker } from "../Pickers/ZirDatePickerDialog.tsx";
 
 const RECURRENCE_TYPES: readonly [ZirRecurrenceType, string][] = [
   [2, "Daily"],
@@ -20,22 +23,66 @@ export interface ZirAppointmentFieldsProps {
   edits: ZirAppointmentEdits;
   rebuild: () => void;
   onChooseColor: () => void;
+  onPickTime: (end: boolean) => void;
 }
 
 const Divider = () => <div className={styles.divider} />;
 
-/** A start or end: its date, and its time unless the appointment lasts all day. */
-function When({ label, date, allDay }: { label: string; date: TZDate; allDay: boolean }) {
+function IconRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <div className={styles.row} aria-label={ZirLang.trsl(label)} role="group">
-      <span className={styles.grow}>{ZirDateUtils.formatZoned(date, "EEE, dd MMM yyyy")}</span>
-      <span>{allDay ? "" : ZirDateUtils.formatZoned(date, "HH:mm")}</span>
+    <div className={styles.row}>
+      {icon}
+      <div className={styles.grow}>{children}</div>
     </div>
   );
 }
 
+interface WhenProps {
+  label: string;
+  date: TZDate;
+  allDay: boolean;
+  onPickDate: () => void;
+  onPickTime: () => void;
+}
+
+/** A start or end: its date, and its time unless the appointment lasts all day; each opens its picker. */
+function When({ label, date, allDay, onPickDate, onPickTime }: WhenProps) {
+  return (
+    <div className={styles.row} aria-label={ZirLang.trsl(label)} role="group">
+      <button
+        type="button"
+        className={`${styles.plain} ${styles.grow}`}
+        style={{ textAlign: "left" }}
+        onClick={onPickDate}
+      >
+        {ZirDateUtils.formatZoned(date, "EEE, dd MMM yyyy")}
+      </button>
+      {!allDay && (
+        <button type="button" className={styles.plain} onClick={onPickTime}>
+          {ZirDateUtils.formatZoned(date, "HH:mm")}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The day of a home date as the date picker takes it: local midnight of the same reading. */
+const pickerDay = (date: TZDate) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
 /** The editor's fields; each change goes into the copy at once. */
-export function ZirAppointmentFields({ meeting, edits, rebuild, onChooseColor }: ZirAppointmentFieldsProps) {
+export function ZirAppointmentFields({
+  meeting,
+  edits,
+  rebuild,
+  onChooseColor,
+  onPickTime,
+}: ZirAppointmentFieldsProps) {
+  const pickDate = async (end: boolean) => {
+    const picked = await showDatePicker(pickerDay(end ? meeting.end : meeting.start), end ? "Enddate:" : "Startdate:");
+    if (picked === undefined) return;
+    const day = { year: picked.getFullYear(), month: picked.getMonth() + 1, day: picked.getDate() };
+    if (end ? edits.pickEndDate(day) : edits.pickStartDate(day)) rebuild();
+  };
   const recurring = meeting.recurrenceDateType >= 1;
   const intervalRow = INTERVAL_ROWS[meeting.recurrenceDateType];
   return (
@@ -50,25 +97,41 @@ export function ZirAppointmentFields({ meeting, edits, rebuild, onChooseColor }:
         onChange={(event) => edits.setSubject(event.target.value)}
       />
       <Divider />
-      <ZirSwitchField
-        label={`🕑 ${ZirLang.trsl("All-day")}`}
-        checked={meeting.isAllDay}
-        onChange={(checked) => {
-          edits.setAllDay(checked);
-          rebuild();
-        }}
+      <IconRow icon={<ClockIcon />}>
+        <ZirSwitchField
+          label={ZirLang.trsl("All-day")}
+          checked={meeting.isAllDay}
+          onChange={(checked) => {
+            edits.setAllDay(checked);
+            rebuild();
+          }}
+        />
+      </IconRow>
+      <When
+        label="Startdate:"
+        date={meeting.start}
+        allDay={meeting.isAllDay}
+        onPickDate={() => void pickDate(false)}
+        onPickTime={() => onPickTime(false)}
       />
-      <When label="Startdate:" date={meeting.start} allDay={meeting.isAllDay} />
-      <When label="Enddate:" date={meeting.end} allDay={meeting.isAllDay} />
+      <When
+        label="Enddate:"
+        date={meeting.end}
+        allDay={meeting.isAllDay}
+        onPickDate={() => void pickDate(true)}
+        onPickTime={() => onPickTime(true)}
+      />
       <Divider />
-      <ZirSwitchField
-        label={`🔁 ${ZirLang.trsl("Recurrence Event")}`}
-        checked={recurring}
-        onChange={(checked) => {
-          edits.setRecurring(checked);
-          rebuild();
-        }}
-      />
+      <IconRow icon={<RepeatIcon />}>
+        <ZirSwitchField
+          label={ZirLang.trsl("Recurrence Event")}
+          checked={recurring}
+          onChange={(checked) => {
+            edits.setRecurring(checked);
+            rebuild();
+          }}
+        />
+      </IconRow>
       {recurring && (
         <label className={styles.row}>
           <span className={styles.grow}>{ZirLang.trsl("Recurrence Type")}</span>
