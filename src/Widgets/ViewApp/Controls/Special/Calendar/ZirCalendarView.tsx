@@ -78,6 +78,7 @@ export default function ZirCalendarView(props: ZirCalendarViewProps) {
         initialView={controller.view}
         initialDate={controller.displayDate}
         height="100%"
+        expandRows
         firstDay={0}
         headerToolbar={{
           left: "title",
