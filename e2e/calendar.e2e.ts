@@ -198,3 +198,17 @@ test("a refused create shows the server's text and leaves no appointment behind"
   await expect(page.locator(".fc-event", { hasText: "Dentist" })).toHaveCount(0);
   expect(callsOf(server, "ZWCA_CreateAppointment")).toEqual([]);
 });
+
+test("a swipe to the left over the month view shows the next month, one to the right the month before", async ({
+  page,
+  serverUrl,
+}) => {
+  await openCalendar(page, `${serverUrl}?ID=60180`);
+  const box = (await cell(page, "2026-01-21").boundingBox())!;
+  await dragBy(page, box.x + box.width * 3, box.y + 20, -box.width * 2, 0);
+  await expect(page.locator(".fc-toolbar-title")).toHaveText("February 2026");
+  await dragBy(page, box.x, box.y + 20, box.width * 2, 0);
+  await dragBy(page, box.x, box.y + 20, box.width * 2, 0);
+  await expect(page.locator(".fc-toolbar-title")).toHaveText("December 2025");
+  await expect(page.locator(".fc-timeGridDay-view")).toHaveCount(0);
+});

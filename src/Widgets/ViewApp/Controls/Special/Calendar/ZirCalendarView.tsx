@@ -6,12 +6,14 @@ import listPlugin from "@fullcalendar/list";
 import FullCalendar from "@fullcalendar/react";
 import rrulePlugin from "@fullcalendar/rrule";
 import timeGridPlugin from "@fullcalendar/timegrid";
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState, type PointerEvent } from "react";
 import { ZirClientProxy } from "../../../../../Proxy/ZirClientProxy.ts";
 import type { TZirMeeting } from "../../../../../Transfer/Inventory/Calendar/TZirMeeting.ts";
 import { ZirDateUtils } from "../../../../../Utils/ZirDateUtils.ts";
 import { ZirHomeDate } from "../../../../../Utils/ZirHomeDate.ts";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
+import { OWN_DRAG_ATTRIBUTE } from "../../../Page/ZirOwnDrag.ts";
+import { ZirSwipeTracker } from "../../../Page/ZirSwipeTracker.ts";
 import { showDatePicker } from "../Pickers/ZirDatePickerDialog.tsx";
 import type { ZirCalendarActions } from "./ZirCalendarActions.ts";
 import type { ZirCalendarController, ZirCalendarViewName } from "./ZirCalendarController.ts";
@@ -51,6 +53,17 @@ export default function ZirCalendarView(props: ZirCalendarViewProps) {
   const [selected, setSelected] = useState(controller.selectedDate);
   const events = useMemo(() => calendarEvents(props.meetings), [props.meetings]);
   const inMonth = () => controller.view === "dayGridMonth";
+  const [swipes] = useState(() => new ZirSwipeTracker({ horizontal: true, vertical: false }));
+  const onPointerDown = (event: PointerEvent) => {
+    const onEvent = event.target instanceof Element && event.target.closest(".fc-event") !== null;
+    if (event.isPrimary && inMonth() && !onEvent) swipes.start(event.clientX, event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!event.isPrimary) return;
+    const direction = swipes.move(event.clientX, event.clientY);
+    if (direction === "left") calendar.current?.getApi().next();
+    if (direction === "right") calendar.current?.getApi().prev();
+  };
 
   const openDay = (wallMs: number) => {
     controller.openDay(wallMs);
@@ -68,7 +81,16 @@ export default function ZirCalendarView(props: ZirCalendarViewProps) {
   };
 
   return (
-    <div className={styles.calendar}>
+    // The month view turns its months by horizontal swipes, which are no page swipes then.
+    <div
+      className={styles.calendar}
+      {...{ [OWN_DRAG_ATTRIBUTE]: "" }}
+      style={{ touchAction: view === "dayGridMonth" ? "pan-y" : undefined }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={() => swipes.end()}
+      onPointerCancel={() => swipes.end()}
+    >
       <FullCalendar
         ref={calendar}
         plugins={PLUGINS}
