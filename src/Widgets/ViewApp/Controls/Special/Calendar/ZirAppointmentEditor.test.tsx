@@ -98,3 +98,17 @@ test("the colour choice lists nine colours, none filled for blue; Peach colours 
     vi.useRealTimers();
   }
 });
+
+test("a start time picked through the time picker moves the end along and shows both", () => {
+  const { meeting } = open(
+    new TZirMeeting(0, "", ZirHomeDate.of(2026, 5, 10, 10), ZirHomeDate.of(2026, 5, 10, 11, 30), NEW_MEETING_COLOR),
+  );
+  const start = screen.getByRole("group", { name: "Startdate:" });
+  fireEvent.click(within(start).getByRole("button", { name: "10:00" }));
+  const picker = screen.getByRole("dialog", { name: "Starttime:" });
+  fireEvent.change(within(picker).getByRole("textbox", { name: "Hour" }), { target: { value: "12" } });
+  fireEvent.change(within(picker).getByRole("textbox", { name: "Minute" }), { target: { value: "15" } });
+  fireEvent.click(within(picker).getByRole("button", { name: "OK" }));
+  expect([row("Startdate:"), row("Enddate:")]).toEqual(["Sun, 10 May 202612:15", "Sun, 10 May 202613:45"]);
+  expect(meeting.end.getHours()).toBe(13);
+});
