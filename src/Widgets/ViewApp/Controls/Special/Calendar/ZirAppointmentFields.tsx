@@ -8,7 +8,7 @@ import { ZirSwitchField } from "../../../../Settings/ZirFormControls.tsx";
 import styles from "./ZirAppointmentEditor.module.css";
 import { INTERVAL_ROWS, type ZirAppointmentEdits, type ZirRecurrenceType } from "./ZirAppointmentEdits.ts";
 import { ZirIntervalSelector } from "./ZirIntervalSelector.tsx";
-import { ClockIcon, RepeatIcon } from "./ZirCalendarIcons.tsx";
+import { ClockIcon, LinesIcon, RepeatIcon } from "./ZirCalendarIcons.tsx";
 import { showDatePicker } from "../Pickers/ZirDatePickerDialog.tsx";
 
 const RECURRENCE_TYPES: readonly [ZirRecurrenceType, string][] = [
@@ -169,15 +169,17 @@ export function ZirAppointmentFields({
         {ZirLang.trsl("Color")}
       </button>
       <Divider />
-      <textarea
-        className={styles.text}
-        style={{ fontSize: 18 }}
-        rows={3}
-        placeholder={ZirLang.trsl("Add description")}
-        aria-label={ZirLang.trsl("Add description")}
-        defaultValue={meeting.notes}
-        onChange={(event) => edits.setNotes(event.target.value)}
-      />
+      <IconRow icon={<LinesIcon />}>
+        <textarea
+          className={styles.text}
+          style={{ fontSize: 18 }}
+          rows={3}
+          placeholder={ZirLang.trsl("Add description")}
+          aria-label={ZirLang.trsl("Add description")}
+          defaultValue={meeting.notes}
+          onChange={(event) => edits.setNotes(event.target.value)}
+        />
+      </IconRow>
       <Divider />
     </div>
   );

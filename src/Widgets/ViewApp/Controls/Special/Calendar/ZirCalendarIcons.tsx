@@ -19,3 +19,9 @@ export const BinIcon = () => (
     <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
   </ZirLineIcon>
 );
+
+export const LinesIcon = () => (
+  <ZirLineIcon>
+    <path d="M4 6h16M4 12h16M4 18h10" />
+  </ZirLineIcon>
+);
