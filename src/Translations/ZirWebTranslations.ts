@@ -28,6 +28,9 @@ export class ZirWebTranslations {
       ["Decrease", ""],
       ["Choose date", ""],
       ["Choose time", ""],
+      ["Delete", ""],
+      ["Delete this event with every one of its occurrences?", ""],
+      ["Work week", ""],
     ]);
   }
 
@@ -62,6 +65,12 @@ export class ZirWebTranslations {
       ["Decrease", "Verringern"],
       ["Choose date", "Datum wählen"],
       ["Choose time", "Uhrzeit wählen"],
+      ["Delete", "Löschen"],
+      [
+        "Delete this event with every one of its occurrences?",
+        "Dieses Ereignis mit allen seinen Wiederholungen löschen?",
+      ],
+      ["Work week", "Arbeitswoche"],
     ]);
   }
 }

@@ -131,6 +131,11 @@ export class ZirDateUtils {
     return ZirDateUtils._format(new Date(date.getTime()), pattern);
   }
 
+  /** A date in the default locale as its own zone reads it: a home date at home. */
+  static formatZoned(date: Date, pattern: string): string {
+    return ZirDateUtils._format(date, pattern);
+  }
+
   private static _format(date: Date, pattern: string): string {
     const locale = ZirDateLocales.current;
     return locale === undefined ? format(date, pattern) : format(date, pattern, { locale });

@@ -27,6 +27,18 @@ export class ZirHomeDate {
     wall.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
     return +wall;
   }
+
+  /** The home date whose wall-clock reading the UTC clock shows at `ms`: the inverse of `wallMs`. */
+  static fromWallMs(ms: number): TZDate {
+    const wall = new Date(ms);
+    return ZirHomeDate.of(
+      wall.getUTCFullYear(),
+      wall.getUTCMonth() + 1,
+      wall.getUTCDate(),
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
+    );
+  }
 }
 
 function offsetMs(zone: string, date: Date): number {

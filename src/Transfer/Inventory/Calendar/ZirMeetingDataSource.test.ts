@@ -33,3 +33,59 @@ test.each<[string, At, At, number, number, At, boolean]>([
   });
   expect(new ZirMeetingDataSource([meeting]).countOnDay(at(day))).toBe(counted ? 1 : 0);
 });
+
+test.each<[string, At, number, number, string]>([
+  ["every 2 weeks from a Wednesday", [2026, 1, 7, 9], 3, 2, "FREQ=WEEKLY;INTERVAL=2;BYDAY=WE"],
+  ["weekly from a Sunday", [2026, 1, 4, 9], 3, 1, "FREQ=WEEKLY;INTERVAL=1;BYDAY=SU"],
+  ["monthly from the 31st", [2026, 1, 31, 9], 4, 1, "FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=31"],
+  ["every 3 days", [2026, 1, 31, 9], 2, 3, "FREQ=DAILY;INTERVAL=3"],
+  ["yearly", [2026, 1, 31, 9], 5, 1, "FREQ=YEARLY;INTERVAL=1"],
+  ["type 1", [2026, 1, 31, 9], 1, 1, ""],
+  ["type 0", [2026, 1, 31, 9], 0, 0, ""],
+])("the recurrence rule %s", (_, start, type, interval, rule) => {
+  const meeting = new TZirMeeting(1, "", at(start), at(start), 0, {
+    recurrenceDateType: type,
+    recurrenceDateInterval: interval,
+  });
+  expect(new ZirMeetingDataSource([meeting]).getRecurrenceRule(0)).toBe(rule);
+});
+
+test("a moved appointment keeps the description and the recurrence of its record", () => {
+  const meeting = new TZirMeeting(4, "Bin", at([2026, 1, 2]), at([2026, 1, 2, 23, 59]), 0xff3399ff, {
+    isAllDay: true,
+    notes: "the evening before",
+    recurrenceDateType: 3,
+    recurrenceDateInterval: 2,
+    recurrenceDateDay: 5,
+    recurrenceDateDayInterval: 6,
+  });
+  const moved = new ZirMeetingDataSource([meeting]).convertAppointmentToObject(meeting, {
+    id: 4,
+    subject: "Bin",
+    start: at([2026, 1, 3, 9]),
+    end: at([2026, 1, 3, 10]),
+    isAllDay: false,
+    color: 0xff3399ff,
+  });
+  expect(moved).not.toBe(meeting);
+  expect(moved.requestValues()).toEqual([
+    "Bin",
+    2026n,
+    1n,
+    3n,
+    9n,
+    0n,
+    2026n,
+    1n,
+    3n,
+    10n,
+    0n,
+    false,
+    0x3399ffn,
+    "the evening before",
+    3n,
+    2n,
+    5n,
+    6n,
+  ]);
+});

@@ -1,7 +1,12 @@
 import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
-import type { TZirMeeting } from "./TZirMeeting.ts";
+import type { TZDate } from "@date-fns/tz";
+import type { ZirUIColor } from "../../View/TZirColor.ts";
+import type { ZirCalendarAppointment } from "./ZirCalendarAppointment.ts";
+import { TZirMeeting } from "./TZirMeeting.ts";
 
 const DAY_MS = 86_400_000;
+/** The weekday codes of a recurrence rule, Sunday first as `getDay` counts. */
+const WEEKDAY_CODES = ["SU", "MO", "TU", "WE", "TH", "FR", "SA"];
 /** Enough steps back to pass every run of months or years that lack the start's day (29 February every 100 years). */
 const MAX_SKIPPED_OCCURRENCES = 8;
 
@@ -14,6 +19,60 @@ const MAX_SKIPPED_OCCURRENCES = 8;
  */
 export class ZirMeetingDataSource {
   constructor(readonly meetings: TZirMeeting[]) {}
+
+  getStartTime(index: number): TZDate {
+    return this.meetings[index]!.start;
+  }
+
+  getEndTime(index: number): TZDate {
+    return this.meetings[index]!.end;
+  }
+
+  getSubject(index: number): string {
+    return this.meetings[index]!.name;
+  }
+
+  isAllDay(index: number): boolean {
+    return this.meetings[index]!.isAllDay;
+  }
+
+  getColor(index: number): ZirUIColor {
+    return this.meetings[index]!.color;
+  }
+
+  getId(index: number): number {
+    return this.meetings[index]!.id;
+  }
+
+  /** The appointment's recurrence as an iCalendar rule ("FREQ=WEEKLY;INTERVAL=2;BYDAY=WE"); "" when it has none. */
+  getRecurrenceRule(index: number): string {
+    const meeting = this.meetings[index]!;
+    const interval = `INTERVAL=${meeting.recurrenceDateInterval}`;
+    switch (meeting.recurrenceDateType) {
+      case 2:
+        return `FREQ=DAILY;${interval}`;
+      case 3:
+        return `FREQ=WEEKLY;${interval};BYDAY=${WEEKDAY_CODES[meeting.start.getDay()]}`;
+      case 4:
+        return `FREQ=MONTHLY;${interval};BYMONTHDAY=${meeting.start.getDate()}`;
+      case 5:
+        return `FREQ=YEARLY;${interval}`;
+      default:
+        return "";
+    }
+  }
+
+  /** The record of a moved or resized appointment: its new times, and the description and recurrence of the record it came from. */
+  convertAppointmentToObject(meeting: TZirMeeting, appointment: ZirCalendarAppointment): TZirMeeting {
+    return new TZirMeeting(appointment.id, appointment.subject, appointment.start, appointment.end, appointment.color, {
+      isAllDay: appointment.isAllDay,
+      notes: meeting.notes,
+      recurrenceDateType: meeting.recurrenceDateType,
+      recurrenceDateInterval: meeting.recurrenceDateInterval,
+      recurrenceDateDay: meeting.recurrenceDateDay,
+      recurrenceDateDayInterval: meeting.recurrenceDateDayInterval,
+    });
+  }
 
   /** The number of appointments that touch the calendar day of `date`. */
   countOnDay(date: Date): number {

@@ -62,6 +62,7 @@ import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
 import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
 import { ZirWidgetTimer } from "../Special/Timer/ZirWidgetTimer.tsx";
 import { ZirWidgetSchedule } from "../ZirWidgetSchedule.tsx";
+import { ZirWidgetCalendar } from "../Special/Calendar/ZirWidgetCalendar.ts";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
@@ -124,7 +125,7 @@ export const zirControlRegistry = {
   ZirWidgetChartMicro: ZirWidgetChartMicro,
   ZirWidgetChartZirView: ZirPlaceholderControl,
   ZirWidgetColor,
-  ZirWidgetCalendar: ZirPlaceholderControl,
+  ZirWidgetCalendar,
   ZirWidgetTimer,
   ZirWidgetSchedule,
   ZirWidgetMessages,

@@ -37,7 +37,7 @@ test("a page's controls are drawn through the registry in stacking order, at the
       pageDoc("Room", {
         IsPopup: true,
         Controls: [
-          control("ZirWidgetCalendar", 3, 40, 60),
+          control("ZirWidgetCircleSlider", 3, 40, 60),
           control("ZirWidgetCircleRangeSlider", 2, 20, 80),
           control("ZirNoSuchControl", 1, 0, 10),
           control("ZirWidgetGauge", 1, 0, 100),
@@ -64,7 +64,7 @@ test("a page's controls are drawn through the registry in stacking order, at the
   ).toEqual([
     ["ZirWidgetGauge", "true", "200px", "40px", "0px", "20px"],
     ["ZirWidgetCircleRangeSlider", "true", "160px", "40px", "40px", "20px"],
-    ["ZirWidgetCalendar", "true", "120px", "40px", "80px", "20px"],
+    ["ZirWidgetCircleSlider", "true", "120px", "40px", "80px", "20px"],
   ]);
   expect(boxes.every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
 });
