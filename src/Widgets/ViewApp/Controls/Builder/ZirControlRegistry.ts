@@ -31,6 +31,8 @@ import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
 import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
+import { ZirWidgetCircleRangeSlider } from "../Slider/ZirWidgetCircleRangeSlider.ts";
+import { ZirWidgetCircleSlider } from "../Slider/ZirWidgetCircleSlider.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 import { ZirImage } from "../Images/ZirImage.tsx";
 import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
@@ -112,8 +114,8 @@ export const zirControlRegistry = {
   ZirProgressbar: ZirProgressbar,
   ZirRangeSlider: ZirRangeSlider,
   ZirSlider: ZirSlider,
-  ZirWidgetCircleSlider: ZirPlaceholderControl,
-  ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
+  ZirWidgetCircleSlider,
+  ZirWidgetCircleRangeSlider,
   ZirWidgetGauge: ZirPlaceholderControl,
   ZirWebView,
   ZirHTMLBox,

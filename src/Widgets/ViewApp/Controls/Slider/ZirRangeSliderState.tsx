@@ -1,13 +1,10 @@
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { ZirRemoteHost } from "../../../../Hosts/ZirRemoteHost.ts";
-import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
-import type { TZirObject } from "../../../../Transfer/Inventory/TZirObject.ts";
 import { ZirJson } from "../../../../Utils/ZirJson.ts";
-import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import type { ZirRangeSlider } from "./ZirRangeSlider.ts";
-import { convertedText } from "./ZirSliderBase.ts";
+import { sendRangeEnd, type ZirRangeEnd } from "./ZirRangeEndSend.ts";
 import { ZirSendInterval } from "./ZirSendInterval.ts";
 import { ZirSliderCanvas, type ZirSliderHandlers } from "./ZirSliderCanvas.tsx";
 import type { ZirThumbImage } from "./ZirSliderDrawing.ts";
@@ -15,13 +12,6 @@ import { loadThumbImage } from "./ZirSliderThumbImage.ts";
 import { ZirThemedSlider } from "./ZirThemedSlider.ts";
 
 const SENDER = "ZirRangeSliderState";
-const VARIABLE = 2;
-const NUMERIC_VARIABLE_TYPES = new Set([1, 2]);
-
-/** Only integer and float variables are written, and only when the value would change. */
-const isWritable = (object: TZirObject, x: number): boolean =>
-  object.type === VARIABLE && NUMERIC_VARIABLE_TYPES.has(object.data.type) && object.isNumericValueModified(x);
-
 /**
  * The range slider's state. Like the linear slider it keeps the user's two values until the final
  * sends of a drag have completed, so a refresh in between cannot snap the thumbs back.
@@ -81,9 +71,15 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
   setValueOnServer(context: ZirUiContext | null, values: readonly number[], userAction: boolean): Promise<void> {
     const widget = this.widget;
     const [lower = this.lowerValue, upper = this.upperValue] = values;
+    const end = (name: ZirRangeEnd["name"]): ZirRangeEnd => ({
+      sender: SENDER,
+      name,
+      userAction,
+      forceUpdate: userAction,
+    });
     const sends = [
-      this._sendEnd(context, widget.objectLower, lower, "StartValue", userAction),
-      this._sendEnd(context, widget.objectUpper, upper, "EndValue", userAction),
+      sendRangeEnd(widget, context, widget.objectLower, lower, end("StartValue")),
+      sendRangeEnd(widget, context, widget.objectUpper, upper, end("EndValue")),
     ];
     return Promise.all(sends).then(() => undefined);
   }
@@ -110,24 +106,5 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
 
   private _take(values: readonly number[]): void {
     [this.lowerValue = this.lowerValue, this.upperValue = this.upperValue] = values;
-  }
-
-  private _sendEnd(
-    context: ZirUiContext | null,
-    object: TZirObject,
-    x: number,
-    name: string,
-    userAction: boolean,
-  ): Promise<unknown> {
-    if (!isWritable(object, x)) return Promise.resolve();
-    const converted = object.getTypeConvertedNumericValue(x);
-    ZirLog.setVal(
-      SENDER,
-      `Update Slider ${name}=${ZirJson.doubleText(x)}, ServerValue=${ZirJson.doubleText(object.valueDbl)}, TypeConverted=${convertedText(converted)}`,
-    );
-    const record = this.widget.valueRecord(object.id, converted);
-    return ZirViewHost.instance.controller
-      .setValue(context, record, userAction)
-      .catch((error: unknown) => ZirLog.err(SENDER, "Send failed", error));
   }
 }

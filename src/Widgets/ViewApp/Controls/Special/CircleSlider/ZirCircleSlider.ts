@@ -1,8 +1,14 @@
+import type { ZirUiContext } from "../../../../../Controller/ZirReplyDialogs.ts";
 import type { TZirControl } from "../../../../../Transfer/View/TZirControl.ts";
 import type { CircularSliderMode } from "./CircularSliderMode.ts";
 
-/** What the slider reports: the two values and the turns counted. */
-export type ZirCircleSliderCallback = (lower: number, upper: number, laps: number) => void;
+/** What the slider reports: the screen it acts on, the two values and the turns counted. */
+export type ZirCircleSliderCallback = (
+  context: ZirUiContext | null,
+  lower: number,
+  upper: number,
+  laps: number,
+) => void;
 
 export interface ZirCircleSliderCallbacks {
   readonly onChangeStart: ZirCircleSliderCallback;

@@ -12,7 +12,7 @@ const DEGREE = Math.PI / 180;
 
 function slider(setup: Partial<ZirCircleSlider> & { params?: Record<string, JsonValue> } = {}) {
   const reports: [string, number, number][] = [];
-  const report = (name: string) => (lower: number, upper: number) => reports.push([name, lower, upper]);
+  const report = (name: string) => (_: unknown, lower: number, upper: number) => reports.push([name, lower, upper]);
   const widget: ZirCircleSlider = {
     mode: "sector",
     control: circleControl(setup.params),

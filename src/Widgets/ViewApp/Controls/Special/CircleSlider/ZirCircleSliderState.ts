@@ -1,8 +1,10 @@
+import type { ZirUiContext } from "../../../../../Controller/ZirReplyDialogs.ts";
 import { isSectorMode, isSingleHandler, shouldCountLaps } from "./CircularSliderMode.ts";
 import type { SlidingState } from "./SlidingState.ts";
 import type { ZirCircleSlider } from "./ZirCircleSlider.ts";
 import { ZirCircleSliderLook } from "./ZirCircleSliderLook.ts";
 import { calculateLapsForDoubleHandler, calculateLapsForSingleHandler } from "./ZirCircleSliderLaps.ts";
+import type { ZirTrackGeometry } from "./ZirCircleSliderTrackPainter.ts";
 import { ZirCircleSliderThumbPainter } from "./ZirCircleSliderThumbPainter.ts";
 import { ZirCircleSliderUtils, type ZirPoint } from "./ZirCircleSliderUtils.ts";
 
@@ -30,6 +32,8 @@ export class ZirCircleSliderState {
   lastUpperValue = 0;
   lastLowerValue = 0;
   laps = 0;
+  /** The screen the slider is shown on, handed on with every report. */
+  context: ZirUiContext | null = null;
   slidingState: SlidingState = "none";
   private _thumbRadius = 0;
   private _differenceFromInitPoint = 0;
@@ -42,6 +46,13 @@ export class ZirCircleSliderState {
 
   get widget(): ZirCircleSlider {
     return this._widget;
+  }
+
+  /** What the track painter of this build draws from. */
+  get trackGeometry(): ZirTrackGeometry {
+    const { mode, min, max, divisions } = this._widget;
+    const { trackRadius, trackStartAngle, trackEndAngle, lowerAngle, upperAngle } = this;
+    return { mode, trackRadius, min, max, trackStartAngle, divisions, trackEndAngle, lowerAngle, upperAngle };
   }
 
   get thumbRadius(): number {
@@ -144,9 +155,10 @@ export class ZirCircleSliderState {
     this.lastUpperValue = upper;
     const callbacks = this._widget.callbacks;
     if (callbacks === null) return;
-    if (first) callbacks.onChangeStart(lower, upper, this.laps);
-    callbacks.onChanged(lower, upper, this.laps);
-    if (end) callbacks.onChangeEnd(lower, upper, this.laps);
+    const context = this.context;
+    if (first) callbacks.onChangeStart(context, lower, upper, this.laps);
+    callbacks.onChanged(context, lower, upper, this.laps);
+    if (end) callbacks.onChangeEnd(context, lower, upper, this.laps);
   }
 
   /** A press on the track between two thumbs drags them both. */
