@@ -33,6 +33,7 @@ import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
 import { ZirWidgetCircleRangeSlider } from "../Slider/ZirWidgetCircleRangeSlider.ts";
 import { ZirWidgetCircleSlider } from "../Slider/ZirWidgetCircleSlider.ts";
+import { ZirWidgetGauge } from "../Gauge/ZirWidgetGauge.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 import { ZirImage } from "../Images/ZirImage.tsx";
 import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
@@ -116,7 +117,7 @@ export const zirControlRegistry = {
   ZirSlider: ZirSlider,
   ZirWidgetCircleSlider,
   ZirWidgetCircleRangeSlider,
-  ZirWidgetGauge: ZirPlaceholderControl,
+  ZirWidgetGauge,
   ZirWebView,
   ZirHTMLBox,
   ZirWidgetTileHtml,

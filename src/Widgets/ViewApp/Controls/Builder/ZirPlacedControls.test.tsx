@@ -62,9 +62,10 @@ test("a page's controls are drawn through the registry in stacking order, at the
       box.style.top,
     ]),
   ).toEqual([
-    ["ZirWidgetGauge", "true", "200px", "40px", "0px", "20px"],
+    ["ZirWidgetGauge", null, "200px", "40px", "0px", "20px"],
     ["ZirWidgetSchedule", "true", "160px", "40px", "40px", "20px"],
     ["ZirWidgetCalendar", "true", "120px", "40px", "80px", "20px"],
   ]);
-  expect(boxes.every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
+  // The gauge draws itself; the placeholders stay empty.
+  expect(boxes.slice(1).every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
 });
