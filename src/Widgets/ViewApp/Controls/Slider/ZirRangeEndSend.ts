@@ -13,7 +13,7 @@ const isWritable = (object: TZirObject, x: number): boolean =>
   object.type === VARIABLE && NUMERIC_VARIABLE_TYPES.has(object.data.type) && object.isNumericValueModified(x);
 
 /** How one end of a two-value slider goes out: who logs it, under which name, and whether it is forced. */
-export interface ZirRangeEnd {
+interface ZirRangeEnd {
   readonly sender: string;
   readonly name: "StartValue" | "EndValue";
   readonly userAction: boolean;
@@ -21,7 +21,7 @@ export interface ZirRangeEnd {
 }
 
 /** Writes one end of a two-value slider when its converted value differs from its variable. */
-export function sendRangeEnd(
+function sendRangeEnd(
   widget: ZirSliderBase,
   context: ZirUiContext | null,
   object: TZirObject,
@@ -38,4 +38,18 @@ export function sendRangeEnd(
   return ZirViewHost.instance.controller
     .setValue(context, record, userAction, { forceUpdate })
     .catch((error: unknown) => ZirLog.err(sender, "Send failed", error));
+}
+
+/** Writes both ends of a two-value slider, each only when it changes; settles when every request has. */
+export function sendRangePair(
+  widget: ZirSliderBase,
+  context: ZirUiContext | null,
+  [lower, upper]: readonly [number, number],
+  how: Omit<ZirRangeEnd, "name">,
+): Promise<void> {
+  const sends = [
+    sendRangeEnd(widget, context, widget.objectLower, lower, { ...how, name: "StartValue" }),
+    sendRangeEnd(widget, context, widget.objectUpper, upper, { ...how, name: "EndValue" }),
+  ];
+  return Promise.all(sends).then(() => undefined);
 }

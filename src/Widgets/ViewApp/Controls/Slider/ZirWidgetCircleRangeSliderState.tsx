@@ -1,10 +1,9 @@
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
-import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import type { ZirCircleSliderCallbacks } from "../Special/CircleSlider/ZirCircleSlider.ts";
 import { ZirCircleSliderBox } from "./ZirCircleSliderBox.tsx";
-import { sendRangeEnd, type ZirRangeEnd } from "./ZirRangeEndSend.ts";
-import { ZirSendInterval } from "./ZirSendInterval.ts";
+import { sendRangePair } from "./ZirRangeEndSend.ts";
+import { ZirTwoValueSliderState } from "./ZirTwoValueSliderState.ts";
 import type { ZirWidgetCircleRangeSlider } from "./ZirWidgetCircleRangeSlider.ts";
 
 const SENDER = "ZirWidgetCircleRangeSliderState";
@@ -15,12 +14,8 @@ const SYNC_ASSOCIATIONS = 100;
  * The two-thumb round slider's state. During a drag refreshes leave the thumbs alone and the pair
  * goes out at most once per "Digits" milliseconds; the release pair always goes.
  */
-export class ZirWidgetCircleRangeSliderState extends ZirWidgetControlState<ZirWidgetCircleRangeSlider> {
+export class ZirWidgetCircleRangeSliderState extends ZirTwoValueSliderState<ZirWidgetCircleRangeSlider> {
   readonly logSender = SENDER;
-  lowerValue = 0;
-  upperValue = 0;
-  private _dragging = false;
-  private readonly _sendInterval = new ZirSendInterval();
 
   private readonly _callbacks: ZirCircleSliderCallbacks = {
     onChangeStart: () => this.onChangeStart(),
@@ -28,39 +23,14 @@ export class ZirWidgetCircleRangeSliderState extends ZirWidgetControlState<ZirWi
     onChangeEnd: (context, lower, upper) => void this.onChangeEnd(context, lower, upper),
   };
 
-  get dragging(): boolean {
-    return this._dragging;
-  }
-
-  override initState(): void {
-    this.initValues();
-  }
-
-  override refreshState(): void {
-    if (this._dragging) return;
-    this.setState(() => this.initValues());
-  }
-
-  /** A lower value above the upper one is taken down to it. */
-  initValues(): void {
-    this.lowerValue = this.widget.getValueLower();
-    this.upperValue = this.widget.getValueUpper();
-    if (this.upperValue < this.lowerValue) this.lowerValue = this.upperValue;
-  }
-
-  onChangeStart(): void {
-    this._dragging = true;
-    this._sendInterval.restart();
-  }
-
   onChanged(context: ZirUiContext | null, lower: number, upper: number): void {
     [this.lowerValue, this.upperValue] = [lower, upper];
-    if (this._sendInterval.takeDue(this.control.digits)) void this.setValueOnServer(context, false, lower, upper);
+    if (this.takeSendDue()) void this.setValueOnServer(context, false, lower, upper);
     this.setState();
   }
 
   onChangeEnd(context: ZirUiContext | null, lower: number, upper: number): Promise<void> {
-    this._dragging = false;
+    this.endDrag();
     return this.setValueOnServer(context, true, lower, upper);
   }
 
@@ -70,14 +40,8 @@ export class ZirWidgetCircleRangeSliderState extends ZirWidgetControlState<ZirWi
    * pair always goes.
    */
   setValueOnServer(context: ZirUiContext | null, final: boolean, lower: number, upper: number): Promise<void> {
-    const widget = this.widget;
     const forceUpdate = final || !ZirViewHost.instance.controller.setValueInProgress;
-    const end = (name: ZirRangeEnd["name"]): ZirRangeEnd => ({ sender: SENDER, name, userAction: final, forceUpdate });
-    const sends = [
-      sendRangeEnd(widget, context, widget.objectLower, lower, end("StartValue")),
-      sendRangeEnd(widget, context, widget.objectUpper, upper, end("EndValue")),
-    ];
-    return Promise.all(sends).then(() => undefined);
+    return sendRangePair(this.widget, context, [lower, upper], { sender: SENDER, userAction: final, forceUpdate });
   }
 
   build() {
