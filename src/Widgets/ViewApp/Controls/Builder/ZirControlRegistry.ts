@@ -32,6 +32,9 @@ import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
 import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
+import { ZirWidgetCircleRangeSlider } from "../Slider/ZirWidgetCircleRangeSlider.ts";
+import { ZirWidgetCircleSlider } from "../Slider/ZirWidgetCircleSlider.ts";
+import { ZirWidgetGauge } from "../Gauge/ZirWidgetGauge.ts";
 import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 import { ZirImage } from "../Images/ZirImage.tsx";
 import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
@@ -115,9 +118,9 @@ export const zirControlRegistry = {
   ZirProgressbar: ZirProgressbar,
   ZirRangeSlider: ZirRangeSlider,
   ZirSlider: ZirSlider,
-  ZirWidgetCircleSlider: ZirPlaceholderControl,
-  ZirWidgetCircleRangeSlider: ZirPlaceholderControl,
-  ZirWidgetGauge: ZirPlaceholderControl,
+  ZirWidgetCircleSlider,
+  ZirWidgetCircleRangeSlider,
+  ZirWidgetGauge,
   ZirWebView,
   ZirHTMLBox,
   ZirWidgetTileHtml,

@@ -37,8 +37,8 @@ test("a page's controls are drawn through the registry in stacking order, at the
       pageDoc("Room", {
         IsPopup: true,
         Controls: [
-          control("ZirWidgetCircleSlider", 3, 40, 60),
-          control("ZirWidgetCircleRangeSlider", 2, 20, 80),
+          control("ZirShapeRect", 3, 40, 60),
+          control("ZirShapeCircle", 2, 20, 80),
           control("ZirNoSuchControl", 1, 0, 10),
           control("ZirWidgetGauge", 1, 0, 100),
         ],
@@ -55,16 +55,14 @@ test("a page's controls are drawn through the registry in stacking order, at the
   expect(
     boxes.map((box) => [
       box.dataset.controlClass,
-      box.firstElementChild?.getAttribute("aria-hidden"),
       (box.firstElementChild as HTMLElement).style.width,
       (box.firstElementChild as HTMLElement).style.height,
       box.style.left,
       box.style.top,
     ]),
   ).toEqual([
-    ["ZirWidgetGauge", "true", "200px", "40px", "0px", "20px"],
-    ["ZirWidgetCircleRangeSlider", "true", "160px", "40px", "40px", "20px"],
-    ["ZirWidgetCircleSlider", "true", "120px", "40px", "80px", "20px"],
+    ["ZirWidgetGauge", "200px", "40px", "0px", "20px"],
+    ["ZirShapeCircle", "160px", "40px", "40px", "20px"],
+    ["ZirShapeRect", "120px", "40px", "80px", "20px"],
   ]);
-  expect(boxes.every((box) => box.firstElementChild?.childElementCount === 0)).toBe(true);
 });

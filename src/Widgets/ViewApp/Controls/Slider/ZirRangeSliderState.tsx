@@ -1,37 +1,23 @@
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { ZirRemoteHost } from "../../../../Hosts/ZirRemoteHost.ts";
-import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
-import type { TZirObject } from "../../../../Transfer/Inventory/TZirObject.ts";
 import { ZirJson } from "../../../../Utils/ZirJson.ts";
-import { ZirLog } from "../../../../Utils/ZirLog.ts";
-import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import type { ZirRangeSlider } from "./ZirRangeSlider.ts";
-import { convertedText } from "./ZirSliderBase.ts";
-import { ZirSendInterval } from "./ZirSendInterval.ts";
+import { sendRangePair } from "./ZirRangeEndSend.ts";
+import { ZirTwoValueSliderState } from "./ZirTwoValueSliderState.ts";
 import { ZirSliderCanvas, type ZirSliderHandlers } from "./ZirSliderCanvas.tsx";
 import type { ZirThumbImage } from "./ZirSliderDrawing.ts";
 import { loadThumbImage } from "./ZirSliderThumbImage.ts";
 import { ZirThemedSlider } from "./ZirThemedSlider.ts";
 
 const SENDER = "ZirRangeSliderState";
-const VARIABLE = 2;
-const NUMERIC_VARIABLE_TYPES = new Set([1, 2]);
-
-/** Only integer and float variables are written, and only when the value would change. */
-const isWritable = (object: TZirObject, x: number): boolean =>
-  object.type === VARIABLE && NUMERIC_VARIABLE_TYPES.has(object.data.type) && object.isNumericValueModified(x);
 
 /**
  * The range slider's state. Like the linear slider it keeps the user's two values until the final
  * sends of a drag have completed, so a refresh in between cannot snap the thumbs back.
  */
-export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
+export class ZirRangeSliderState extends ZirTwoValueSliderState<ZirRangeSlider> {
   readonly logSender = SENDER;
-  lowerValue = 0;
-  upperValue = 0;
-  private _dragging = false;
-  private readonly _sendInterval = new ZirSendInterval();
   private _thumbImage: ZirThumbImage | null = null;
 
   private readonly _handlers: ZirSliderHandlers = {
@@ -40,52 +26,26 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
     onChangeEnd: (context, values) => this.onChangeEnd(context, values),
   };
 
-  get dragging(): boolean {
-    return this._dragging;
-  }
-
   override initState(): void {
-    this.initValues();
+    super.initState();
     loadThumbImage(this.widget, SENDER, (image) => this.setState(() => (this._thumbImage = image)));
-  }
-
-  override refreshState(): void {
-    if (this._dragging) return;
-    this.setState(() => this.initValues());
-  }
-
-  /** A lower value above the upper one is taken down to it. */
-  initValues(): void {
-    this.lowerValue = this.widget.getValueLower();
-    this.upperValue = this.widget.getValueUpper();
-    if (this.upperValue < this.lowerValue) this.lowerValue = this.upperValue;
-  }
-
-  onChangeStart(): void {
-    this._dragging = true;
-    this._sendInterval.restart();
   }
 
   onChanged(context: ZirUiContext | null, values: readonly number[]): void {
     this._take(values);
-    if (this._sendInterval.takeDue(this.control.digits)) void this.setValueOnServer(context, values, false);
+    if (this.takeSendDue()) void this.setValueOnServer(context, values, false);
     this.setState();
   }
 
   onChangeEnd(context: ZirUiContext | null, values: readonly number[]): Promise<void> {
     this.setState(() => this._take(values));
-    return this.setValueOnServer(context, values, true).finally(() => (this._dragging = false));
+    return this.setValueOnServer(context, values, true).finally(() => this.endDrag());
   }
 
   /** Writes each end whose converted value differs from its variable; settles when every request has. */
   setValueOnServer(context: ZirUiContext | null, values: readonly number[], userAction: boolean): Promise<void> {
-    const widget = this.widget;
     const [lower = this.lowerValue, upper = this.upperValue] = values;
-    const sends = [
-      this._sendEnd(context, widget.objectLower, lower, "StartValue", userAction),
-      this._sendEnd(context, widget.objectUpper, upper, "EndValue", userAction),
-    ];
-    return Promise.all(sends).then(() => undefined);
+    return sendRangePair(this.widget, context, [lower, upper], { sender: SENDER, userAction, forceUpdate: userAction });
   }
 
   build() {
@@ -110,24 +70,5 @@ export class ZirRangeSliderState extends ZirWidgetControlState<ZirRangeSlider> {
 
   private _take(values: readonly number[]): void {
     [this.lowerValue = this.lowerValue, this.upperValue = this.upperValue] = values;
-  }
-
-  private _sendEnd(
-    context: ZirUiContext | null,
-    object: TZirObject,
-    x: number,
-    name: string,
-    userAction: boolean,
-  ): Promise<unknown> {
-    if (!isWritable(object, x)) return Promise.resolve();
-    const converted = object.getTypeConvertedNumericValue(x);
-    ZirLog.setVal(
-      SENDER,
-      `Update Slider ${name}=${ZirJson.doubleText(x)}, ServerValue=${ZirJson.doubleText(object.valueDbl)}, TypeConverted=${convertedText(converted)}`,
-    );
-    const record = this.widget.valueRecord(object.id, converted);
-    return ZirViewHost.instance.controller
-      .setValue(context, record, userAction)
-      .catch((error: unknown) => ZirLog.err(SENDER, "Send failed", error));
   }
 }
