@@ -51,10 +51,13 @@ export class ZirJsonWriter {
       case "string":
         this._string(value);
         return;
-      case "bigint":
-        if (value > -DIGIT_LIMIT && value < DIGIT_LIMIT) this._integer(Number(value));
+      case "bigint": {
+        // Compared as a double, which is exact below the limit and as large beyond it: a bigint compared with a number is slow.
+        const n = Number(value);
+        if (n > -DIGIT_LIMIT && n < DIGIT_LIMIT) this._integer(n);
         else this._text(value.toString());
         return;
+      }
       case "number":
         this._double(value);
         return;
