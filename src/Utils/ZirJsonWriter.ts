@@ -22,6 +22,8 @@ const enum Ch {
 }
 
 const decoder = new TextDecoder("utf-16le");
+/** A code unit that the platform writes escaped: quote, backslash, control character or surrogate (the complement of the others). */
+const ESCAPED = /[^\u0020\u0021\u0023-\u005b\u005d-\ud7ff\ue000-\uffff]/;
 /** The text `"key":` of each key met: documents repeat a few hundred keys many thousand times. */
 const keyTexts = new Map<string, string>();
 
@@ -120,7 +122,14 @@ export class ZirJsonWriter {
   private _string(text: string): void {
     const length = text.length;
     if (length > LONG_STRING) {
-      this._append(JSON.stringify(text));
+      if (ESCAPED.test(text)) {
+        this._append(JSON.stringify(text));
+        return;
+      }
+      // Taken whole, between quotes: escaping would copy it once more.
+      this._code(Ch.Quote);
+      this._append(text);
+      this._code(Ch.Quote);
       return;
     }
     this._room(length + 2);
