@@ -110,6 +110,11 @@ describe("limits", () => {
   });
 });
 
+/** Past the writer's limit for short strings, each with one character that needs an escape or none. */
+const LONG_STRINGS = ["\\", "\u001f", "\ud800", "\udfff", "\ud83d\ude00", "\u00fc\u20ac", " "].map(
+  (c) => "y".repeat(70) + c,
+);
+
 describe("stringify", () => {
   test.each<[JsonValue, string]>([
     [null, "null"],
@@ -151,6 +156,7 @@ describe("stringify", () => {
       ["K\u00fcche", "\ud83d\ude00", "\ud800", "a\u0001", "x".repeat(70) + '"'],
       JSON.stringify(["K\u00fcche", "\ud83d\ude00", "\ud800", "a\u0001", "x".repeat(70) + '"']),
     ],
+    ["long strings with and without escapes", LONG_STRINGS, JSON.stringify(LONG_STRINGS)],
     ["a long key", new Map([["k".repeat(70) + "\n", 1n]]), `{${JSON.stringify("k".repeat(70) + "\n")}:1}`],
   ])("writes %s as the platform escapes them", (_, value, text) => {
     expect(ZirJson.stringify(value)).toBe(text);

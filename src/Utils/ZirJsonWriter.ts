@@ -22,14 +22,10 @@ const enum Ch {
 }
 
 const decoder = new TextDecoder("utf-16le");
-/** The text `"key":` of each key met, as code units: documents repeat a few hundred keys many thousand times. */
-const keyCodes = new Map<string, Uint16Array>();
-
-function codesOf(text: string): Uint16Array {
-  const codes = new Uint16Array(text.length);
-  for (let i = 0; i < text.length; i++) codes[i] = text.charCodeAt(i);
-  return codes;
-}
+/** A code unit that the platform writes escaped: quote, backslash, control character or surrogate (the complement of the others). */
+const ESCAPED = /[^\u0020\u0021\u0023-\u005b\u005d-\ud7ff\ue000-\uffff]/;
+/** The text `"key":` of each key met: documents repeat a few hundred keys many thousand times. */
+const keyTexts = new Map<string, string>();
 
 /**
  * Writes the JSON model of `ZirJson` into a buffer of UTF-16 code units, which becomes text a
@@ -39,6 +35,8 @@ export class ZirJsonWriter {
   private readonly _buffer = new Uint16Array(CHUNK + LONG_STRING * 6 + 64);
   private _pos = 0;
   private _parts: string[] = [];
+  private _firstEntry = true;
+  private _mapDepth = 0;
 
   write(value: JsonValue): string {
     this._pos = 0;
@@ -55,10 +53,13 @@ export class ZirJsonWriter {
       case "string":
         this._string(value);
         return;
-      case "bigint":
-        if (value > -DIGIT_LIMIT && value < DIGIT_LIMIT) this._integer(Number(value));
+      case "bigint": {
+        // Compared as a double, which is exact below the limit and as large beyond it: a bigint compared with a number is slow.
+        const n = Number(value);
+        if (n > -DIGIT_LIMIT && n < DIGIT_LIMIT) this._integer(n);
         else this._text(value.toString());
         return;
+      }
       case "number":
         this._double(value);
         return;
@@ -84,38 +85,51 @@ export class ZirJsonWriter {
     this._code(Ch.CloseBracket);
   }
 
+  /** Entries are visited with `forEach`, which costs no pair per entry; the state of the map being written lives in fields. */
   private _map(map: JsonMap, depth: number): void {
     this._code(Ch.OpenBrace);
-    let first = true;
-    for (const [key, item] of map) {
-      if (first) first = false;
-      else this._code(Ch.Comma);
-      this._key(key);
-      this._value(item, depth);
-    }
+    this._firstEntry = true;
+    this._mapDepth = depth;
+    map.forEach(this._entry, this);
     this._code(Ch.CloseBrace);
   }
 
+  private _entry(item: JsonValue, key: string): void {
+    if (this._firstEntry) this._firstEntry = false;
+    else this._code(Ch.Comma);
+    this._key(key);
+    const depth = this._mapDepth;
+    this._value(item, depth);
+    // A nested map has changed both.
+    this._mapDepth = depth;
+    this._firstEntry = false;
+  }
+
   private _key(key: string): void {
-    let codes = keyCodes.get(key);
-    if (codes === undefined) {
+    let keyText = keyTexts.get(key);
+    if (keyText === undefined) {
+      keyText = `${JSON.stringify(key)}:`;
       if (key.length > LONG_STRING) {
-        this._append(`${JSON.stringify(key)}:`);
+        this._append(keyText);
         return;
       }
-      codes = codesOf(`${JSON.stringify(key)}:`);
-      if (keyCodes.size < MAX_CACHED_KEYS) keyCodes.set(key, codes);
+      if (keyTexts.size < MAX_CACHED_KEYS) keyTexts.set(key, keyText);
     }
-    this._room(codes.length);
-    this._buffer.set(codes, this._pos);
-    this._pos += codes.length;
+    this._text(keyText);
   }
 
   /** Plain characters are copied; a string that needs escapes is escaped by the platform. */
   private _string(text: string): void {
     const length = text.length;
     if (length > LONG_STRING) {
-      this._append(JSON.stringify(text));
+      if (ESCAPED.test(text)) {
+        this._append(JSON.stringify(text));
+        return;
+      }
+      // Taken whole, between quotes: escaping would copy it once more.
+      this._code(Ch.Quote);
+      this._append(text);
+      this._code(Ch.Quote);
       return;
     }
     this._room(length + 2);
