@@ -28,6 +28,7 @@ import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
 import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
 import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
 import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
+import { ZirWidgetChartZirView } from "../ZirWidgetChartZirView.tsx";
 import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
@@ -120,7 +121,7 @@ export const zirControlRegistry = {
   ZirWidgetTileHtml,
   ZirWidgetChartPie: ZirWidgetChartPie,
   ZirWidgetChartMicro: ZirWidgetChartMicro,
-  ZirWidgetChartZirView: ZirPlaceholderControl,
+  ZirWidgetChartZirView,
   ZirWidgetColor,
   ZirWidgetCalendar: ZirPlaceholderControl,
   ZirWidgetTimer,
