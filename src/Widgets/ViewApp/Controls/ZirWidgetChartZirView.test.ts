@@ -6,13 +6,12 @@ import { TZirChartData } from "../../../Transfer/Inventory/Chart/TZirChartData.t
 import { loadChartSnapshot } from "../../../Transfer/Inventory/Chart/fixtures/chartSnapshot.ts";
 import { TZirObjectSet } from "../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../../../Transfer/Inventory/TZirSnapshot.ts";
-import { TZirValue } from "../../../Transfer/Value/TZirValue.ts";
 import { TZirControl } from "../../../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../../Transfer/View/TZirPage.ts";
-import { TZirWidgetVars } from "../../../Transfer/View/TZirWidgetVars.ts";
 import { ZirBase64 } from "../../../Utils/ZirBase64.ts";
 import { ZirJson } from "../../../Utils/ZirJson.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
+import { writeChartWidget } from "./Base/fixtures/ZirChartProbe.ts";
 import { ZirWidgetChartZirView } from "./ZirWidgetChartZirView.tsx";
 
 const CHART_ID = 700;
@@ -56,16 +55,6 @@ const textOf = (node: ReactNode) => (node as ReactElement<{ text?: string }>).pr
 /** What the chart's frame holds. */
 const shownIn = (state: ReturnType<typeof chartState>) =>
   textOf((state.build() as ReactElement<{ children: ReactNode }>).props.children);
-
-/** A write of another control bound to the chart through its widget variables. */
-function writeWidget(property: string, value: string | number): void {
-  const record = new TZirValue();
-  record.widgetVars = new TZirWidgetVars();
-  record.widgetVars.widgetIDValue = CHART_ID;
-  record.widgetVars.widgetProperty = property;
-  record.value = value;
-  ZirWidgetHost.instance.updateWidget(record, null);
-}
 
 describe("loading", () => {
   test("the request carries one visibility per dataset in file order, from the widget state", async () => {
@@ -145,7 +134,7 @@ describe("time navigation", () => {
     const poll = new TZirObjectSet();
     state.refreshValuesByObjectSet(poll);
     expect(reset).not.toHaveBeenCalled();
-    writeWidget("resetZooming", 1);
+    writeChartWidget("resetZooming", 1, CHART_ID);
     state.refreshValuesByObjectSet(poll);
     state.build();
     state.refreshValuesByObjectSet(poll);

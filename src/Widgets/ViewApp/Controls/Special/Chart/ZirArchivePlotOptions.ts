@@ -12,6 +12,8 @@ const css = ZirCssColor.rgba;
 const MARGIN = 8;
 const DASH = [4, 6];
 const TICK = 5;
+const BOTTOM = 2;
+const AXIS_GAP = 5;
 /** Room for a label beside the next one. */
 const LABEL_GAP = 12;
 const CHAR_WIDTH = 0.6;
@@ -32,6 +34,16 @@ function thinned(splits: readonly number[], plotWidth: number, labelWidth: numbe
   return splits.filter((_, i) => i % every === 0);
 }
 
+/**
+ * The monotone curve where its points lie apart; where there are more points than pixels a curve
+ * looks no different from straight lines, which the library thins to one per pixel column.
+ */
+function monotoneWhereSparse(lib: typeof uPlot): uPlot.Series.PathBuilder {
+  const spline = lib.paths.spline!();
+  const linear = lib.paths.linear!();
+  return (u, seriesIdx, idx0, idx1) => (idx1 - idx0 > u.bbox.width ? linear : spline)(u, seriesIdx, idx0, idx1);
+}
+
 function seriesOptions(
   lib: typeof uPlot,
   plot: ZirArchivePlot,
@@ -43,7 +55,7 @@ function seriesOptions(
     series.kind === "step"
       ? lib.paths.stepped!({ align: 1 })
       : series.kind === "monotone"
-        ? lib.paths.spline!()
+        ? monotoneWhereSparse(lib)
         : series.kind === "natural"
           ? naturalPaths(
               plot.bands.some((band) => band.upper === s),
@@ -86,6 +98,7 @@ function timeAxes(plot: ZirArchivePlot): uPlot.Axis[] {
   });
   const grid: uPlot.Axis = {
     scale: "x",
+    side: BOTTOM,
     size: TICK,
     gap: 0,
     splits: time.splits === null ? undefined : () => [...steps],
@@ -96,6 +109,7 @@ function timeAxes(plot: ZirArchivePlot): uPlot.Axis[] {
   };
   const labels: uPlot.Axis = {
     scale: "x",
+    side: BOTTOM,
     size: style.fontSize * 1.5,
     gap: 2,
     font: fontOf(style.fontSize),
@@ -112,9 +126,22 @@ function timeAxes(plot: ZirArchivePlot): uPlot.Axis[] {
   return [grid, labels];
 }
 
+/** Room for the widest label beside the ticks. */
+function labelRoom(fontSize: number): uPlot.Axis.Size {
+  return (u, values) => {
+    if (values === null || values === undefined) return 0;
+    const ratio = devicePixelRatio;
+    u.ctx.font = fontOf(fontSize * ratio);
+    const widest = Math.max(0, ...values.map((value) => u.ctx.measureText(value).width)) / ratio;
+    return Math.ceil(TICK + AXIS_GAP + widest + AXIS_GAP);
+  };
+}
+
 function valueAxisOptions(plot: ZirArchivePlot, axis: ZirPlotValueAxis): uPlot.Axis {
   const style = plot.style;
   return {
+    size: labelRoom(style.fontSize),
+    gap: AXIS_GAP,
     scale: axis.scale,
     show: axis.show,
     side: axis.side === "left" ? 3 : 1,

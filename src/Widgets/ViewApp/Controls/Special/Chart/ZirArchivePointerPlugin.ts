@@ -218,7 +218,14 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
           };
         },
       ],
-      setScale: [(_u, key) => key === "x" && boxes?.hide()],
+      setScale: [
+        (u, key) => {
+          if (key !== "x") return;
+          boxes?.hide();
+          // Said on the plot, for whoever looks at the page rather than the pixels.
+          u.over.dataset.zoomed = String(isZoomed(rangeOf(u), full));
+        },
+      ],
       destroy: [() => stop()],
     },
   };
