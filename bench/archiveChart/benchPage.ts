@@ -8,7 +8,7 @@ import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import { TZirChartConfig } from "../../src/Transfer/Inventory/Chart/TZirChartConfig.ts";
 import { TZirChartData } from "../../src/Transfer/Inventory/Chart/TZirChartData.ts";
-import { TZirSnapshot } from "../../src/Transfer/Inventory/TZirSnapshot.ts";
+import { loadChartSnapshot } from "../../src/Transfer/Inventory/Chart/fixtures/chartSnapshot.ts";
 import { TZirControl } from "../../src/Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../src/Transfer/View/TZirPage.ts";
 import { TZirView } from "../../src/Transfer/View/TZirView.ts";
@@ -37,39 +37,6 @@ class BenchChart extends ZirChartBase {
   createState(): never {
     throw new Error("The benchmark draws without a state");
   }
-}
-
-function loadSnapshot(): void {
-  const variable = (name: string) => ({
-    type: 2,
-    ident: "",
-    name,
-    hidden: false,
-    parentID: 0,
-    position: 0,
-    readOnly: false,
-    info: "",
-    icon: "",
-    data: { type: 2, profile: "~Temperature" },
-  });
-  const json = {
-    timestamp: 1,
-    timezone: "Europe/Berlin",
-    objects: { ID1: variable("One"), ID2: variable("Two"), ID3: variable("Three") },
-    profiles: {
-      "~Temperature": {
-        type: 2,
-        prefix: "",
-        suffix: " °C",
-        minValue: -20,
-        maxValue: 40,
-        digits: 1,
-        stepSize: 0,
-        icon: "",
-      },
-    },
-  };
-  TZirSnapshot.instance.initWithJson(ZirJson.parse(JSON.stringify(json)) as JsonMap);
 }
 
 const waitForDraw = (make: (done: () => void) => uPlot): Promise<uPlot> =>
@@ -141,7 +108,7 @@ async function runOurs(): Promise<number> {
   const config = TZirChartConfig.fromJson(
     ZirJson.parse(
       JSON.stringify({
-        datasets: [1, 2, 3].map((variableID) => ({ variableID, type: "line" })),
+        datasets: [1, 2, 1].map((variableID) => ({ variableID, type: "line" })),
       }),
     ) as JsonMap,
   );
@@ -172,5 +139,5 @@ async function runOurs(): Promise<number> {
   return ms;
 }
 
-loadSnapshot();
+loadChartSnapshot();
 Object.assign(window, { runPlain, runOurs });
