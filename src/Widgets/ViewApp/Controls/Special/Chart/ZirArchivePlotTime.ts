@@ -1,6 +1,6 @@
 import type { TZDate } from "@date-fns/tz";
 import type { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
-import { DAY, HOUR, WEEK, YEAR } from "../../../../../Transfer/Inventory/Chart/ZirChartPeriods.ts";
+import { DAY, DECADE, HOUR, MONTH, WEEK, YEAR } from "../../../../../Transfer/Inventory/Chart/ZirChartPeriods.ts";
 import { ZirChartUtils } from "../../../../../Transfer/Inventory/Chart/ZirChartUtils.ts";
 import { ZirCurrentView } from "../../../../../Transfer/View/ZirCurrentView.ts";
 import type { ZirPlotTimeAxis, ZirSeconds } from "./ZirArchivePlot.ts";
@@ -33,14 +33,14 @@ export function getDateFormat(timePeriod: number): string | null {
 export function getTooltipDateFormat(timePeriod: number, hdOrRaw: boolean): string | null {
   const base = ZirCurrentView.view.defaultDateFormat || "d";
   switch (timePeriod) {
-    case 0:
-    case 1:
+    case HOUR:
+    case DAY:
       return "HH:mm";
-    case 2:
-    case 3:
+    case WEEK:
+    case MONTH:
       return hdOrRaw ? `${base} HH:mm` : base;
-    case 4:
-    case 5:
+    case YEAR:
+    case DECADE:
       return base;
     default:
       return null;
