@@ -14,6 +14,8 @@ const LABEL_MARGIN = 5;
 const LABEL_RADIUS = 3;
 const LABEL_BORDER = 0.5;
 
+export const fontOf = (size: number): string => `${size}px PTSans, sans-serif`;
+
 const withAlpha = (color: ZirUIColor, opacity: number): string =>
   css((((Math.round(opacity * 255) & 255) << 24) | (color & 0xffffff)) >>> 0);
 
@@ -23,7 +25,7 @@ function drawLanes(u: uPlot, plot: ZirArchivePlot): void {
   const ratio = devicePixelRatio;
   const { left, width } = u.bbox;
   ctx.save();
-  ctx.font = `${plot.style.fontSize * ratio}px PTSans, sans-serif`;
+  ctx.font = fontOf(plot.style.fontSize * ratio);
   ctx.textBaseline = "middle";
   for (const lane of plot.lanes) {
     const zero = u.valToPos(0, lane.scale, true);
@@ -45,7 +47,7 @@ function drawBarLabels(u: uPlot, plot: ZirArchivePlot, aligned: ZirAlignedPlot):
   const size = plot.style.fontSize * ratio;
   const pad = LABEL_PADDING * ratio;
   ctx.save();
-  ctx.font = `${size}px PTSans, sans-serif`;
+  ctx.font = fontOf(size);
   ctx.textAlign = "center";
   ctx.textBaseline = "top";
   plot.series.forEach((series, s) => {

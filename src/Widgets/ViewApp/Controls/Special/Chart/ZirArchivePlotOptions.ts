@@ -5,7 +5,7 @@ import { ZirChartText } from "../../../../../Transfer/Inventory/Chart/ZirChartTe
 import { ZirDateUtils } from "../../../../../Utils/ZirDateUtils.ts";
 import type { ZirArchivePlot, ZirPlotSeries, ZirPlotValueAxis } from "./ZirArchivePlot.ts";
 import type { ZirAlignedPlot } from "./ZirArchivePlotData.ts";
-import { archiveDrawHooks } from "./ZirArchivePlotDrawing.ts";
+import { archiveDrawHooks, fontOf } from "./ZirArchivePlotDrawing.ts";
 import { columnPaths, naturalPaths } from "./ZirArchivePaths.ts";
 
 const css = ZirCssColor.rgba;
@@ -17,8 +17,6 @@ const AXIS_GAP = 5;
 /** Room for a label beside the next one. */
 const LABEL_GAP = 12;
 const CHAR_WIDTH = 0.6;
-
-export const fontOf = (size: number): string => `${size}px PTSans, sans-serif`;
 
 /** A time in seconds as the server's wall clock reads it, by a date pattern. */
 export function formatSeconds(seconds: number, pattern: string): string {
