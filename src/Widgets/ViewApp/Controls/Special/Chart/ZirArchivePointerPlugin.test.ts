@@ -84,6 +84,19 @@ test("a tap shows the grouped trackball at the nearest time, under its header", 
   expect(box.textContent).toBe("00:05Outdoor: 3.0 °C");
 });
 
+test("a press that the window's blur ended neither taps nor swipes", () => {
+  const { u, send, swipes } = setUp();
+  send("pointerdown", 200);
+  window.dispatchEvent(new Event("blur"));
+  send("pointerup", 200);
+  send("pointerdown", 200);
+  window.dispatchEvent(new Event("blur"));
+  send("pointermove", 600);
+  send("pointerup", 600);
+  expect(u.over.querySelector('[data-testid="chart-trackball"]')).toBeNull();
+  expect(swipes).toEqual([]);
+});
+
 test("unzoomed, a sideways swipe either way goes to the neighbouring period; a short or upright one does not", () => {
   const { drag, swipes, range } = setUp();
   drag(200, 500);

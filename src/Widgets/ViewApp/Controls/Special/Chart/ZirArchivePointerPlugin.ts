@@ -195,6 +195,13 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
     if (press?.id === e.pointerId) endPress();
   }
 
+  /** A window that loses focus or a page that hides ends every press, without its action. */
+  function cancelAll(): void {
+    pointers.clear();
+    pinch = null;
+    endPress();
+  }
+
   return {
     hooks: {
       init: [
@@ -210,11 +217,17 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
             ["lostpointercapture", cancel],
           ];
           for (const [name, listener] of listeners) over.addEventListener(name, listener as EventListener);
+          const view = over.ownerDocument.defaultView;
+          const hidden = () => over.ownerDocument.hidden && cancelAll();
+          view?.addEventListener("blur", cancelAll);
+          over.ownerDocument.addEventListener("visibilitychange", hidden);
           const unlisten = zoomReset.listen(() => setRange(u, full));
           stop = () => {
             unlisten();
             endPress();
             for (const [name, listener] of listeners) over.removeEventListener(name, listener as EventListener);
+            view?.removeEventListener("blur", cancelAll);
+            over.ownerDocument.removeEventListener("visibilitychange", hidden);
           };
         },
       ],
