@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ZirWidgetHost } from "../../../../Hosts/ZirWidgetHost.ts";
 import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirObjectSet } from "../../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../../../../Transfer/Inventory/TZirSnapshot.ts";
-import { TZirValue } from "../../../../Transfer/Value/TZirValue.ts";
 import { uiColor } from "../../../../Transfer/View/TZirColor.ts";
 import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { TZirView } from "../../../../Transfer/View/TZirView.ts";
 import { ZirCurrentView } from "../../../../Transfer/View/ZirCurrentView.ts";
-import { TZirWidgetVars } from "../../../../Transfer/View/TZirWidgetVars.ts";
 import { ZirBase64 } from "../../../../Utils/ZirBase64.ts";
-import { CHART_ID, chartProbe, type ZirChartProbeState } from "./fixtures/ZirChartProbe.ts";
+import { chartProbe, writeChartWidget, type ZirChartProbeState } from "./fixtures/ZirChartProbe.ts";
 
 const MEDIA = 400;
 const VARIABLE = 401;
@@ -18,15 +15,7 @@ const INSTANCE = 402;
 
 const chart = chartProbe;
 
-/** A write of another control bound to the chart through its widget variables. */
-function writeWidget(property: string, value: string): void {
-  const record = new TZirValue();
-  record.widgetVars = new TZirWidgetVars();
-  record.widgetVars.widgetIDValue = CHART_ID;
-  record.widgetVars.widgetProperty = property;
-  record.value = value;
-  ZirWidgetHost.instance.updateWidget(record, null);
-}
+const writeWidget = (property: string, value: string) => writeChartWidget(property, value);
 
 const CONFIG = JSON.stringify({
   datasets: [

@@ -29,13 +29,13 @@ import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
 import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
 import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
 import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
+import { ZirWidgetChartZirView } from "../ZirWidgetChartZirView.tsx";
 import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
 import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
 import { ZirSlider } from "../Slider/ZirSlider.ts";
 import { ZirWidgetCircleRangeSlider } from "../Slider/ZirWidgetCircleRangeSlider.ts";
 import { ZirWidgetCircleSlider } from "../Slider/ZirWidgetCircleSlider.ts";
 import { ZirWidgetGauge } from "../Gauge/ZirWidgetGauge.ts";
-import { ZirPlaceholderControl } from "./ZirPlaceholderControl.tsx";
 import { ZirImage } from "../Images/ZirImage.tsx";
 import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
 import { ZirUrlImage } from "../Images/ZirUrlImage.tsx";
@@ -69,7 +69,7 @@ import { ZirWidgetCalendar } from "../Special/Calendar/ZirWidgetCalendar.ts";
 
 /**
  * The control class that the factory's type names stand for. Every class has an entry, or the type
- * check fails; a control that is built replaces its class's placeholder here and nowhere else.
+ * check fails.
  */
 export const zirControlRegistry = {
   ZirButton,
@@ -126,7 +126,7 @@ export const zirControlRegistry = {
   ZirWidgetTileHtml,
   ZirWidgetChartPie: ZirWidgetChartPie,
   ZirWidgetChartMicro: ZirWidgetChartMicro,
-  ZirWidgetChartZirView: ZirPlaceholderControl,
+  ZirWidgetChartZirView,
   ZirWidgetColor,
   ZirWidgetCalendar,
   ZirWidgetTimer,

@@ -1,0 +1,37 @@
+import type { ZirArchivePlot } from "./ZirArchivePlot.ts";
+
+/** A series' value at a time it has no point of its own: skipped, unlike a gap (null). */
+type Slot = number | null | undefined;
+
+export interface ZirAlignedPlot {
+  /** The times of every series and the two ends of the span, then each series' values at them. */
+  data: [number[], ...Slot[][]];
+  /** Where each point of each series lies in the times. */
+  indexes: number[][];
+}
+
+const sameTimes = (a: readonly number[], b: readonly number[]): boolean =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The series of a plot on one list of times, as the plot library draws them. Series that share
+ * their times, the common case, are taken as they are.
+ */
+export function alignPlot(plot: ZirArchivePlot): ZirAlignedPlot {
+  const [start, end] = plot.time.range;
+  const first = plot.series[0]?.x ?? [];
+  const shared =
+    plot.series.every((series) => sameTimes(series.x, first)) && first[0] === start && first.at(-1) === end;
+  const times = shared
+    ? [...first]
+    : [...new Set([start, end, ...plot.series.flatMap((s) => s.x)])].sort((a, b) => a - b);
+  const at = shared ? null : new Map(times.map((time, i) => [time, i]));
+  const indexes = plot.series.map((series) => (at === null ? times.map((_, i) => i) : series.x.map((x) => at.get(x)!)));
+  const values = plot.series.map((series, s) => {
+    if (at === null) return [...series.y];
+    const slots = new Array<Slot>(times.length).fill(undefined);
+    indexes[s]!.forEach((i, k) => (slots[i] = series.y[k]));
+    return slots;
+  });
+  return { data: [times, ...values], indexes };
+}
