@@ -63,8 +63,12 @@ test("a dragged legend stays where it was put after a reload", async ({ page, se
   expect(Math.round(moved.y - before.y)).toBe(60);
   await page.reload();
   await expect(plotArea(page)).toBeVisible();
-  const after = (await viewApp(page).getByText("Window", { exact: true }).first().boundingBox())!;
-  expect([Math.round(after.x), Math.round(after.y)]).toEqual([Math.round(moved.x), Math.round(moved.y)]);
+  // The legend settles once the reloaded chart has measured its texts.
+  const placed = async () => {
+    const after = (await viewApp(page).getByText("Window", { exact: true }).first().boundingBox())!;
+    return [Math.round(after.x), Math.round(after.y)];
+  };
+  await expect.poll(placed).toEqual([Math.round(moved.x), Math.round(moved.y)]);
 });
 
 test("a swipe to the right asks for the day before", async ({ page, server, serverUrl }) => {
