@@ -33,6 +33,7 @@ describe(`full load of 20,000 objects (${(largeText.length / 1e6).toFixed(1)} MB
   bench("ZirJson.parse", () => void ZirJson.parse(largeText), LARGE_CASE);
   bench("initWithJson of the parsed reply", () => snapshot.initWithJson(largeMap), LARGE_CASE);
   bench("ZirJson.parse + initWithJson", () => snapshot.initWithJson(ZirJson.parse(largeText) as JsonMap), LARGE_CASE);
+  bench("initWithText, objects read on first use", () => snapshot.initWithText(largeText), LARGE_CASE);
 });
 
 describe("merge of 100 changes", () => {

@@ -15,7 +15,8 @@ import { TZirServer } from "./TZirServer.ts";
 import type { TZirSnapshotChange } from "./TZirSnapshotChange.ts";
 import { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 import { ZirObjectSet } from "./ZirObjectSet.ts";
-import { readSnapshot } from "./ZirSnapshotReader.ts";
+import { readSnapshot, type ZirSnapshotContent } from "./ZirSnapshotReader.ts";
+import { readSnapshotText } from "./ZirSnapshotTextReader.ts";
 
 const SENDER = "TZirSnapshot";
 const QUARTER_HOUR = 900;
@@ -76,7 +77,15 @@ export class TZirSnapshot extends ZirObjectSet {
 
   /** Replaces the whole content from the reply of "ZIR_GetSnapshot"; a malformed reply raises and leaves the content as it was. */
   initWithJson(map: JsonMap): void {
-    const content = readSnapshot(map);
+    this._replaceContent(readSnapshot(map));
+  }
+
+  /** The same from the reply's text, read faster: objects that surely read without an error are read on first use. */
+  initWithText(text: string): void {
+    this._replaceContent(readSnapshotText(text));
+  }
+
+  private _replaceContent(content: ZirSnapshotContent): void {
     const zoneChanged = content.timezone !== this.timezone;
     this.objects = content.objects;
     this.profiles = content.profiles;

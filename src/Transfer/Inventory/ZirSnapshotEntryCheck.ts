@@ -1,0 +1,84 @@
+/** A snapshot entry as `JSON.parse` gives it. */
+export type PlainEntry = Record<string, unknown>;
+
+/**
+ * Whether the object reader surely reads the entry without an error, so that it may be read on first
+ * use: every key it requires is there, every value it converts leniently is a plain value, every value
+ * it requires of a type has it, and the entry is no event (those are read at load). An instance also
+ * needs its module identifier as a text, so that its kind is known. `hasFloat` tells that the entry
+ * holds a floating-point token, which `JSON.parse` cannot tell from an integer when its value is integral.
+ */
+export function isSurelyReadable(entry: unknown, hasFloat: boolean): entry is PlainEntry {
+  if (!isRecord(entry)) return false;
+  const { type, ident, parentID } = entry;
+  if (typeof ident !== "string" || typeof parentID !== "number" || typeof type !== "number") return false;
+  if (!Number.isInteger(type) || type === 4) return false;
+  if (!isRequiredPlain(entry.name) || !isRequiredPlain(entry.hidden)) return false;
+  if (!isPresent(entry.position) || !isPresent(entry.readOnly) || !isPresent(entry.info) || !isPresent(entry.icon))
+    return false;
+  const data = entry.data;
+  if (data === undefined || data === null) return type !== 1;
+  return isRecord(data) && isDataReadable(type, data, hasFloat);
+}
+
+function isDataReadable(type: number, data: PlainEntry, hasFloat: boolean): boolean {
+  switch (type) {
+    case 1:
+      return (
+        typeof data.moduleID === "string" &&
+        isInt(data.connectionID, hasFloat) &&
+        isInt(data.moduleType, hasFloat) &&
+        isInt(data.status, hasFloat)
+      );
+    case 2:
+      return (
+        isPlain(data.type) &&
+        isPlain(data.action) &&
+        isPlain(data.customAction) &&
+        isPlain(data.profile) &&
+        isPlain(data.customProfile) &&
+        isPlain(data.lastUpdate) &&
+        isPlain(data.lastChange)
+      );
+    case 3:
+      return isPlain(data.type) && isPlain(data.lastExecute) && isBool(data.isBroken);
+    case 5:
+      return (
+        isPlain(data.type) &&
+        isPlain(data.lastUpdate) &&
+        isPlain(data.file) &&
+        isPlain(data.crc) &&
+        isBool(data.isAvailable) &&
+        isInt(data.size, hasFloat)
+      );
+    case 6:
+      return isInt(data.targetID, hasFloat);
+  }
+  return true;
+}
+
+function isRecord(value: unknown): value is PlainEntry {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined;
+}
+
+function isRequiredPlain(value: unknown): boolean {
+  return value !== undefined && isPlain(value);
+}
+
+/** Absent or no list or object: its lenient conversion cannot fail. */
+function isPlain(value: unknown): boolean {
+  return value === null || typeof value !== "object";
+}
+
+function isBool(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === "boolean";
+}
+
+/** An integer token, or none: without floating-point tokens in the entry an integral number is one. */
+function isInt(value: unknown, hasFloat: boolean): boolean {
+  return value === undefined || value === null || (!hasFloat && Number.isInteger(value));
+}

@@ -1,0 +1,162 @@
+import { MAX_JSON_DEPTH } from "../../Utils/ZirJsonDepth.ts";
+
+/** The entries under "objects" in document order: their keys, texts and whether each holds a floating-point token. */
+export interface ZirSnapshotIndex {
+  /** The text outside "objects": the document with the value of "objects" written as null. */
+  rest: string;
+  keys: string[];
+  texts: string[];
+  hasFloat: boolean[];
+}
+
+/** Integer tokens of up to 15 digits read the same as a `number`; longer ones may not. */
+const SAFE_DIGITS = 15;
+/** A floating-point token without exponent that is this short stays within the range of a double. */
+const SAFE_FLOAT_LENGTH = 300;
+const OBJECTS_KEY = '"objects"';
+
+const enum Ch {
+  Quote = 34,
+  Plus = 43,
+  Comma = 44,
+  Minus = 45,
+  Dot = 46,
+  Zero = 48,
+  Nine = 57,
+  Colon = 58,
+  UpperE = 69,
+  OpenBracket = 91,
+  Backslash = 92,
+  CloseBracket = 93,
+  LowerE = 101,
+  OpenBrace = 123,
+  CloseBrace = 125,
+}
+
+/**
+ * Indexes a snapshot text that `JSON.parse` accepted. Null when the text holds anything the native
+ * parse may read otherwise than `ZirJson` (an exponent, a long integer or number, deep nesting) or
+ * an unusual layout (escaped keys at the top levels, "objects" not an object): such a
+ * text is read the exact way.
+ */
+export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
+  const length = text.length;
+  /** Whether the container at each depth is an object, where a string after "{" or "," is a key. */
+  const isObject = new Uint8Array(MAX_JSON_DEPTH + 2);
+  const keys: string[] = [];
+  const texts: string[] = [];
+  const floats: boolean[] = [];
+  let depth = 0;
+  let expectKey = false;
+  let objectsStart = -1;
+  let objectsEnd = -1;
+  /** In the value of "objects": the key of the current entry, where its value starts, whether it holds a float. */
+  let inObjects = false;
+  let entryKey = "";
+  let entryStart = -1;
+  let hasFloat = false;
+  let awaitObjects = false;
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c <= 32) continue;
+    if (c === Ch.Colon) {
+      expectKey = false;
+      continue;
+    }
+    if (awaitObjects) {
+      if (c !== Ch.OpenBrace || objectsStart >= 0) return null;
+      awaitObjects = false;
+      objectsStart = i;
+      inObjects = true;
+    } else if (inObjects && depth === 2 && entryStart < 0 && !expectKey) {
+      entryStart = i;
+      hasFloat = false;
+    }
+    if (c === Ch.Quote) {
+      const close = stringEnd(text, i);
+      if (expectKey && depth <= 2) {
+        const key = text.slice(i, close + 1);
+        if (key.includes("\\")) return null;
+        if (depth === 1 && key === OBJECTS_KEY) awaitObjects = true;
+        else if (depth === 2 && inObjects) entryKey = key.slice(1, -1);
+      }
+      expectKey = false;
+      i = close;
+    } else if (c === Ch.OpenBrace || c === Ch.OpenBracket) {
+      if (++depth > MAX_JSON_DEPTH) return null;
+      isObject[depth] = c === Ch.OpenBrace ? 1 : 0;
+      expectKey = c === Ch.OpenBrace;
+    } else if (c === Ch.CloseBrace || c === Ch.CloseBracket || c === Ch.Comma) {
+      if (inObjects && depth === 2 && entryStart >= 0) {
+        keys.push(entryKey);
+        texts.push(text.slice(entryStart, i));
+        floats.push(hasFloat);
+        entryStart = -1;
+      }
+      if (c === Ch.Comma) {
+        expectKey = isObject[depth] === 1;
+        continue;
+      }
+      if (inObjects && depth === 2) {
+        inObjects = false;
+        objectsEnd = i + 1;
+      }
+      depth--;
+      expectKey = false;
+    } else if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
+      const end = numberEnd(text, i);
+      const kind = numberKind(text, i, end);
+      if (kind === NumberKind.Unsafe) return null;
+      if (kind === NumberKind.Float) hasFloat = true;
+      i = end - 1;
+    }
+  }
+  if (objectsEnd < 0) return null;
+  return { rest: `${text.slice(0, objectsStart)}null${text.slice(objectsEnd)}`, keys, texts, hasFloat: floats };
+}
+
+const enum NumberKind {
+  Integer,
+  Float,
+  Unsafe,
+}
+
+function numberKind(text: string, start: number, end: number): NumberKind {
+  let float = false;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === Ch.LowerE || c === Ch.UpperE) return NumberKind.Unsafe;
+    if (c === Ch.Dot) float = true;
+  }
+  if (float) return end - start > SAFE_FLOAT_LENGTH ? NumberKind.Unsafe : NumberKind.Float;
+  const digits = end - start - (text.charCodeAt(start) === Ch.Minus ? 1 : 0);
+  return digits > SAFE_DIGITS ? NumberKind.Unsafe : NumberKind.Integer;
+}
+
+/** The end of the number token at start: its characters are digits, sign, dot and exponent. */
+function numberEnd(text: string, start: number): number {
+  let i = start + 1;
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (
+      (c >= Ch.Zero && c <= Ch.Nine) ||
+      c === Ch.Dot ||
+      c === Ch.LowerE ||
+      c === Ch.UpperE ||
+      c === Ch.Plus ||
+      c === Ch.Minus
+    )
+      i++;
+    else return i;
+  }
+}
+
+/** The index of the quote that closes the string opening at start. */
+function stringEnd(text: string, start: number): number {
+  let i = start + 1;
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (c === Ch.Quote) return i;
+    i += c === Ch.Backslash ? 2 : 1;
+  }
+}
