@@ -11,6 +11,7 @@ const TEXT = readFileSync(new URL("./fixtures/snapshot-small.json", import.meta.
 const LINK = '"data": {"targetID": 20}';
 const MEDIA = '"isAvailable": true, "size": 10';
 const MODE_VALUE = '"type": 1, "value": 2,';
+const START = '"start": {"hour": 6, "minute": 0, "second": 0}, "actionID": 1';
 const SWITCH_ICON =
   '"name": "Switch", "hidden": false, "parentID": 16, "position": 0, "readOnly": false, "info": "", "icon": ""';
 
@@ -64,6 +65,11 @@ describe("a snapshot read from its text", () => {
       '"ident": "L", "name": "Link", "hidden": false, "parentID": 16.7,',
     ],
     ["nested too deep", MODE_VALUE, `"type": 1, "value": ${"[".repeat(600)}${"]".repeat(600)},`],
+    ["with an event point without a start", START, '"start": null, "actionID": 1'],
+    ["with an event point whose action is a float", START, `${START.slice(0, -1)}1.0`],
+    ["with an event group whose points are no list", '"points": [', '"points": {"a": 1}, "x": ['],
+    ["with an event date that is a list", '"scheduleActions"', '"cyclicDateFrom": [], "scheduleActions"'],
+    ["with an event action of odd values", '"color": 16744448', '"color": "red", "id": 2.5'],
     ["with a syntax error", LINK, '"data": {"targetID": 20,}'],
     ["with objects that are no object", '"objects": {', '"objects": [], "x": {'],
   ])("%s reads as its parse does", (_, from, to) => {
@@ -72,17 +78,17 @@ describe("a snapshot read from its text", () => {
     expect(fromText(text)).toEqual(fromMap(text));
   });
 
-  test("reads objects on first use, and events and instances of a kind at load", () => {
+  test("reads objects on first use, and instances of a kind at load", () => {
     const snapshot = TZirSnapshot.instance;
     snapshot.initWithText(TEXT);
     const objects = snapshot.objects;
     if (!(objects instanceof ZirLazyObjects)) throw new Error("The objects are all read");
     const pendingIDs = () => [...objects.heldValues()].filter((v) => v instanceof ZirPendingObject).map((v) => v.id);
-    expect(pendingIDs()).toEqual([1, 2, 16, 20, 21, 22, 23, 30, 50, 60]);
+    expect(pendingIDs()).toEqual([1, 2, 16, 20, 21, 22, 23, 30, 40, 50, 60]);
     const variable = snapshot.getObjectByID(21);
     expect(snapshot.getObjectByID(21)).toBe(variable);
     expect(variable.data.value).toBe(21.5);
-    expect(pendingIDs()).toEqual([1, 2, 16, 20, 22, 23, 30, 50, 60]);
+    expect(pendingIDs()).toEqual([1, 2, 16, 20, 22, 23, 30, 40, 50, 60]);
     // An instance read on first use registers the children that registered with it at load.
     expect([...snapshot.getInstance(16).childIDs]).toEqual([
       ["STATE", 20],
