@@ -7,12 +7,14 @@ export interface ZirSnapshotIndex {
   keys: string[];
   texts: string[];
   hasFloat: boolean[];
+  /** Whether each entry holds an integer token that a `number` may not hold exactly: such an entry is read exactly at load. */
+  hasLongInt: boolean[];
 }
 
 /** Integer tokens of up to 15 digits read the same as a `number`; longer ones may not. */
 const SAFE_DIGITS = 15;
-/** A floating-point token without exponent that is this short stays within the range of a double. */
-const SAFE_FLOAT_LENGTH = 300;
+/** A number token without exponent that is this short stays within the range of a double. */
+const SAFE_NUMBER_LENGTH = 300;
 const OBJECTS_KEY = '"objects"';
 
 const enum Ch {
@@ -34,10 +36,10 @@ const enum Ch {
 }
 
 /**
- * Indexes a snapshot text that `JSON.parse` accepted. Null when the text holds anything the native
- * parse may read otherwise than `ZirJson` (an exponent, a long integer or number, deep nesting) or
- * an unusual layout (escaped keys at the top levels, "objects" not an object): such a
- * text is read the exact way.
+ * Indexes a snapshot text. Null when the text holds anything the native parse may read otherwise than
+ * `ZirJson` outside an entry read at load (an exponent, a number beyond the range of a double, deep
+ * nesting), an unusual layout (escaped keys at the top levels, "objects" not an object) or when it
+ * ends inside a string: such a text is read the exact way, which also tells what is wrong with it.
  */
 export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
   const length = text.length;
@@ -55,6 +57,8 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
   let entryKey = "";
   let entryStart = -1;
   let hasFloat = false;
+  let hasLongInt = false;
+  const longInts: boolean[] = [];
   let awaitObjects = false;
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
@@ -71,9 +75,11 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
     } else if (inObjects && depth === 2 && entryStart < 0 && !expectKey) {
       entryStart = i;
       hasFloat = false;
+      hasLongInt = false;
     }
     if (c === Ch.Quote) {
       const close = stringEnd(text, i);
+      if (close < 0) return null;
       if (expectKey && depth <= 2) {
         const key = text.slice(i, close + 1);
         if (key.includes("\\")) return null;
@@ -91,6 +97,7 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
         keys.push(entryKey);
         texts.push(text.slice(entryStart, i));
         floats.push(hasFloat);
+        longInts.push(hasLongInt);
         entryStart = -1;
       }
       if (c === Ch.Comma) {
@@ -108,16 +115,24 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
       const kind = numberKind(text, i, end);
       if (kind === NumberKind.Unsafe) return null;
       if (kind === NumberKind.Float) hasFloat = true;
+      else if (kind === NumberKind.LongInt) hasLongInt = true;
       i = end - 1;
     }
   }
   if (objectsEnd < 0) return null;
-  return { rest: `${text.slice(0, objectsStart)}null${text.slice(objectsEnd)}`, keys, texts, hasFloat: floats };
+  return {
+    rest: `${text.slice(0, objectsStart)}null${text.slice(objectsEnd)}`,
+    keys,
+    texts,
+    hasFloat: floats,
+    hasLongInt: longInts,
+  };
 }
 
 const enum NumberKind {
   Integer,
   Float,
+  LongInt,
   Unsafe,
 }
 
@@ -128,9 +143,10 @@ function numberKind(text: string, start: number, end: number): NumberKind {
     if (c === Ch.LowerE || c === Ch.UpperE) return NumberKind.Unsafe;
     if (c === Ch.Dot) float = true;
   }
-  if (float) return end - start > SAFE_FLOAT_LENGTH ? NumberKind.Unsafe : NumberKind.Float;
+  if (end - start > SAFE_NUMBER_LENGTH) return NumberKind.Unsafe;
+  if (float) return NumberKind.Float;
   const digits = end - start - (text.charCodeAt(start) === Ch.Minus ? 1 : 0);
-  return digits > SAFE_DIGITS ? NumberKind.Unsafe : NumberKind.Integer;
+  return digits > SAFE_DIGITS ? NumberKind.LongInt : NumberKind.Integer;
 }
 
 /** The end of the number token at start: its characters are digits, sign, dot and exponent. */
@@ -151,12 +167,13 @@ function numberEnd(text: string, start: number): number {
   }
 }
 
-/** The index of the quote that closes the string opening at start. */
+/** The index of the quote that closes the string opening at start; -1 when the text ends first. */
 function stringEnd(text: string, start: number): number {
-  let i = start + 1;
-  for (;;) {
+  const length = text.length;
+  for (let i = start + 1; i < length;) {
     const c = text.charCodeAt(i);
     if (c === Ch.Quote) return i;
     i += c === Ch.Backslash ? 2 : 1;
   }
+  return -1;
 }

@@ -78,6 +78,17 @@ describe("a snapshot read from its text", () => {
     expect(fromText(text)).toEqual(fromMap(text));
   });
 
+  test.each([
+    ["inside a string", TEXT.indexOf('"Switch"') + 3],
+    ["after a backslash", -1],
+    ["after a key", TEXT.indexOf('"ID60"') + 6],
+  ])("cut %s fails as its parse does", (_, cut) => {
+    const text = cut < 0 ? `${TEXT.slice(0, TEXT.indexOf('"Switch"') + 3)}\\` : TEXT.slice(0, cut);
+    const failure = fromMap(text);
+    expect(failure).toHaveProperty("error");
+    expect(fromText(text)).toEqual(failure);
+  });
+
   test("reads objects on first use, and instances of a kind at load", () => {
     const snapshot = TZirSnapshot.instance;
     snapshot.initWithText(TEXT);

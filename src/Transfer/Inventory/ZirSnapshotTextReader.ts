@@ -34,7 +34,8 @@ interface EntryChecks {
  * Reads the text of a "ZIR_GetSnapshot" reply with the same result as `readSnapshot` of its parse,
  * and as fast as the native parse allows: every entry is checked at load, so a malformed reply
  * raises before anything is replaced, and an entry that is surely readable is read on first use.
- * A text the native parse may read otherwise (long integers, exponents, deep nesting) is read the exact way.
+ * An entry with an integer that the native parse may round is read exactly at load; a text the native
+ * parse may read otherwise still (exponents, deep nesting) is read the exact way as a whole.
  */
 export function readSnapshotText(text: string): ZirSnapshotContent {
   // Indexed before the native parse, so that the index is made while no parsed tree fills the heap.
@@ -74,7 +75,7 @@ function checkEntries(text: string, index: ZirSnapshotIndex): EntryChecks | null
     return null;
   }
   const entries = (plain as Record<string, unknown>).objects as Record<string, unknown>;
-  const { keys, hasFloat } = index;
+  const { keys, hasFloat, hasLongInt } = index;
   if (typeof entries !== "object" || entries === null || Object.keys(entries).length !== keys.length) return null;
   const checks: EntryChecks = {
     readings: new Uint8Array(keys.length),
@@ -83,7 +84,7 @@ function checkEntries(text: string, index: ZirSnapshotIndex): EntryChecks | null
   };
   for (let i = 0; i < keys.length; i++) {
     const entry = entries[keys[i] as string];
-    if (!isSurelyReadable(entry, hasFloat[i] as boolean) || !isOrdinary(entry)) continue;
+    if (hasLongInt[i] === true || !isSurelyReadable(entry, hasFloat[i] as boolean) || !isOrdinary(entry)) continue;
     checks.readings[i] = entry.type === 1 ? Reading.PendingInstance : Reading.Pending;
     checks.idents[i] = entry.ident as string;
     checks.parentIDs[i] = ZirValueUtils.intFromDynamic(entry.parentID);
