@@ -1,3 +1,5 @@
+import { CYCLIC_KEYS } from "./Objects/ZirEventCommit.ts";
+
 /** A snapshot entry as `JSON.parse` gives it. */
 export type PlainEntry = Record<string, unknown>;
 
@@ -60,17 +62,7 @@ function isDataReadable(type: number, data: PlainEntry, hasFloat: boolean): bool
 }
 
 /** The integers of an event's data that must be integer tokens. */
-const EVENT_INT_KEYS = [
-  "cyclicDateType",
-  "cyclicDateValue",
-  "cyclicDateDay",
-  "cyclicDateDayValue",
-  "cyclicTimeType",
-  "cyclicTimeValue",
-  "limit",
-  "triggerType",
-  "triggerVariableID",
-];
+const EVENT_INT_KEYS = [...CYCLIC_KEYS, "limit", "triggerType", "triggerVariableID"];
 /** More points than this in a group are read at load: the change map's clean-up would pass them all as arguments. */
 const MAX_LAZY_POINTS = 1000;
 
