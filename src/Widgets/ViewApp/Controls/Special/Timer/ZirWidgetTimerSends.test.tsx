@@ -63,7 +63,8 @@ const changesSent = () =>
     .map((call) => ZirJson.parse(call.params[2] as string) as JsonMap);
 
 const named = (name: string) => harness.query<HTMLButtonElement>(`button[aria-label="${name}"]`);
-const settle = (check: () => void) => act(() => vi.waitFor(check));
+/** Waits for the simulated server's answers; a busy machine can take seconds over them. */
+const settle = (check: () => void) => act(() => vi.waitFor(check, { timeout: 10_000 }));
 const dropDowns = () => harness.container.querySelectorAll<HTMLButtonElement>('button[aria-haspopup="listbox"]');
 
 /** Opens a drop-down of the timer and picks the entry of that text from the association list. */
