@@ -16,7 +16,8 @@ import type { TZirSnapshotChange } from "./TZirSnapshotChange.ts";
 import { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 import { ZirObjectSet } from "./ZirObjectSet.ts";
 import { readSnapshot, type ZirSnapshotContent } from "./ZirSnapshotReader.ts";
-import { readSnapshotText } from "./ZirSnapshotTextReader.ts";
+import { readSnapshotText, type ZirSnapshotLayout } from "./ZirSnapshotTextReader.ts";
+import { ZirLazyObjects } from "./ZirLazyObjects.ts";
 
 const SENDER = "TZirSnapshot";
 const QUARTER_HOUR = 900;
@@ -80,9 +81,12 @@ export class TZirSnapshot extends ZirObjectSet {
     this._replaceContent(readSnapshot(map));
   }
 
-  /** The same from the reply's text, read faster: objects that surely read without an error are read on first use. */
-  initWithText(text: string): void {
-    this._replaceContent(readSnapshotText(text));
+  /**
+   * The same from the reply's text, read faster: objects that surely read without an error are read on
+   * first use. The layout tells where the entries are in the text and how the text around them reads.
+   */
+  initWithText(text: string, layout?: ZirSnapshotLayout): void {
+    this._replaceContent(readSnapshotText(text, layout));
   }
 
   private _replaceContent(content: ZirSnapshotContent): void {
@@ -134,12 +138,15 @@ export class TZirSnapshot extends ZirObjectSet {
 
   /** The media object that holds the view named by its media ID or by its name; 0 when none. */
   getObjectIDByViewName(view: string): number {
-    for (const [key, object] of this.objects) {
+    const objects = this.objects;
+    // Pending objects know their type, name and ident: only a media object named as the view may be read.
+    const held = objects instanceof ZirLazyObjects ? objects.heldEntries() : objects.entries();
+    for (const [key, object] of held) {
       if (object.type !== 5) continue;
       if (key === `ID${view}` || object.name === `${view}.zirView`) return object.id;
       if (
         object.name === view &&
-        (object.ident === `${object.id}zirView` || object.data.file.endsWith(`${object.id}.zirView`))
+        (object.ident === `${object.id}zirView` || objects.get(key)?.data.file.endsWith(`${object.id}.zirView`))
       )
         return object.id;
     }

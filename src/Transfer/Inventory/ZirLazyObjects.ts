@@ -24,6 +24,11 @@ export class ZirLazyObjects extends Map<string, TZirObject> {
     return super.values();
   }
 
+  /** The keys with the objects read so far and the pending ones, without reading any. */
+  heldEntries(): MapIterator<[string, TZirObject | ZirPendingObject]> {
+    return super.entries();
+  }
+
   override get(key: string): TZirObject | undefined {
     const value = super.get(key);
     return value instanceof ZirPendingObject ? this._readPending(key, value) : value;

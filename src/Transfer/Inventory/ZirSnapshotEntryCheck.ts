@@ -110,7 +110,7 @@ function isOptionalList(value: unknown, isReadable: (item: PlainEntry) => boolea
   return isAbsent(value) || (Array.isArray(value) && value.every((item) => isRecord(item) && isReadable(item)));
 }
 
-function isRecord(value: unknown): value is PlainEntry {
+export function isRecord(value: unknown): value is PlainEntry {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

@@ -1,6 +1,6 @@
 import { MAX_JSON_DEPTH } from "../../Utils/ZirJsonDepth.ts";
 
-/** The entries under "objects" in document order: their keys, texts and whether each holds a floating-point token. */
+/** The entries under "objects" (or another key path) in document order: their keys, texts and whether each holds a floating-point token. */
 export interface ZirSnapshotIndex {
   /** The text outside "objects": the document with the value of "objects" written as null. */
   rest: string;
@@ -15,7 +15,6 @@ export interface ZirSnapshotIndex {
 const SAFE_DIGITS = 15;
 /** A number token without exponent that is this short stays within the range of a double. */
 const SAFE_NUMBER_LENGTH = 300;
-const OBJECTS_KEY = '"objects"';
 
 const enum Ch {
   Quote = 34,
@@ -36,13 +35,20 @@ const enum Ch {
 }
 
 /**
- * Indexes a snapshot text. Null when the text holds anything the native parse may read otherwise than
+ * Indexes a snapshot text whose entries are the object under the key path, by default the top-level
+ * "objects". Null when the text holds anything the native parse may read otherwise than
  * `ZirJson` outside an entry read at load (an exponent, a number beyond the range of a double, deep
- * nesting), an unusual layout (escaped keys at the top levels, "objects" not an object) or when it
+ * nesting), an unusual layout (escaped keys down to the entries, a key of the path repeated or holding
+ * no object, no entries at all) or when it
  * ends inside a string: such a text is read the exact way, which also tells what is wrong with it.
  */
-export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
+export function indexSnapshotText(text: string, path: readonly string[] = ["objects"]): ZirSnapshotIndex | null {
   const length = text.length;
+  const pathKeys = path.map((key) => JSON.stringify(key));
+  /** The depth of the entries; the keys of the path are met at the depths above it. */
+  const entryDepth = path.length + 1;
+  /** How many keys of the path were met: the text is inside the object of the last of them. */
+  let pathDepth = 0;
   /** Whether the container at each depth is an object, where a string after "{" or "," is a key. */
   const isObject = new Uint8Array(MAX_JSON_DEPTH + 2);
   const keys: string[] = [];
@@ -59,7 +65,9 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
   let hasFloat = false;
   let hasLongInt = false;
   const longInts: boolean[] = [];
+  /** Whether the value that follows is that of a key of the path, and which keys of the path were met. */
   let awaitObjects = false;
+  const seen = new Uint8Array(path.length);
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
     if (c <= 32) continue;
@@ -68,11 +76,13 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
       continue;
     }
     if (awaitObjects) {
-      if (c !== Ch.OpenBrace || objectsStart >= 0) return null;
+      if (c !== Ch.OpenBrace) return null;
       awaitObjects = false;
-      objectsStart = i;
-      inObjects = true;
-    } else if (inObjects && depth === 2 && entryStart < 0 && !expectKey) {
+      if (++pathDepth === path.length) {
+        objectsStart = i;
+        inObjects = true;
+      }
+    } else if (inObjects && depth === entryDepth && entryStart < 0 && !expectKey) {
       entryStart = i;
       hasFloat = false;
       hasLongInt = false;
@@ -80,11 +90,14 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
     if (c === Ch.Quote) {
       const close = stringEnd(text, i);
       if (close < 0) return null;
-      if (expectKey && depth <= 2) {
+      if (expectKey && depth <= entryDepth) {
         const key = text.slice(i, close + 1);
         if (key.includes("\\")) return null;
-        if (depth === 1 && key === OBJECTS_KEY) awaitObjects = true;
-        else if (depth === 2 && inObjects) entryKey = key.slice(1, -1);
+        if (depth === pathDepth + 1 && depth < entryDepth && key === pathKeys[pathDepth]) {
+          if (seen[pathDepth] === 1) return null;
+          seen[pathDepth] = 1;
+          awaitObjects = true;
+        } else if (depth === entryDepth && inObjects) entryKey = key.slice(1, -1);
       }
       expectKey = false;
       i = close;
@@ -93,7 +106,7 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
       isObject[depth] = c === Ch.OpenBrace ? 1 : 0;
       expectKey = c === Ch.OpenBrace;
     } else if (c === Ch.CloseBrace || c === Ch.CloseBracket || c === Ch.Comma) {
-      if (inObjects && depth === 2 && entryStart >= 0) {
+      if (inObjects && depth === entryDepth && entryStart >= 0) {
         keys.push(entryKey);
         texts.push(text.slice(entryStart, i));
         floats.push(hasFloat);
@@ -104,10 +117,11 @@ export function indexSnapshotText(text: string): ZirSnapshotIndex | null {
         expectKey = isObject[depth] === 1;
         continue;
       }
-      if (inObjects && depth === 2) {
+      if (inObjects && depth === entryDepth) {
         inObjects = false;
         objectsEnd = i + 1;
       }
+      if (depth === pathDepth + 1 && pathDepth > 0) pathDepth--;
       depth--;
       expectKey = false;
     } else if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
