@@ -2,6 +2,7 @@ import type { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData
 import { clampToInt64 } from "../../Utils/ZirInt64.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
+import type { ZirSnapshotLayout } from "../../Transfer/Inventory/ZirSnapshotTextReader.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
 import { ZirViewConversionUtils } from "../../Transfer/View/Conversion/ZirViewConversionUtils.ts";
 import { TZirView } from "../../Transfer/View/TZirView.ts";
@@ -11,7 +12,7 @@ import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
 import { ZirStorageProxy } from "../ZirStorageProxy.ts";
-import { ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
+import { DEFAULT_TIMEOUT_SECONDS, ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
@@ -19,6 +20,19 @@ import { sendSetValue } from "./ZirSetValueMethod.ts";
 import { archiveInts, chartData, isBooleanVariable, renderDensity } from "./ZirArchiveParams.ts";
 
 const SENDER = "ZirProxy";
+const SNAPSHOT_METHOD = "ZIR_GetSnapshot";
+/**
+ * The snapshot's objects sit in the reply's "result"; the reply around them, or the whole reply when
+ * its text is read the exact way, is decoded as any reply is.
+ */
+const SNAPSHOT_REPLY_LAYOUT: ZirSnapshotLayout = {
+  path: ["result", "objects"],
+  decode: (text) => {
+    const result = ZirNetworkIO.replyResult(SNAPSHOT_METHOD, text);
+    if (!ZirJson.isMap(result)) throw new ZirRequestError("The snapshot is not a JSON object");
+    return result;
+  },
+};
 /** Lifetime of the token that authorises one media stream. */
 const STREAM_TOKEN_SECONDS = 60n;
 /** Lifetime of a login token, and the age at which the change poll renews it. */
@@ -56,10 +70,10 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
 
   /** Loads the whole snapshot into the app's mirror and resolves the configured view to its media ID. */
   async zirGetSnapshot(): Promise<TZirSnapshot> {
-    const reply = await this.makeRequest("ZIR_GetSnapshot");
-    if (!ZirJson.isMap(reply)) throw new ZirRequestError("The snapshot is not a JSON object");
     const snapshot = TZirSnapshot.instance;
-    snapshot.initWithJson(reply);
+    await this.makeRequestReading(SNAPSHOT_METHOD, [], DEFAULT_TIMEOUT_SECONDS, (body) =>
+      snapshot.initWithText(body, SNAPSHOT_REPLY_LAYOUT),
+    );
     this.initWithViewID(snapshot.getObjectIDByViewName(this.view));
     return snapshot;
   }
