@@ -2,7 +2,6 @@ import type { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData
 import { clampToInt64 } from "../../Utils/ZirInt64.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
-import type { ZirSnapshotLayout } from "../../Transfer/Inventory/ZirSnapshotTextReader.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
 import { ZirViewConversionUtils } from "../../Transfer/View/Conversion/ZirViewConversionUtils.ts";
 import { TZirView } from "../../Transfer/View/TZirView.ts";
@@ -17,22 +16,10 @@ import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
 import { sendSetValue } from "./ZirSetValueMethod.ts";
+import { SNAPSHOT_METHOD, SNAPSHOT_REPLY_LAYOUT } from "./ZirSnapshotReplyLayout.ts";
 import { archiveInts, chartData, isBooleanVariable, renderDensity } from "./ZirArchiveParams.ts";
 
 const SENDER = "ZirProxy";
-const SNAPSHOT_METHOD = "ZIR_GetSnapshot";
-/**
- * The snapshot's objects sit in the reply's "result"; the reply around them, or the whole reply when
- * its text is read the exact way, is decoded as any reply is.
- */
-const SNAPSHOT_REPLY_LAYOUT: ZirSnapshotLayout = {
-  path: ["result", "objects"],
-  decode: (text) => {
-    const result = ZirNetworkIO.replyResult(SNAPSHOT_METHOD, text);
-    if (!ZirJson.isMap(result)) throw new ZirRequestError("The snapshot is not a JSON object");
-    return result;
-  },
-};
 /** Lifetime of the token that authorises one media stream. */
 const STREAM_TOKEN_SECONDS = 60n;
 /** Lifetime of a login token, and the age at which the change poll renews it. */
