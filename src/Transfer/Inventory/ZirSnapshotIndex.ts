@@ -1,3 +1,4 @@
+import { Ch, SAFE_DIGITS } from "../../Utils/ZirJsonChars.ts";
 import { MAX_JSON_DEPTH } from "../../Utils/ZirJsonDepth.ts";
 
 /** The entries under "objects" (or another key path) in document order: their keys, texts and whether each holds a floating-point token. */
@@ -11,28 +12,8 @@ export interface ZirSnapshotIndex {
   hasLongInt: boolean[];
 }
 
-/** Integer tokens of up to 15 digits read the same as a `number`; longer ones may not. */
-const SAFE_DIGITS = 15;
 /** A number token without exponent that is this short stays within the range of a double. */
 const SAFE_NUMBER_LENGTH = 300;
-
-const enum Ch {
-  Quote = 34,
-  Plus = 43,
-  Comma = 44,
-  Minus = 45,
-  Dot = 46,
-  Zero = 48,
-  Nine = 57,
-  Colon = 58,
-  UpperE = 69,
-  OpenBracket = 91,
-  Backslash = 92,
-  CloseBracket = 93,
-  LowerE = 101,
-  OpenBrace = 123,
-  CloseBrace = 125,
-}
 
 /**
  * Indexes a snapshot text whose entries are the object under the key path, by default the top-level
