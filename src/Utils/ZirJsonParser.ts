@@ -1,33 +1,10 @@
 import type { JsonMap, JsonValue } from "./ZirJson.ts";
 import { fitsInt64 } from "./ZirInt64.ts";
+import { Ch, SAFE_DIGITS } from "./ZirJsonChars.ts";
 import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 
-/** Integer tokens of up to 15 digits are exact as a `number`, which converts faster than a text. */
-const SAFE_DIGITS = 15;
 /** Small integers are shared instead of allocated per token: documents are full of them. */
 const SMALL_INTS = Array.from({ length: 4096 }, (_, i) => BigInt(i));
-
-const enum Ch {
-  Tab = 9,
-  LineFeed = 10,
-  Return = 13,
-  Space = 32,
-  Quote = 34,
-  Plus = 43,
-  Comma = 44,
-  Minus = 45,
-  Dot = 46,
-  Zero = 48,
-  Nine = 57,
-  Colon = 58,
-  UpperE = 69,
-  OpenBracket = 91,
-  Backslash = 92,
-  CloseBracket = 93,
-  LowerE = 101,
-  OpenBrace = 123,
-  CloseBrace = 125,
-}
 
 /** Strings up to this length are read character by character; longer ones by searching for their end. */
 const SHORT_STRING = 32;

@@ -111,14 +111,38 @@ export class ZirNetworkConnection {
     params: JsonValue[] = [],
     timeoutSeconds = DEFAULT_TIMEOUT_SECONDS,
   ): Promise<JsonValue> {
+    return this._call(method, params, timeoutSeconds, ZirNetworkIO.makeRequest);
+  }
+
+  /**
+   * The same call whose reply body the caller reads: a `ZirRequestError` the reading raises counts as
+   * the call's, so that an error reply telling of a broken socket is tried once more, too.
+   */
+  async makeRequestReading<T>(
+    method: string,
+    params: JsonValue[],
+    timeoutSeconds: number,
+    read: (body: string) => T,
+  ): Promise<T> {
+    return this._call(method, params, timeoutSeconds, async (...request) =>
+      read(await ZirNetworkIO.makeRequestText(...request)),
+    );
+  }
+
+  private async _call<T>(
+    method: string,
+    params: JsonValue[],
+    timeoutSeconds: number,
+    post: (...request: Parameters<typeof ZirNetworkIO.makeRequestText>) => Promise<T>,
+  ): Promise<T> {
     const id = BigInt(Date.now());
     const allParams = [...this._leadingParams(), ...params];
     const text = ZirJson.stringify(ZirJson.map({ jsonrpc: "2.0", method, params: allParams, id }));
-    const send = () => ZirNetworkIO.makeRequest(this.apiUrl, this.user, this.password, method, text, timeoutSeconds);
+    const send = () => post(this.apiUrl, this.user, this.password, method, text, timeoutSeconds);
     try {
       return await send();
     } catch (error) {
-      if (!String(ZirRequestError.from(error)).includes(BROKEN_SOCKET)) throw error;
+      if (!(error instanceof ZirRequestError) || !String(error).includes(BROKEN_SOCKET)) throw error;
       return send();
     }
   }

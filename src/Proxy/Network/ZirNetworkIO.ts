@@ -25,6 +25,19 @@ export class ZirNetworkIO {
     requestText: string,
     timeoutSeconds: number,
   ): Promise<JsonValue> {
+    const body = await ZirNetworkIO.makeRequestText(url, user, password, method, requestText, timeoutSeconds);
+    return ZirNetworkIO.replyResult(method, body);
+  }
+
+  /** Posts one request text and gives the reply's body as it came, for the caller to decode; fails with a `ZirRequestError`. */
+  static async makeRequestText(
+    url: string,
+    user: string,
+    password: string,
+    method: string,
+    requestText: string,
+    timeoutSeconds: number,
+  ): Promise<string> {
     try {
       const credential = ZirNetworkIO.basicCredential(`${user}:${password}`);
       ZirLog.com(method, loggedText("Snd: ", requestText));
@@ -44,10 +57,30 @@ export class ZirNetworkIO {
       }
       const body = utf8Decoder.decode(response.body ?? new Uint8Array());
       ZirLog.com(method, loggedText("Rcv: ", body));
-      return replyResult(method, body);
+      return body;
     } catch (error) {
       throw ZirRequestError.from(error);
     }
+  }
+
+  /** The "result" of a reply body, or the failure its "error" names; a blank error message is a success with "". */
+  static replyResult(method: string, body: string): JsonValue {
+    let reply: JsonValue;
+    try {
+      reply = ZirJson.parse(body);
+    } catch {
+      throw new ZirRequestError(failureText("Error decoding Result: ", method, body));
+    }
+    if (!ZirJson.isMap(reply)) throw new ZirRequestError(failureText("The reply is not a JSON object: ", method, body));
+    const result = reply.get("result");
+    if (result !== undefined && result !== null) return result;
+    const error = reply.get("error");
+    if (error === undefined || error === null) throw new ZirRequestError("Unknown JSON-RPC error");
+    if (!ZirJson.isMap(error) || !error.has("message"))
+      throw new ZirRequestError(failureText("The reply's error has no message: ", method, body));
+    const message = ZirValueUtils.stringFromDynamic(error.get("message"));
+    if (message.trim() === "") return "";
+    throw new ZirRequestError(message);
   }
 
   /**
@@ -100,26 +133,6 @@ export class ZirNetworkIO {
       throw ZirRequestError.from(error);
     }
   }
-}
-
-/** The "result" of a reply, or the failure its "error" names; a blank error message is a success with "". */
-function replyResult(method: string, body: string): JsonValue {
-  let reply: JsonValue;
-  try {
-    reply = ZirJson.parse(body);
-  } catch {
-    throw new ZirRequestError(failureText("Error decoding Result: ", method, body));
-  }
-  if (!ZirJson.isMap(reply)) throw new ZirRequestError(failureText("The reply is not a JSON object: ", method, body));
-  const result = reply.get("result");
-  if (result !== undefined && result !== null) return result;
-  const error = reply.get("error");
-  if (error === undefined || error === null) throw new ZirRequestError("Unknown JSON-RPC error");
-  if (!ZirJson.isMap(error) || !error.has("message"))
-    throw new ZirRequestError(failureText("The reply's error has no message: ", method, body));
-  const message = ZirValueUtils.stringFromDynamic(error.get("message"));
-  if (message.trim() === "") return "";
-  throw new ZirRequestError(message);
 }
 
 /**

@@ -11,11 +11,12 @@ import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
 import { ZirStorageProxy } from "../ZirStorageProxy.ts";
-import { ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
+import { DEFAULT_TIMEOUT_SECONDS, ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
 import { sendSetValue } from "./ZirSetValueMethod.ts";
+import { SNAPSHOT_METHOD, SNAPSHOT_REPLY_LAYOUT } from "./ZirSnapshotReplyLayout.ts";
 import { archiveInts, chartData, isBooleanVariable, renderDensity } from "./ZirArchiveParams.ts";
 
 const SENDER = "ZirProxy";
@@ -56,10 +57,10 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
 
   /** Loads the whole snapshot into the app's mirror and resolves the configured view to its media ID. */
   async zirGetSnapshot(): Promise<TZirSnapshot> {
-    const reply = await this.makeRequest("ZIR_GetSnapshot");
-    if (!ZirJson.isMap(reply)) throw new ZirRequestError("The snapshot is not a JSON object");
     const snapshot = TZirSnapshot.instance;
-    snapshot.initWithJson(reply);
+    await this.makeRequestReading(SNAPSHOT_METHOD, [], DEFAULT_TIMEOUT_SECONDS, (body) =>
+      snapshot.initWithText(body, SNAPSHOT_REPLY_LAYOUT),
+    );
     this.initWithViewID(snapshot.getObjectIDByViewName(this.view));
     return snapshot;
   }

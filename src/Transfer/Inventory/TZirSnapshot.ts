@@ -15,7 +15,9 @@ import { TZirServer } from "./TZirServer.ts";
 import type { TZirSnapshotChange } from "./TZirSnapshotChange.ts";
 import { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 import { ZirObjectSet } from "./ZirObjectSet.ts";
-import { readSnapshot } from "./ZirSnapshotReader.ts";
+import { readSnapshot, type ZirSnapshotContent } from "./ZirSnapshotReader.ts";
+import { readSnapshotText, type ZirSnapshotLayout } from "./ZirSnapshotTextReader.ts";
+import { ZirLazyObjects } from "./ZirLazyObjects.ts";
 
 const SENDER = "TZirSnapshot";
 const QUARTER_HOUR = 900;
@@ -76,7 +78,18 @@ export class TZirSnapshot extends ZirObjectSet {
 
   /** Replaces the whole content from the reply of "ZIR_GetSnapshot"; a malformed reply raises and leaves the content as it was. */
   initWithJson(map: JsonMap): void {
-    const content = readSnapshot(map);
+    this._replaceContent(readSnapshot(map));
+  }
+
+  /**
+   * The same from the reply's text, read faster: objects that surely read without an error are read on
+   * first use. The layout tells where the entries are in the text and how the text around them reads.
+   */
+  initWithText(text: string, layout?: ZirSnapshotLayout): void {
+    this._replaceContent(readSnapshotText(text, layout));
+  }
+
+  private _replaceContent(content: ZirSnapshotContent): void {
     const zoneChanged = content.timezone !== this.timezone;
     this.objects = content.objects;
     this.profiles = content.profiles;
@@ -125,12 +138,15 @@ export class TZirSnapshot extends ZirObjectSet {
 
   /** The media object that holds the view named by its media ID or by its name; 0 when none. */
   getObjectIDByViewName(view: string): number {
-    for (const [key, object] of this.objects) {
+    const objects = this.objects;
+    // Pending objects know their type, name and ident: only a media object named as the view may be read.
+    const held = objects instanceof ZirLazyObjects ? objects.heldEntries() : objects.entries();
+    for (const [key, object] of held) {
       if (object.type !== 5) continue;
       if (key === `ID${view}` || object.name === `${view}.zirView`) return object.id;
       if (
         object.name === view &&
-        (object.ident === `${object.id}zirView` || object.data.file.endsWith(`${object.id}.zirView`))
+        (object.ident === `${object.id}zirView` || objects.get(key)?.data.file.endsWith(`${object.id}.zirView`))
       )
         return object.id;
     }

@@ -12,6 +12,8 @@ import { ZirInstanceConnectControl } from "./Objects/ZirInstanceConnectControl.t
 import { ZirInstanceUserControl } from "./Objects/ZirInstanceUserControl.ts";
 import { TZirObject } from "./TZirObject.ts";
 import { TZirProfile } from "./TZirProfile.ts";
+import { ZirLazyObjects } from "./ZirLazyObjects.ts";
+import { ZirPendingObject } from "./ZirPendingObject.ts";
 import type { TZirServer } from "./TZirServer.ts";
 import type { TZirSnapshotOptions } from "./TZirSnapshotOptions.ts";
 
@@ -52,8 +54,13 @@ export interface ZirSnapshotContent {
 
 /** Reads the reply of "ZIR_GetSnapshot"; a malformed reply raises. */
 export function readSnapshot(map: JsonMap): ZirSnapshotContent {
+  return readSnapshotWith(map, readObjects(optObject(map, "objects")));
+}
+
+/** Reads everything but the objects from the reply, and picks the special instances and children of the objects. */
+export function readSnapshotWith(map: JsonMap, objects: Map<string, TZirObject>): ZirSnapshotContent {
   const content: ZirSnapshotContent = {
-    objects: readObjects(optObject(map, "objects")),
+    objects,
     profiles: readProfiles(optObject(map, "profiles")),
     server: readServer(map),
     options: InventoryJson.optOptions(map),
@@ -76,18 +83,25 @@ export function readSnapshot(map: JsonMap): ZirSnapshotContent {
 function readObjects(entries: JsonMap | null): Map<string, TZirObject> {
   const objects = new Map<string, TZirObject>();
   for (const [key, entry] of entries ?? []) {
-    const id = objectIDOf(key);
-    if (id === null) {
-      ZirLog.wrn(SENDER, `Object key ${JSON.stringify(key)} is no object ID: the object is skipped`);
-      continue;
-    }
-    if (!ZirJson.isMap(entry)) throw new TypeError(`Object ${key} must be a JSON object`);
-    objects.set(key, readObject(id, entry));
+    const id = entryID(key);
+    if (id !== null) objects.set(key, readEntry(key, id, entry));
   }
   return objects;
 }
 
-function readObject(id: number, entry: JsonMap): TZirObject {
+/** The object ID of an entry's key; null, with a warning, when the entry is to be skipped. */
+export function entryID(key: string): number | null {
+  const id = objectIDOf(key);
+  if (id === null) ZirLog.wrn(SENDER, `Object key ${JSON.stringify(key)} is no object ID: the object is skipped`);
+  return id;
+}
+
+export function readEntry(key: string, id: number, entry: JsonValue): TZirObject {
+  if (!ZirJson.isMap(entry)) throw new TypeError(`Object ${key} must be a JSON object`);
+  return readObject(id, entry);
+}
+
+export function readObject(id: number, entry: JsonMap): TZirObject {
   const type = entry.get("type");
   const object = isType(type, 4n)
     ? ZirEvent.fromJson(entry)
@@ -134,7 +148,7 @@ function readServer(map: JsonMap): TZirServer {
 
 /** Picks the special instances; the last of a kind in map order wins. */
 function findSpecialInstances(content: ZirSnapshotContent): void {
-  for (const object of content.objects.values()) {
+  for (const object of heldValues(content.objects)) {
     if (!(object instanceof ZirInstance)) continue;
     if (object instanceof ZirInstanceArchiveControl) content.archiveControl = object;
     else if (object.data.moduleID === NOTIFICATION_CONTROL_MODULE) content.notificationControlID = object.id;
@@ -153,11 +167,23 @@ function objectIDOf(key: string): number | null {
 }
 
 function registerChildren(objects: Map<string, TZirObject>): void {
-  for (const object of objects.values()) {
+  for (const object of heldValues(objects)) {
     if (object.ident === "") continue;
-    const parent = objects.get(`ID${object.parentID}`);
-    if (parent instanceof ZirInstance) parent.registerChild(object);
+    const key = `ID${object.parentID}`;
+    const parent = objects instanceof ZirLazyObjects ? objects.held(key) : objects.get(key);
+    if (parent instanceof ZirInstance || (parent instanceof ZirPendingObject && parent.isInstance))
+      parent.registerChild(object);
   }
+}
+
+/** The objects without reading a pending one: pending objects are no special instances, and know their ident. */
+function heldValues(objects: Map<string, TZirObject>): Iterable<TZirObject | ZirPendingObject> {
+  return objects instanceof ZirLazyObjects ? objects.heldValues() : objects.values();
+}
+
+/** Whether an instance of the module reads like any instance, with no settings or role of its own. */
+export function isOrdinaryModule(moduleID: string): boolean {
+  return !INSTANCE_KINDS.has(moduleID) && moduleID !== NOTIFICATION_CONTROL_MODULE && moduleID !== UTIL_CONTROL_MODULE;
 }
 
 /** A zone the platform does not know would fail every date in it: the default stands in, with a warning. */

@@ -12,7 +12,7 @@ import { ZirEventUtils } from "./ZirEventUtils.ts";
 const SENDER = "SetEvent";
 
 /** The change-map keys of the cyclic ints, named as their data fields, in the order "ZIR_SetEventCyclic" takes them. */
-const CYCLIC_KEYS = [
+export const CYCLIC_KEYS = [
   "cyclicDateType",
   "cyclicDateValue",
   "cyclicDateDay",

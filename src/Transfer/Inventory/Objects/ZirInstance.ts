@@ -1,6 +1,7 @@
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
 import { ZirValueUtils } from "../../../Utils/ZirValueUtils.ts";
 import { TZirObject } from "../TZirObject.ts";
+import type { ZirChildLink } from "../ZirPendingObject.ts";
 
 /** An instance of a server module, with the registry of its children by ident. */
 export class ZirInstance extends TZirObject {
@@ -22,7 +23,7 @@ export class ZirInstance extends TZirObject {
   }
 
   /** A later child with the same ident replaces an earlier one. */
-  registerChild(object: TZirObject): void {
+  registerChild(object: ZirChildLink): void {
     if (object.ident !== "") this.childIDs.set(object.ident, object.id);
   }
 

@@ -1,0 +1,174 @@
+import { Ch, SAFE_DIGITS } from "../../Utils/ZirJsonChars.ts";
+import { MAX_JSON_DEPTH } from "../../Utils/ZirJsonDepth.ts";
+
+/** The entries under "objects" (or another key path) in document order: their keys, texts and whether each holds a floating-point token. */
+export interface ZirSnapshotIndex {
+  /** The text outside "objects": the document with the value of "objects" written as null. */
+  rest: string;
+  keys: string[];
+  texts: string[];
+  hasFloat: boolean[];
+  /** Whether each entry holds an integer token that a `number` may not hold exactly: such an entry is read exactly at load. */
+  hasLongInt: boolean[];
+}
+
+/** A number token without exponent that is this short stays within the range of a double. */
+const SAFE_NUMBER_LENGTH = 300;
+
+/**
+ * Indexes a snapshot text whose entries are the object under the key path, by default the top-level
+ * "objects". Null when the text holds anything the native parse may read otherwise than
+ * `ZirJson` outside an entry read at load (an exponent, a number beyond the range of a double, deep
+ * nesting), an unusual layout (escaped keys down to the entries, a key of the path repeated or holding
+ * no object, no entries at all) or when it
+ * ends inside a string: such a text is read the exact way, which also tells what is wrong with it.
+ */
+export function indexSnapshotText(text: string, path: readonly string[] = ["objects"]): ZirSnapshotIndex | null {
+  const length = text.length;
+  const pathKeys = path.map((key) => JSON.stringify(key));
+  /** The depth of the entries; the keys of the path are met at the depths above it. */
+  const entryDepth = path.length + 1;
+  /** How many keys of the path were met: the text is inside the object of the last of them. */
+  let pathDepth = 0;
+  /** Whether the container at each depth is an object, where a string after "{" or "," is a key. */
+  const isObject = new Uint8Array(MAX_JSON_DEPTH + 2);
+  const keys: string[] = [];
+  const texts: string[] = [];
+  const floats: boolean[] = [];
+  let depth = 0;
+  let expectKey = false;
+  let objectsStart = -1;
+  let objectsEnd = -1;
+  /** In the value of "objects": the key of the current entry, where its value starts, whether it holds a float. */
+  let inObjects = false;
+  let entryKey = "";
+  let entryStart = -1;
+  let hasFloat = false;
+  let hasLongInt = false;
+  const longInts: boolean[] = [];
+  /** Whether the value that follows is that of a key of the path, and which keys of the path were met. */
+  let awaitObjects = false;
+  const seen = new Uint8Array(path.length);
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c <= 32) continue;
+    if (c === Ch.Colon) {
+      expectKey = false;
+      continue;
+    }
+    if (awaitObjects) {
+      if (c !== Ch.OpenBrace) return null;
+      awaitObjects = false;
+      if (++pathDepth === path.length) {
+        objectsStart = i;
+        inObjects = true;
+      }
+    } else if (inObjects && depth === entryDepth && entryStart < 0 && !expectKey) {
+      entryStart = i;
+      hasFloat = false;
+      hasLongInt = false;
+    }
+    if (c === Ch.Quote) {
+      const close = stringEnd(text, i);
+      if (close < 0) return null;
+      if (expectKey && depth <= entryDepth) {
+        const key = text.slice(i, close + 1);
+        if (key.includes("\\")) return null;
+        if (depth === pathDepth + 1 && depth < entryDepth && key === pathKeys[pathDepth]) {
+          if (seen[pathDepth] === 1) return null;
+          seen[pathDepth] = 1;
+          awaitObjects = true;
+        } else if (depth === entryDepth && inObjects) entryKey = key.slice(1, -1);
+      }
+      expectKey = false;
+      i = close;
+    } else if (c === Ch.OpenBrace || c === Ch.OpenBracket) {
+      if (++depth > MAX_JSON_DEPTH) return null;
+      isObject[depth] = c === Ch.OpenBrace ? 1 : 0;
+      expectKey = c === Ch.OpenBrace;
+    } else if (c === Ch.CloseBrace || c === Ch.CloseBracket || c === Ch.Comma) {
+      if (inObjects && depth === entryDepth && entryStart >= 0) {
+        keys.push(entryKey);
+        texts.push(text.slice(entryStart, i));
+        floats.push(hasFloat);
+        longInts.push(hasLongInt);
+        entryStart = -1;
+      }
+      if (c === Ch.Comma) {
+        expectKey = isObject[depth] === 1;
+        continue;
+      }
+      if (inObjects && depth === entryDepth) {
+        inObjects = false;
+        objectsEnd = i + 1;
+      }
+      if (depth === pathDepth + 1 && pathDepth > 0) pathDepth--;
+      depth--;
+      expectKey = false;
+    } else if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
+      const end = numberEnd(text, i);
+      const kind = numberKind(text, i, end);
+      if (kind === NumberKind.Unsafe) return null;
+      if (kind === NumberKind.Float) hasFloat = true;
+      else if (kind === NumberKind.LongInt) hasLongInt = true;
+      i = end - 1;
+    }
+  }
+  if (objectsEnd < 0) return null;
+  return {
+    rest: `${text.slice(0, objectsStart)}null${text.slice(objectsEnd)}`,
+    keys,
+    texts,
+    hasFloat: floats,
+    hasLongInt: longInts,
+  };
+}
+
+const enum NumberKind {
+  Integer,
+  Float,
+  LongInt,
+  Unsafe,
+}
+
+function numberKind(text: string, start: number, end: number): NumberKind {
+  let float = false;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === Ch.LowerE || c === Ch.UpperE) return NumberKind.Unsafe;
+    if (c === Ch.Dot) float = true;
+  }
+  if (end - start > SAFE_NUMBER_LENGTH) return NumberKind.Unsafe;
+  if (float) return NumberKind.Float;
+  const digits = end - start - (text.charCodeAt(start) === Ch.Minus ? 1 : 0);
+  return digits > SAFE_DIGITS ? NumberKind.LongInt : NumberKind.Integer;
+}
+
+/** The end of the number token at start: its characters are digits, sign, dot and exponent. */
+function numberEnd(text: string, start: number): number {
+  let i = start + 1;
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (
+      (c >= Ch.Zero && c <= Ch.Nine) ||
+      c === Ch.Dot ||
+      c === Ch.LowerE ||
+      c === Ch.UpperE ||
+      c === Ch.Plus ||
+      c === Ch.Minus
+    )
+      i++;
+    else return i;
+  }
+}
+
+/** The index of the quote that closes the string opening at start; -1 when the text ends first. */
+function stringEnd(text: string, start: number): number {
+  const length = text.length;
+  for (let i = start + 1; i < length;) {
+    const c = text.charCodeAt(i);
+    if (c === Ch.Quote) return i;
+    i += c === Ch.Backslash ? 2 : 1;
+  }
+  return -1;
+}

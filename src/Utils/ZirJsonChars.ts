@@ -1,0 +1,25 @@
+/** Integer tokens of up to 15 digits are exact as a `number`. */
+export const SAFE_DIGITS = 15;
+
+/** The character codes a JSON scanner tells apart. */
+export const enum Ch {
+  Tab = 9,
+  LineFeed = 10,
+  Return = 13,
+  Space = 32,
+  Quote = 34,
+  Plus = 43,
+  Comma = 44,
+  Minus = 45,
+  Dot = 46,
+  Zero = 48,
+  Nine = 57,
+  Colon = 58,
+  UpperE = 69,
+  OpenBracket = 91,
+  Backslash = 92,
+  CloseBracket = 93,
+  LowerE = 101,
+  OpenBrace = 123,
+  CloseBrace = 125,
+}
