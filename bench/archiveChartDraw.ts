@@ -10,16 +10,12 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../e2e/findChromium.ts";
+import { median } from "./fixtures/median.ts";
 
 const PAGE_ROOT = fileURLToPath(new URL("./archiveChart/", import.meta.url));
 const ORIGIN = "http://bench.invalid";
 const RUNS = 9;
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 async function timesOf(page: Page, run: "runPlain" | "runOurs"): Promise<number[]> {
   const times: number[] = [];
