@@ -1,0 +1,171 @@
+/**
+ * The load pipeline beside the native JSON call on the same text: the snapshot load, the view load
+ * of two texts and the writer of the view and of the snapshot. Each comparison runs in a Node
+ * process of its own, started with the collector exposed, so that none inherits the heap or the
+ * collection debt of another. It builds its texts, warms up, then takes its samples in turns with
+ * the native call, collecting garbage before each, and prints the medians and their ratio.
+ *
+ * `tsx bench/loadPipeline.ts` runs every comparison; `tsx bench/loadPipeline.ts "snapshot load"` one.
+ */
+import { spawnSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import "../src/testSetup.ts";
+import { SNAPSHOT_REPLY_LAYOUT } from "../src/Proxy/Network/ZirSnapshotReplyLayout.ts";
+import { TZirSnapshot } from "../src/Transfer/Inventory/TZirSnapshot.ts";
+import { ZirViewConversionUtils } from "../src/Transfer/View/Conversion/ZirViewConversionUtils.ts";
+import { TZirView } from "../src/Transfer/View/TZirView.ts";
+import { ZirJson, type JsonMap, type JsonValue } from "../src/Utils/ZirJson.ts";
+import { snapshotText } from "./fixtures/benchSnapshot.ts";
+import { median } from "./fixtures/median.ts";
+import { CONTROLS_PER_PAGE, PAGES, generatedViewText } from "./fixtures/benchView.ts";
+
+const ROOT = fileURLToPath(new URL("../", import.meta.url));
+const WARMUP_ROUNDS = 3;
+const SAMPLES = 15;
+const SNAPSHOT_OBJECTS = 20000;
+const VIEW_STAGES = ["parse", "fromJson", "initItems", "convertView"] as const;
+
+/** What one comparison times: the native call and ours on the same text, and where ours spends its time. */
+interface Measured {
+  readonly bytes: number;
+  readonly native: () => unknown;
+  readonly ours: () => unknown;
+  readonly stages?: () => readonly number[];
+}
+
+/** The app's road for a view's text (`_readView` and `zirGetMediaView` of the network proxy), less the Base64. */
+function loadView(text: string): TZirView {
+  const view = TZirView.fromJson(ZirJson.parse(text) as JsonMap);
+  view.initItems();
+  ZirViewConversionUtils.convertView(view);
+  return view;
+}
+
+/** Today's road step by step: the milliseconds of each of `VIEW_STAGES`. */
+function viewStageTimes(text: string): number[] {
+  const times: number[] = [];
+  let start = performance.now();
+  const lap = () => {
+    const now = performance.now();
+    times.push(now - start);
+    start = now;
+  };
+  const json = ZirJson.parse(text) as JsonMap;
+  lap();
+  const view = TZirView.fromJson(json);
+  lap();
+  view.initItems();
+  lap();
+  ZirViewConversionUtils.convertView(view);
+  lap();
+  return times;
+}
+
+const viewLoad = (text: string): Measured => ({
+  bytes: text.length,
+  native: () => JSON.parse(text),
+  ours: () => loadView(text),
+  stages: () => viewStageTimes(text),
+});
+
+/** The native writer gets the plain objects of the very text ours writes. */
+const writer = (model: JsonValue): Measured => {
+  const text = ZirJson.stringify(model);
+  const plain: unknown = JSON.parse(text);
+  return { bytes: text.length, native: () => JSON.stringify(plain), ours: () => ZirJson.stringify(model) };
+};
+
+/** The view as the app writes it after a load: integral doubles as "120.0", integer-keyed maps in the view's order. */
+const writtenView = (): JsonMap => loadView(generatedViewText()).toJson();
+
+const COMPARISONS: Record<string, { readonly target: number; readonly measure: () => Measured }> = {
+  "snapshot load, whole JSON-RPC reply": {
+    target: 2.5,
+    measure: () => {
+      const reply = `{"jsonrpc":"2.0","id":1,"result":${snapshotText(SNAPSHOT_OBJECTS)}}`;
+      return {
+        bytes: reply.length,
+        native: () => JSON.parse(reply),
+        ours: () => TZirSnapshot.instance.initWithText(reply, SNAPSHOT_REPLY_LAYOUT),
+      };
+    },
+  },
+  "view load as generated": { target: 3, measure: () => viewLoad(generatedViewText()) },
+  "view load as the app writes it": { target: 3, measure: () => viewLoad(ZirJson.stringify(writtenView())) },
+  "writer, view as the app writes it": { target: 2, measure: () => writer(writtenView()) },
+  "writer, snapshot": { target: 2.5, measure: () => writer(ZirJson.parse(snapshotText(SNAPSHOT_OBJECTS))) },
+};
+
+/** Milliseconds of one call, after collecting the garbage of the calls before it. */
+function timeOf(run: () => unknown): number {
+  globalThis.gc?.();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+function compare(name: string, print: (line: string) => void): void {
+  const comparison = COMPARISONS[name];
+  if (comparison === undefined)
+    throw new Error(`No comparison "${name}"; known: ${Object.keys(COMPARISONS).join(", ")}`);
+  const { bytes, native, ours, stages } = comparison.measure();
+  const nativeTimes: number[] = [];
+  const ourTimes: number[] = [];
+  const stageTimes: (readonly number[])[] = [];
+  for (let round = 0; round < WARMUP_ROUNDS + SAMPLES; round++) {
+    const kept = round >= WARMUP_ROUNDS;
+    // Who goes first alternates, so that neither always runs on the other's leftovers.
+    const turns = round % 2 === 0 ? ([native, ours] as const) : ([ours, native] as const);
+    for (const run of turns) {
+      const time = timeOf(run);
+      if (kept) (run === native ? nativeTimes : ourTimes).push(time);
+    }
+    if (stages === undefined) continue;
+    globalThis.gc?.();
+    const times = stages();
+    if (kept) stageTimes.push(times);
+  }
+  const nativeMs = median(nativeTimes);
+  const ourMs = median(ourTimes);
+  const ratio = ourMs / nativeMs;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  print(
+    `${name.padEnd(36)} ${(bytes / 1e6).toFixed(1)} MB  native ${ms(nativeMs).padStart(8)}  ours ${ms(ourMs).padStart(8)}` +
+      `  ${ratio.toFixed(2)}× (target ≤ ${comparison.target}×)  ${ratio <= comparison.target ? "met" : "not met"}`,
+  );
+  if (stageTimes.length > 0) {
+    const parts = VIEW_STAGES.map((stage, i) => `${stage} ${ms(median(stageTimes.map((times) => times[i]!)))}`);
+    print(`${"".padEnd(36)} stages: ${parts.join(", ")}`);
+  }
+}
+
+/** The view load logs hundreds of lines: printing them is not what is measured. Errors still show. */
+function silenceConsole(): (line: string) => void {
+  const print = console.log.bind(console);
+  for (const method of ["log", "info", "warn", "debug"] as const) console[method] = () => {};
+  return print;
+}
+
+function runAll(): void {
+  console.log(
+    `Load pipeline beside the native JSON call on the same text: medians of ${SAMPLES} samples taken in turns ` +
+      `with the native call (who goes first alternates) after ${WARMUP_ROUNDS} warm-up rounds, garbage collected ` +
+      `before each sample; each comparison in a fresh Node process, with the console's log, info and warn silenced ` +
+      `there. A snapshot of ${SNAPSHOT_OBJECTS} objects, a view of ${PAGES * CONTROLS_PER_PAGE} controls on ${PAGES} pages.`,
+  );
+  for (const name of Object.keys(COMPARISONS)) {
+    const child = spawnSync(
+      process.execPath,
+      ["--expose-gc", "--import", "tsx", fileURLToPath(import.meta.url), name],
+      {
+        cwd: ROOT,
+        stdio: "inherit",
+      },
+    );
+    if (child.status !== 0) throw new Error(`The comparison "${name}" failed (exit status ${child.status})`);
+  }
+}
+
+const [name] = process.argv.slice(2);
+if (name === undefined) runAll();
+else compare(name, silenceConsole());
