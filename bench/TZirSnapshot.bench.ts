@@ -1,7 +1,6 @@
 import { bench, describe } from "vitest";
 import { TZirSnapshot } from "../src/Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../src/Transfer/Inventory/TZirSnapshotChange.ts";
-import { SNAPSHOT_REPLY_LAYOUT } from "../src/Proxy/Network/ZirSnapshotReplyLayout.ts";
 import { ZirJson, type JsonMap } from "../src/Utils/ZirJson.ts";
 import { LARGE_CASE } from "./fixtures/benchOptions.ts";
 import { PROFILES, TIMESTAMP, snapshotText } from "./fixtures/benchSnapshot.ts";
@@ -26,21 +25,15 @@ function changeBatch(): TZirSnapshotChange[] {
 
 const largeText = snapshotText(20000);
 const largeMap = ZirJson.parse(largeText) as JsonMap;
-const largeReply = `{"jsonrpc":"2.0","id":1,"result":${largeText}}`;
 const smallMap = ZirJson.parse(snapshotText(2000)) as JsonMap;
 const snapshot = TZirSnapshot.instance;
 
-describe(`full load of 20,000 objects (${(largeText.length / 1e6).toFixed(1)} MB)`, () => {
-  bench("JSON.parse, for comparison", () => void JSON.parse(largeText), LARGE_CASE);
+// The whole load beside JSON.parse runs in a process of its own in bench/loadPipeline.ts. These are the road
+// of a text the index gives up on and its two halves.
+describe(`full load of 20,000 objects (${(largeText.length / 1e6).toFixed(1)} MB) from parsed JSON`, () => {
   bench("ZirJson.parse", () => void ZirJson.parse(largeText), LARGE_CASE);
   bench("initWithJson of the parsed reply", () => snapshot.initWithJson(largeMap), LARGE_CASE);
   bench("ZirJson.parse + initWithJson", () => snapshot.initWithJson(ZirJson.parse(largeText) as JsonMap), LARGE_CASE);
-  bench("initWithText, objects read on first use", () => snapshot.initWithText(largeText), LARGE_CASE);
-  bench(
-    "initWithText of the whole JSON-RPC reply",
-    () => snapshot.initWithText(largeReply, SNAPSHOT_REPLY_LAYOUT),
-    LARGE_CASE,
-  );
 });
 
 describe("merge of 100 changes", () => {

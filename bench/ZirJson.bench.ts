@@ -1,10 +1,6 @@
 import { bench, describe } from "vitest";
-import { ZirViewConversionUtils } from "../src/Transfer/View/Conversion/ZirViewConversionUtils.ts";
-import { TZirView } from "../src/Transfer/View/TZirView.ts";
-import { ZirJson, type JsonMap } from "../src/Utils/ZirJson.ts";
+import { ZirJson } from "../src/Utils/ZirJson.ts";
 import { LARGE_CASE } from "./fixtures/benchOptions.ts";
-import { snapshotText } from "./fixtures/benchSnapshot.ts";
-import { generatedViewText } from "./fixtures/benchView.ts";
 
 /** A view of the size a large installation has: 60 pages of 120 controls, about 2.5 MB of JSON. */
 function largeViewText(): string {
@@ -40,26 +36,3 @@ describe(`reading a view of ${(text.length / 1e6).toFixed(1)} MB`, () => {
   bench("JSON.parse, for comparison (loses integer tokens and key order)", () => void JSON.parse(text), LARGE_CASE);
   bench("ZirJson.parse", () => void ZirJson.parse(text), LARGE_CASE);
 });
-
-/** The view as the app writes it after a load, and the benchmark's snapshot reply. */
-function writtenView(): JsonMap {
-  const view = TZirView.fromJson(ZirJson.parse(generatedViewText()) as JsonMap);
-  view.initItems();
-  ZirViewConversionUtils.convertView(view);
-  return view.toJson();
-}
-
-for (const [name, model] of [
-  ["the view as the app writes it", writtenView()],
-  ["a snapshot of 20,000 objects", ZirJson.parse(snapshotText(20000))],
-] as const) {
-  const native: unknown = JSON.parse(ZirJson.stringify(model));
-  describe(`writing ${name}, ${(ZirJson.stringify(model).length / 1e6).toFixed(1)} MB`, () => {
-    bench(
-      "JSON.stringify of the same text's plain objects, for comparison",
-      () => void JSON.stringify(native),
-      LARGE_CASE,
-    );
-    bench("ZirJson.stringify", () => void ZirJson.stringify(model), LARGE_CASE);
-  });
-}
