@@ -5,7 +5,7 @@
  * collection debt of another. It builds its texts, warms up, then takes its samples in turns with
  * the native call, collecting garbage before each, and prints the medians and their ratio.
  *
- * `tsx bench/loadPipeline.ts` runs every comparison; `tsx bench/loadPipeline.ts "snapshot load"` one.
+ * `tsx bench/loadPipeline.ts` runs every comparison, `tsx bench/loadPipeline.ts "view load as generated"` one.
  */
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
@@ -142,16 +142,18 @@ function compare(name: string, print: (line: string) => void): void {
 /** The view load logs hundreds of lines: printing them is not what is measured. Errors still show. */
 function silenceConsole(): (line: string) => void {
   const print = console.log.bind(console);
-  for (const method of ["log", "info", "warn", "debug"] as const) console[method] = () => {};
+  for (const method of ["log", "info", "warn"] as const) console[method] = () => {};
   return print;
 }
 
 function runAll(): void {
   console.log(
-    `Load pipeline beside the native JSON call on the same text: medians of ${SAMPLES} samples taken in turns ` +
-      `with the native call (who goes first alternates) after ${WARMUP_ROUNDS} warm-up rounds, garbage collected ` +
-      `before each sample; each comparison in a fresh Node process, with the console's log, info and warn silenced ` +
-      `there. A snapshot of ${SNAPSHOT_OBJECTS} objects, a view of ${PAGES * CONTROLS_PER_PAGE} controls on ${PAGES} pages.`,
+    [
+      `Load pipeline beside the native JSON call on the same text, each comparison in a fresh Node process:`,
+      `medians of ${SAMPLES} samples taken in turns with the native call (who goes first alternates) after`,
+      `${WARMUP_ROUNDS} warm-up rounds, garbage collected before each sample; console.log, info and warn silenced.`,
+      `A snapshot of ${SNAPSHOT_OBJECTS.toLocaleString("en")} objects, a view of ${(PAGES * CONTROLS_PER_PAGE).toLocaleString("en")} controls on ${PAGES} pages.`,
+    ].join("\n"),
   );
   for (const name of Object.keys(COMPARISONS)) {
     const child = spawnSync(
