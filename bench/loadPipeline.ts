@@ -27,13 +27,16 @@ const VIEW_STAGES = ["parse", "fromJson", "initItems", "convertView"] as const;
 
 /** What one comparison times: the native call and ours on the same text, and where ours spends its time. */
 interface Measured {
-  readonly bytes: number;
+  readonly textLength: number;
   readonly native: () => unknown;
   readonly ours: () => unknown;
   readonly stages?: () => readonly number[];
 }
 
-/** The app's road for a view's text (`_readView` and `zirGetMediaView` of the network proxy), less the Base64. */
+/**
+ * The app's road from a view's text to the view it shows: `_readView` and `zirGetMediaView` in
+ * src/Proxy/Network/ZirNetworkProxy.ts, less the Base64 decoding. "Ours" in both view loads is this call.
+ */
 function loadView(text: string): TZirView {
   const view = TZirView.fromJson(ZirJson.parse(text) as JsonMap);
   view.initItems();
@@ -62,7 +65,7 @@ function viewStageTimes(text: string): number[] {
 }
 
 const viewLoad = (text: string): Measured => ({
-  bytes: text.length,
+  textLength: text.length,
   native: () => JSON.parse(text),
   ours: () => loadView(text),
   stages: () => viewStageTimes(text),
@@ -72,7 +75,7 @@ const viewLoad = (text: string): Measured => ({
 const writer = (model: JsonValue): Measured => {
   const text = ZirJson.stringify(model);
   const plain: unknown = JSON.parse(text);
-  return { bytes: text.length, native: () => JSON.stringify(plain), ours: () => ZirJson.stringify(model) };
+  return { textLength: text.length, native: () => JSON.stringify(plain), ours: () => ZirJson.stringify(model) };
 };
 
 /** The view as the app writes it after a load: integral doubles as "120.0", integer-keyed maps in the view's order. */
@@ -84,7 +87,7 @@ const COMPARISONS: Record<string, { readonly target: number; readonly measure: (
     measure: () => {
       const reply = `{"jsonrpc":"2.0","id":1,"result":${snapshotText(SNAPSHOT_OBJECTS)}}`;
       return {
-        bytes: reply.length,
+        textLength: reply.length,
         native: () => JSON.parse(reply),
         ours: () => TZirSnapshot.instance.initWithText(reply, SNAPSHOT_REPLY_LAYOUT),
       };
@@ -108,7 +111,7 @@ function compare(name: string, print: (line: string) => void): void {
   const comparison = COMPARISONS[name];
   if (comparison === undefined)
     throw new Error(`No comparison "${name}"; known: ${Object.keys(COMPARISONS).join(", ")}`);
-  const { bytes, native, ours, stages } = comparison.measure();
+  const { textLength, native, ours, stages } = comparison.measure();
   const nativeTimes: number[] = [];
   const ourTimes: number[] = [];
   const stageTimes: (readonly number[])[] = [];
@@ -130,7 +133,7 @@ function compare(name: string, print: (line: string) => void): void {
   const ratio = ourMs / nativeMs;
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   print(
-    `${name.padEnd(36)} ${(bytes / 1e6).toFixed(1)} MB  native ${ms(nativeMs).padStart(8)}  ours ${ms(ourMs).padStart(8)}` +
+    `${name.padEnd(36)} ${(textLength / 1e6).toFixed(1)} MB  native ${ms(nativeMs).padStart(8)}  ours ${ms(ourMs).padStart(8)}` +
       `  ${ratio.toFixed(2)}× (target ≤ ${comparison.target}×)  ${ratio <= comparison.target ? "met" : "not met"}`,
   );
   if (stageTimes.length > 0) {
