@@ -1,7 +1,5 @@
+import { isAbsent, isPlainRecord, type PlainRecord } from "../../Utils/ZirPlainJson.ts";
 import { CYCLIC_KEYS } from "./Objects/ZirEventCommit.ts";
-
-/** A snapshot entry as `JSON.parse` gives it. */
-export type PlainEntry = Record<string, unknown>;
 
 /**
  * Whether the object reader surely reads the entry without an error, so that it may be read on first
@@ -10,8 +8,8 @@ export type PlainEntry = Record<string, unknown>;
  * its kind is known. `hasFloat` tells that the entry holds a floating-point token, which `JSON.parse`
  * cannot tell from an integer when its value is integral.
  */
-export function isSurelyReadable(entry: unknown, hasFloat: boolean): entry is PlainEntry {
-  if (!isRecord(entry)) return false;
+export function isSurelyReadable(entry: unknown, hasFloat: boolean): entry is PlainRecord {
+  if (!isPlainRecord(entry)) return false;
   const { type, ident, parentID } = entry;
   if (typeof ident !== "string" || typeof parentID !== "number" || typeof type !== "number") return false;
   if (!Number.isInteger(type)) return false;
@@ -20,10 +18,10 @@ export function isSurelyReadable(entry: unknown, hasFloat: boolean): entry is Pl
     return false;
   const data = entry.data;
   if (data === undefined || data === null) return type !== 1;
-  return isRecord(data) && isDataReadable(type, data, hasFloat);
+  return isPlainRecord(data) && isDataReadable(type, data, hasFloat);
 }
 
-function isDataReadable(type: number, data: PlainEntry, hasFloat: boolean): boolean {
+function isDataReadable(type: number, data: PlainRecord, hasFloat: boolean): boolean {
   switch (type) {
     case 1:
       return (
@@ -66,7 +64,7 @@ const EVENT_INT_KEYS = [...CYCLIC_KEYS, "limit", "triggerType", "triggerVariable
 /** More points than this in a group are read at load: the change map's clean-up would pass them all as arguments. */
 const MAX_LAZY_POINTS = 1000;
 
-function isEventReadable(data: PlainEntry, hasFloat: boolean): boolean {
+function isEventReadable(data: PlainRecord, hasFloat: boolean): boolean {
   return (
     isPlain(data.type) &&
     isPlain(data.lastRun) &&
@@ -82,36 +80,32 @@ function isEventReadable(data: PlainEntry, hasFloat: boolean): boolean {
   );
 }
 
-function isGroupReadable(group: PlainEntry, hasFloat: boolean): boolean {
+function isGroupReadable(group: PlainRecord, hasFloat: boolean): boolean {
   const points = group.points;
   if (!isPlain(group.id) || !isPlain(group.days) || !Array.isArray(points) || points.length > MAX_LAZY_POINTS)
     return false;
   return points.every(
     (point) =>
-      isRecord(point) &&
+      isPlainRecord(point) &&
       isPlain(point.id) &&
       isInt(point.actionID, hasFloat) &&
-      isRecord(point.start) &&
+      isPlainRecord(point.start) &&
       isOptionalParts(point.start, "hour", "minute", "second"),
   );
 }
 
-function isActionReadable(action: PlainEntry): boolean {
+function isActionReadable(action: PlainRecord): boolean {
   return isPlain(action.id) && isPlain(action.color) && isPlain(action.name) && isPlain(action.scriptText);
 }
 
 /** None, or a record whose parts are plain values. */
 function isOptionalParts(value: unknown, ...parts: string[]): boolean {
-  return isAbsent(value) || (isRecord(value) && parts.every((part) => isPlain(value[part])));
+  return isAbsent(value) || (isPlainRecord(value) && parts.every((part) => isPlain(value[part])));
 }
 
 /** None, or a list of records that each pass. */
-function isOptionalList(value: unknown, isReadable: (item: PlainEntry) => boolean): boolean {
-  return isAbsent(value) || (Array.isArray(value) && value.every((item) => isRecord(item) && isReadable(item)));
-}
-
-export function isRecord(value: unknown): value is PlainEntry {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+function isOptionalList(value: unknown, isReadable: (item: PlainRecord) => boolean): boolean {
+  return isAbsent(value) || (Array.isArray(value) && value.every((item) => isPlainRecord(item) && isReadable(item)));
 }
 
 function isPresent(value: unknown): boolean {
@@ -125,10 +119,6 @@ function isRequiredPlain(value: unknown): boolean {
 /** Absent or no list or object: its lenient conversion cannot fail. */
 function isPlain(value: unknown): boolean {
   return value === null || typeof value !== "object";
-}
-
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null;
 }
 
 function isBool(value: unknown): boolean {

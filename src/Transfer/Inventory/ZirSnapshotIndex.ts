@@ -1,5 +1,6 @@
-import { Ch, SAFE_DIGITS } from "../../Utils/ZirJsonChars.ts";
+import { Ch } from "../../Utils/ZirJsonChars.ts";
 import { MAX_JSON_DEPTH } from "../../Utils/ZirJsonDepth.ts";
+import { NumberKind, numberEnd, numberKind, stringEnd } from "../../Utils/ZirJsonTokens.ts";
 
 /** The entries under "objects" (or another key path) in document order: their keys, texts and whether each holds a floating-point token. */
 export interface ZirSnapshotIndex {
@@ -11,9 +12,6 @@ export interface ZirSnapshotIndex {
   /** Whether each entry holds an integer token that a `number` may not hold exactly: such an entry is read exactly at load. */
   hasLongInt: boolean[];
 }
-
-/** A number token without exponent that is this short stays within the range of a double. */
-const SAFE_NUMBER_LENGTH = 300;
 
 /**
  * Indexes a snapshot text whose entries are the object under the key path, by default the top-level
@@ -122,53 +120,4 @@ export function indexSnapshotText(text: string, path: readonly string[] = ["obje
     hasFloat: floats,
     hasLongInt: longInts,
   };
-}
-
-const enum NumberKind {
-  Integer,
-  Float,
-  LongInt,
-  Unsafe,
-}
-
-function numberKind(text: string, start: number, end: number): NumberKind {
-  let float = false;
-  for (let i = start; i < end; i++) {
-    const c = text.charCodeAt(i);
-    if (c === Ch.LowerE || c === Ch.UpperE) return NumberKind.Unsafe;
-    if (c === Ch.Dot) float = true;
-  }
-  if (end - start > SAFE_NUMBER_LENGTH) return NumberKind.Unsafe;
-  if (float) return NumberKind.Float;
-  const digits = end - start - (text.charCodeAt(start) === Ch.Minus ? 1 : 0);
-  return digits > SAFE_DIGITS ? NumberKind.LongInt : NumberKind.Integer;
-}
-
-/** The end of the number token at start: its characters are digits, sign, dot and exponent. */
-function numberEnd(text: string, start: number): number {
-  let i = start + 1;
-  for (;;) {
-    const c = text.charCodeAt(i);
-    if (
-      (c >= Ch.Zero && c <= Ch.Nine) ||
-      c === Ch.Dot ||
-      c === Ch.LowerE ||
-      c === Ch.UpperE ||
-      c === Ch.Plus ||
-      c === Ch.Minus
-    )
-      i++;
-    else return i;
-  }
-}
-
-/** The index of the quote that closes the string opening at start; -1 when the text ends first. */
-function stringEnd(text: string, start: number): number {
-  const length = text.length;
-  for (let i = start + 1; i < length;) {
-    const c = text.charCodeAt(i);
-    if (c === Ch.Quote) return i;
-    i += c === Ch.Backslash ? 2 : 1;
-  }
-  return -1;
 }

@@ -1,10 +1,11 @@
 import { ZirJson, type JsonMap } from "../../Utils/ZirJson.ts";
+import { isPlainRecord, type PlainRecord } from "../../Utils/ZirPlainJson.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirInstance } from "./Objects/ZirInstance.ts";
 import type { TZirObject } from "./TZirObject.ts";
 import { ZirLazyObjects } from "./ZirLazyObjects.ts";
 import { ZirPendingObject } from "./ZirPendingObject.ts";
-import { isRecord, isSurelyReadable, type PlainEntry } from "./ZirSnapshotEntryCheck.ts";
+import { isSurelyReadable } from "./ZirSnapshotEntryCheck.ts";
 import { indexSnapshotText, type ZirSnapshotIndex } from "./ZirSnapshotIndex.ts";
 import {
   entryID,
@@ -94,9 +95,9 @@ function checkEntries(text: string, index: ZirSnapshotIndex, path: readonly stri
   } catch {
     return null;
   }
-  for (const key of path) entries = isRecord(entries) ? entries[key] : undefined;
+  for (const key of path) entries = isPlainRecord(entries) ? entries[key] : undefined;
   const { keys, hasFloat, hasLongInt } = index;
-  if (!isRecord(entries) || Object.keys(entries).length !== keys.length) return null;
+  if (!isPlainRecord(entries) || Object.keys(entries).length !== keys.length) return null;
   const checks: EntryChecks = {
     readings: new Uint8Array(keys.length),
     types: new Float64Array(keys.length),
@@ -125,8 +126,8 @@ function readPending(pending: ZirPendingObject): TZirObject {
 }
 
 /** An instance of a kind with settings or a role of its own is read at load. */
-function isOrdinary(entry: PlainEntry): boolean {
-  return entry.type !== 1 || isOrdinaryModule((entry.data as PlainEntry).moduleID as string);
+function isOrdinary(entry: PlainRecord): boolean {
+  return entry.type !== 1 || isOrdinaryModule((entry.data as PlainRecord).moduleID as string);
 }
 
 function exactMap(text: string): JsonMap {
