@@ -13,6 +13,7 @@ import "../src/testSetup.ts";
 import { SNAPSHOT_REPLY_LAYOUT } from "../src/Proxy/Network/ZirSnapshotReplyLayout.ts";
 import { TZirSnapshot } from "../src/Transfer/Inventory/TZirSnapshot.ts";
 import { ZirViewConversionUtils } from "../src/Transfer/View/Conversion/ZirViewConversionUtils.ts";
+import { readViewText } from "../src/Transfer/View/Lazy/ZirViewTextReader.ts";
 import { TZirView } from "../src/Transfer/View/TZirView.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../src/Utils/ZirJson.ts";
 import { snapshotText } from "./fixtures/benchSnapshot.ts";
@@ -23,7 +24,7 @@ const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const WARMUP_ROUNDS = 3;
 const SAMPLES = 15;
 const SNAPSHOT_OBJECTS = 20000;
-const VIEW_STAGES = ["parse", "fromJson", "initItems", "convertView"] as const;
+const VIEW_STAGES = ["read", "initItems", "convertView", "then every page's controls read"] as const;
 
 /** What one comparison times: the native call and ours on the same text, and where ours spends its time. */
 interface Measured {
@@ -36,15 +37,18 @@ interface Measured {
 /**
  * The app's road from a view's text to the view it shows: `_readView` and `zirGetMediaView` in
  * src/Proxy/Network/ZirNetworkProxy.ts, less the Base64 decoding. "Ours" in both view loads is this call.
+ * The controls of a page are read when the page is first used; the stages show what that costs.
  */
 function loadView(text: string): TZirView {
-  const view = TZirView.fromJson(ZirJson.parse(text) as JsonMap);
+  const view = readView(text);
   view.initItems();
   ZirViewConversionUtils.convertView(view);
   return view;
 }
 
-/** Today's road step by step: the milliseconds of each of `VIEW_STAGES`. */
+const readView = (text: string): TZirView => readViewText(text) ?? TZirView.fromJson(ZirJson.parse(text) as JsonMap);
+
+/** The road step by step: the milliseconds of each of `VIEW_STAGES`. */
 function viewStageTimes(text: string): number[] {
   const times: number[] = [];
   let start = performance.now();
@@ -53,13 +57,13 @@ function viewStageTimes(text: string): number[] {
     times.push(now - start);
     start = now;
   };
-  const json = ZirJson.parse(text) as JsonMap;
-  lap();
-  const view = TZirView.fromJson(json);
+  const view = readView(text);
   lap();
   view.initItems();
   lap();
   ZirViewConversionUtils.convertView(view);
+  lap();
+  for (const page of view.pages) void page.controls;
   lap();
   return times;
 }
@@ -103,9 +107,19 @@ const COMPARISONS: Record<string, { readonly target: number; readonly measure: (
 function timeOf(run: () => unknown): number {
   globalThis.gc?.();
   const start = performance.now();
-  run();
-  return performance.now() - start;
+  const result = run();
+  const time = performance.now() - start;
+  lastResults.set(run, result);
+  return time;
 }
+
+/**
+ * The last result of each call, kept until its next call returns, as the app keeps the view it
+ * shows while it loads another. Dropped results let the collector take the shapes of their
+ * records too, and with them the optimised code that reads such records: each sample would then
+ * start from unoptimised code, which the app does not.
+ */
+const lastResults = new Map<() => unknown, unknown>();
 
 function compare(name: string, print: (line: string) => void): void {
   const comparison = COMPARISONS[name];

@@ -4,6 +4,7 @@ import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
 import { ZirViewConversionUtils } from "../../Transfer/View/Conversion/ZirViewConversionUtils.ts";
+import { readViewText } from "../../Transfer/View/Lazy/ZirViewTextReader.ts";
 import { TZirView } from "../../Transfer/View/TZirView.ts";
 import { ZirBase64 } from "../../Utils/ZirBase64.ts";
 import { ZirJson, type JsonValue } from "../../Utils/ZirJson.ts";
@@ -128,10 +129,15 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     return content;
   }
 
-  /** Base64 of the UTF-8 document; "{}" stands for a new view with one main page. */
+  /**
+   * Base64 of the UTF-8 document; "{}" stands for a new view with one main page. The controls are
+   * read when their page is first used where the text allows it, else at once.
+   */
   private _readView(content: string): TZirView {
     const text = ZirBase64.decodeUtf8(content);
     if (text.trim() === "{}") return TZirView.fromNew(this.viewID);
+    const view = readViewText(text);
+    if (view !== null) return view;
     const json = ZirJson.parse(text);
     if (!ZirJson.isMap(json)) throw new ZirRequestError("The view document is not a JSON object");
     return TZirView.fromJson(json);

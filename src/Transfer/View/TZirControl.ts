@@ -1,6 +1,5 @@
 import { JsonUtils } from "../../Utils/JsonUtils.ts";
 import type { JsonMap, JsonValue } from "../../Utils/ZirJson.ts";
-import { ZirLang } from "../../Utils/ZirLang.ts";
 import type { TZirAssociation } from "./TZirAssociation.ts";
 import type { TZirColor } from "./TZirColor.ts";
 import { CONTROL_FIELDS } from "./TZirControlFields.ts";
@@ -10,6 +9,7 @@ import { TZirRemote } from "./TZirRemote.ts";
 import { TZirScriptVars } from "./TZirScriptVars.ts";
 import { TZirWidgetVars } from "./TZirWidgetVars.ts";
 import { ZirControlImageRatio } from "./ZirControlImageRatio.ts";
+import { controlListingName } from "./ZirControlNames.ts";
 import { readFields, writeFields } from "./ZirJsonFields.ts";
 import { ZirObjectReference } from "./ZirObjectReference.ts";
 import type { TZirObject } from "../Inventory/TZirObject.ts";
@@ -24,18 +24,6 @@ import {
 import { ZirAssociationLookup } from "./Values/ZirAssociationLookup.ts";
 import * as ControlValue from "./Values/ZirControlValue.ts";
 import * as ValueText from "./Values/ZirValueText.ts";
-
-/** Listing names of the designer, where they are not the type name without "Zir". */
-const CONTROL_NAMES: ReadonlyMap<string, string> = new Map([
-  ["ZirInlinePage", "Page Container"],
-  ["ZirInlineButton", "Menu Button"],
-  ["ZirInlineImage", "Menu Button"],
-  ["ZirDetailButton", "Popup Button"],
-  ["ZirDetailImage", "Popup Button"],
-  ["ZirShapeLineH", "Horizontal Line"],
-  ["ZirShapeLineV", "Vertical Line"],
-  ["ZirMedia", "MediaImage"],
-]);
 
 const DATE_FORMAT_TYPES = new Set(["ZirVarLabel", "ZirTxtLabel", "ZirMarquee"]);
 
@@ -331,7 +319,6 @@ export class TZirControl extends TZirControlParams {
 
   /** The name under which the designer lists the control; a custom control's own name untranslated. */
   getControlName(): string {
-    if (this.type === "ZirCustomControl" && this.text1 !== "") return this.text1;
-    return ZirLang.trsl(CONTROL_NAMES.get(this.type) ?? this.type.replaceAll("Zir", ""));
+    return controlListingName(this.type, this.text1);
   }
 }

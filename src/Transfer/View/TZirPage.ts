@@ -6,6 +6,8 @@ import type { TZirControl } from "./TZirControl.ts";
 import type { TZirMatchingProfile } from "./TZirMatchingProfile.ts";
 import { PAGE_FIELDS_HEAD, PAGE_FIELDS_TAIL } from "./TZirPageFields.ts";
 import type { TZirProperty } from "./TZirProperty.ts";
+import type { ZirPendingControl } from "./Lazy/ZirPendingControl.ts";
+import type { ZirControlItem } from "./ZirControlItem.ts";
 import { readFields, writeFields } from "./ZirJsonFields.ts";
 import { ZirPageType } from "./ZirPageType.ts";
 import type { ZirUsedIDMap } from "./TZirViewUsedIDs.ts";
@@ -114,7 +116,6 @@ export class TZirPage {
   conditionWidth = "";
   conditionHeight = "";
   conditionConfig = "";
-  controls: TZirControl[] = [];
   matchingProfiles: TZirMatchingProfile[] = [];
   properties: TZirProperty[] = [];
 
@@ -137,6 +138,10 @@ export class TZirPage {
   private _expandAliasIDs: Map<string, number> | null = null;
   private _expandControl: TZirControl | null = null;
   private _expansionChanged = false;
+  private _controls: TZirControl[] = [];
+  /** The controls not read yet, and the changes that wait for their reading; null once read. */
+  private _pending: ZirPendingControl[] | null = null;
+  private _pendingChanges: ((controls: TZirControl[]) => void)[] = [];
 
   static fromJson(map: JsonMap): TZirPage {
     const page = new TZirPage();
@@ -163,6 +168,52 @@ export class TZirPage {
     return page;
   }
 
+  /** The controls; controls read on first use are read now. */
+  get controls(): TZirControl[] {
+    if (this._pending !== null) this._readPending();
+    return this._controls;
+  }
+
+  set controls(controls: TZirControl[]) {
+    this._pending = null;
+    this._pendingChanges = [];
+    this._controls = controls;
+  }
+
+  /** The controls, or those not read yet: what the load numbers, corrects and asks about their kind. */
+  get items(): readonly ZirControlItem[] {
+    return this._pending ?? this._controls;
+  }
+
+  /** Keeps the items that pass, read or not. */
+  filterItems(keep: (item: ZirControlItem) => boolean): void {
+    if (this._pending === null) this._controls = this._controls.filter(keep);
+    else this._pending = this._pending.filter(keep);
+  }
+
+  /** Changes the controls now, or as they are read when they are read on first use. */
+  changeControls(change: (controls: TZirControl[]) => void): void {
+    if (this._pending === null) change(this._controls);
+    else this._pendingChanges.push(change);
+  }
+
+  /** Controls to be read on first use, in list order. */
+  setPendingControls(pending: ZirPendingControl[]): void {
+    this.controls = [];
+    this._pending = pending;
+  }
+
+  /** Reads the pending controls, applies the changes that waited for them in order, then the page's zoom. */
+  private _readPending(): void {
+    const pending = this._pending ?? [];
+    const changes = this._pendingChanges;
+    this._pending = null;
+    this._pendingChanges = [];
+    this._controls = pending.map((control) => control.read());
+    for (const change of changes) change(this._controls);
+    for (const control of this._controls) control.zoomByFactor(this.zoom);
+  }
+
   /** A page of type none or tab writes every flag false. */
   toJson(): JsonMap {
     const map: JsonMap = new Map();
@@ -179,9 +230,10 @@ export class TZirPage {
     return TZirPage.fromJson(this.toJson());
   }
 
+  /** Controls not read yet take the zoom when they are read. */
   zoomByFactor(factor: number): void {
     this.zoom = factor;
-    for (const control of this.controls) control.zoomByFactor(factor);
+    if (this._pending === null) for (const control of this._controls) control.zoomByFactor(factor);
   }
 
   /** Whether the control lies over an HTML box, web view or HTML tile drawn before it on this page. */

@@ -280,7 +280,7 @@ export class TZirView extends TZirViewDesignerState {
   }
 
   hasFolderControl(): boolean {
-    return hasControl(this, (control: TZirControl) => control.type === "ZirControlFolder");
+    return hasControl(this, (control) => control.type === "ZirControlFolder");
   }
 
   hasMenuControl(): boolean {

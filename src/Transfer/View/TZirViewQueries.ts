@@ -1,14 +1,14 @@
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirSnapshotLink } from "../Inventory/ZirSnapshotLink.ts";
-import type { TZirControl } from "./TZirControl.ts";
 import type { TZirPage } from "./TZirPage.ts";
 import type { TZirView } from "./TZirView.ts";
 import { TZirViewColor } from "./TZirViewColor.ts";
+import type { ZirControlItem } from "./ZirControlItem.ts";
 import { ZirPageType } from "./ZirPageType.ts";
 
-/** Whether any control of any page passes the test. */
-export function hasControl(view: TZirView, test: (control: TZirControl) => boolean): boolean {
-  return view.pages.some((page) => page.controls.some(test));
+/** Whether any control of any page passes the test; controls not read yet stay so. */
+export function hasControl(view: TZirView, test: (control: ZirControlItem) => boolean): boolean {
+  return view.pages.some((page) => page.items.some(test));
 }
 
 export function findViewColor(view: TZirView, masterID: number): TZirViewColor {

@@ -1,7 +1,7 @@
 import { ZirLog } from "../../../Utils/ZirLog.ts";
 import type { TZirView } from "../TZirView.ts";
 import { ZirPageType } from "../ZirPageType.ts";
-import { CONVERSION_SENDER, forEachControl } from "./ZirViewUpgradeStep.ts";
+import { CONVERSION_SENDER, forEachItem } from "./ZirViewUpgradeStep.ts";
 
 const MIN_SIZE = 10;
 const MIN_SLIDER_LENGTH = 48;
@@ -10,7 +10,7 @@ const isSlider = (type: string): boolean => type.includes("Slider") || type.incl
 
 /** Controls without a size get 10; sliders and progress bars get at least 48 along their track. */
 export function correctInvalidSizeValues(view: TZirView): void {
-  forEachControl(view, (control, page) => {
+  forEachItem(view, (control, page) => {
     const of = ` for Control ${control.itemName} of Page ${page.pageName}`;
     if (control.width <= 0) {
       control.width = MIN_SIZE;
@@ -37,7 +37,7 @@ export function correctInvalidSizeValues(view: TZirView): void {
 export function correctInvalidCustomControls(view: TZirView): void {
   for (const page of view.pages) {
     if (page.pageType !== ZirPageType.customControl) continue;
-    page.controls = page.controls.filter((control) => {
+    page.filterItems((control) => {
       if (control.type !== "ZirCustomControl") return true;
       ZirLog.inf(CONVERSION_SENDER, `Remove CustomControl ${control.itemName} from CustomControl ${page.pageName}`);
       return false;

@@ -67,7 +67,7 @@ export const convert_6000_WidgetFormatSettings = before6Step((view) => {
 
 /** Older designers stored the controls top first. */
 export const convert_6003_ControlOrder = versionedStep(6, 0, 3, (view) => {
-  for (const page of view.pages) page.controls.reverse();
+  for (const page of view.pages) page.changeControls((controls) => controls.reverse());
 });
 
 export const convert_6015_PublicIdents = versionedStep(6, 0, 15, (view) => {

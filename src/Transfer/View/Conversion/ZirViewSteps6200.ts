@@ -1,8 +1,9 @@
 import type { TZirColor, ZirUIColor } from "../TZirColor.ts";
+import type { TZirControl } from "../TZirControl.ts";
 import type { TZirView } from "../TZirView.ts";
 import { TZirViewColor } from "../TZirViewColor.ts";
 import { VIEW_STYLE_FIELDS } from "../TZirViewStyles.ts";
-import { versionedStep } from "./ZirViewUpgradeStep.ts";
+import { forEachControl, versionedStep } from "./ZirViewUpgradeStep.ts";
 
 /** The style colours that follow the palette; flow, gauge, chart, editor, dialog and grid-block colours do not. */
 const LINKED_STYLE_KEYS = [
@@ -78,6 +79,9 @@ export const convert_6200_ViewColors = versionedStep(6, 2, 0, (view) => {
   });
   if (ids.size === 0) return;
   for (const color of linkedColors(view)) convert_6200_ViewColor(ids, color);
+  forEachControl(view, (control) => {
+    for (const color of controlColors(control)) convert_6200_ViewColor(ids, color);
+  });
 });
 
 /** Unset components count as 255, so a colour without a second colour matches opaque white there. */
@@ -89,16 +93,16 @@ export function convert_6200_ViewColor(ids: ZirPaletteIDs, color: TZirColor | nu
   if (second !== undefined) color.ColorID2 = second;
 }
 
+/** The view's linked style colours and its pages' backgrounds. */
 function* linkedColors(view: TZirView): Generator<TZirColor | null> {
   const styles = view as unknown as Record<string, TZirColor>;
   for (const key of LINKED_STYLE_KEYS) yield styles[VIEW_STYLE_FIELDS.get(key)!] ?? null;
-  for (const page of view.pages) {
-    yield page.backColor;
-    for (const control of page.controls) {
-      yield* [control.borderColor, control.foreColor1, control.foreColor2, control.backColor1, control.backColor2];
-      for (const association of control.associations ?? []) yield association.foreColor;
-    }
-  }
+  for (const page of view.pages) yield page.backColor;
+}
+
+function* controlColors(control: TZirControl): Generator<TZirColor | null> {
+  yield* [control.borderColor, control.foreColor1, control.foreColor2, control.backColor1, control.backColor2];
+  for (const association of control.associations ?? []) yield association.foreColor;
 }
 
 export const convert_6208_iOSHardware = versionedStep(6, 2, 8, (view) => {

@@ -1,6 +1,7 @@
 import type { TZirControl } from "../TZirControl.ts";
 import type { TZirPage } from "../TZirPage.ts";
 import type { TZirView } from "../TZirView.ts";
+import type { ZirControlItem } from "../ZirControlItem.ts";
 
 /** One step of the upgrade: changes the view in place. */
 export type ZirViewUpgradeStep = (view: TZirView) => void;
@@ -33,7 +34,12 @@ export function before6Step(change: ZirViewUpgradeStep): ZirViewUpgradeStep {
   };
 }
 
-/** Every control of every page, pages and controls in list order. */
+/** Every control of every page, pages and controls in list order; a control read on first use when it is read. */
 export function forEachControl(view: TZirView, visit: (control: TZirControl, page: TZirPage) => void): void {
-  for (const page of view.pages) for (const control of page.controls) visit(control, page);
+  for (const page of view.pages) page.changeControls((controls) => controls.forEach((control) => visit(control, page)));
+}
+
+/** The item fields of every control of every page, read or not, now. */
+export function forEachItem(view: TZirView, visit: (item: ZirControlItem, page: TZirPage) => void): void {
+  for (const page of view.pages) for (const item of page.items) visit(item, page);
 }
