@@ -5,6 +5,7 @@ import { smallSnapshotJson } from "./Inventory/fixtures/smallSnapshot.ts";
 import { TZirSnapshot } from "./Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "./Inventory/TZirSnapshotChange.ts";
 import { ZirViewConversionUtils } from "./View/Conversion/ZirViewConversionUtils.ts";
+import { readViewText } from "./View/Lazy/ZirViewTextReader.ts";
 import { TZirView } from "./View/TZirView.ts";
 
 /**
@@ -137,6 +138,17 @@ function mutateText(text: string, next: () => number): string {
   return text.slice(0, at) + pieces[Math.floor(next() * pieces.length)] + text.slice(at + 1);
 }
 
+/** What the loader's steps after reading make of a view: its document, or the error they raise. */
+function loadedText(view: TZirView): string {
+  try {
+    view.initItems();
+    ZirViewConversionUtils.convertView(view);
+    return ZirJson.stringify(view.toJson());
+  } catch (error) {
+    return String(error);
+  }
+}
+
 /** Runs one case: an error must be one of the app's own. */
 function attempt(run: () => void, seed: number, index: number): boolean {
   try {
@@ -243,11 +255,12 @@ describe.each([SEED])("with seed %i", (seed) => {
     }
   });
 
+  const viewText = readFileSync(new URL("./View/Conversion/fixtures/view-every-step.json", import.meta.url), "utf8");
+
   test("the view load accepts or refuses, and always ends", () => {
     const next = random(seed + 2);
-    const base = readFileSync(new URL("./View/Conversion/fixtures/view-every-step.json", import.meta.url), "utf8");
     for (let i = 0; i < CASES; i++) {
-      const text = mutateText(ZirJson.stringify(mutate(ZirJson.parse(base), next, VIEW)), next);
+      const text = mutateText(ZirJson.stringify(mutate(ZirJson.parse(viewText), next, VIEW)), next);
       attempt(
         () => {
           const json = ZirJson.parse(text);
@@ -261,5 +274,18 @@ describe.each([SEED])("with seed %i", (seed) => {
       );
       expect(vi.getTimerCount(), `seed ${seed}, case ${i}`).toBe(0);
     }
+  });
+  test("a view whose controls are read on first use reads as the exact reading, or is left to it", () => {
+    const next = random(seed + 3);
+    let readLazily = 0;
+    for (let i = 0; i < CASES; i++) {
+      const text = mutateText(ZirJson.stringify(mutate(ZirJson.parse(viewText), next, VIEW)), next);
+      const lazy = readViewText(text);
+      if (lazy === null) continue;
+      readLazily++;
+      const exact = TZirView.fromJson(ZirJson.parse(text) as JsonMap);
+      expect(loadedText(lazy), `seed ${seed}, case ${i}`).toBe(loadedText(exact));
+    }
+    expect(readLazily).toBeGreaterThan(CASES / 5);
   });
 });
