@@ -35,11 +35,16 @@ export class ZirViewTemplateUtils {
     }
   }
 
-  /** Every page reference equal to the old name, compared whole and case-sensitively, becomes the new one. */
+  /**
+   * Every page reference equal to the old name, compared whole and case-sensitively, becomes the new
+   * one; in controls not read yet, when they are read.
+   */
   static _renameTemplatePage(view: TZirView, oldName: string, newName: string): boolean {
     for (const page of view.pages) {
       renameSwipes(page, oldName, newName);
-      for (const control of page.controls) renameInControl(control, oldName, newName);
+      page.changeControls((controls) => {
+        for (const control of controls) renameInControl(control, oldName, newName);
+      });
     }
     if (view.alternatePage === oldName) view.alternatePage = newName;
     return true;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { ZirJson, type JsonMap } from "../../../Utils/ZirJson.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
 import { ZirViewConversionUtils } from "../Conversion/ZirViewConversionUtils.ts";
+import { ZirViewTemplateUtils } from "../Copy/ZirViewTemplateUtils.ts";
 import { TZirControl } from "../TZirControl.ts";
 import { pageDoc, viewDoc } from "../fixtures/viewDocs.ts";
 import { TZirView } from "../TZirView.ts";
@@ -11,13 +12,14 @@ import { readViewText } from "./ZirViewTextReader.ts";
 const SIM_VIEWS = new URL("../../../../tools/sim-server/fixtures/views/", import.meta.url);
 const EVERY_STEP = readFileSync(new URL("../Conversion/fixtures/view-every-step.json", import.meta.url), "utf8");
 
-/** The loader's steps after reading, with the log lines they write. */
+/** The loading steps after reading, with the log lines they write. */
 function loaded(read: (text: string) => TZirView | null, text: string): { view: TZirView; log: string[] } {
   const log = vi.spyOn(ZirLog, "log");
   const view = read(text);
   if (view === null) throw new Error("The text was not read on first use");
   view.initItems();
   ZirViewConversionUtils.convertView(view);
+  ZirViewTemplateUtils.renameTemplatePages(view);
   const lines = log.mock.calls.map(([sender, , message]) => `${sender} ${message}`);
   log.mockRestore();
   return { view, log: lines };
