@@ -104,7 +104,7 @@ export class ZirControlScanner {
   private readonly _kept = new Map<string, KeptValue>();
   private readonly _keptBinding = new Map<string, KeptValue>();
   private _widgetProperty = "none";
-
+  private _escaped = false;
   private _text = "";
 
   /** Scans the controls of the text within `scan`; the text is let go when it returns. */
@@ -162,7 +162,9 @@ export class ZirControlScanner {
       case Need.WidgetVars:
         return c === Ch.OpenBrace && this._widgetVars();
       case Need.IntegerMap:
-        return c === Ch.OpenBracket ? this._list(Need.Any) : c === Ch.OpenBrace && this._integerMap();
+        return c === Ch.OpenBracket
+          ? this._list(Need.Any)
+          : c === Ch.OpenBrace && this._object(NO_NEEDS, NO_KEYS, null, Need.Integer);
       case Need.Widget:
         return c === Ch.OpenBracket
           ? this._list(Need.Any)
@@ -179,7 +181,7 @@ export class ZirControlScanner {
   private _any(c: number): boolean {
     switch (c) {
       case Ch.Quote:
-        return this._string() !== null;
+        return this._string();
       case Ch.OpenBrace:
         return this._object(NO_NEEDS, NO_KEYS, null);
       case Ch.OpenBracket:
@@ -196,13 +198,14 @@ export class ZirControlScanner {
   }
 
   /**
-   * An object whose values are checked by their keys' needs and that holds the required keys;
-   * into `kept` go its texts and numbers the load reads.
+   * An object whose values are checked by their keys' needs, the others by `otherNeed`, and that
+   * holds the required keys; into `kept` go its texts and numbers the load reads.
    */
   private _object(
     needs: ReadonlyMap<string, Need>,
     required: readonly string[],
     kept: Map<string, KeptValue> | null,
+    otherNeed = Need.Any,
   ): boolean {
     if (++this._depth > MAX_DEPTH) return false;
     const text = this._text;
@@ -219,7 +222,7 @@ export class ZirControlScanner {
         if (key === null) return false;
         this._skipWhiteSpace();
         if (text.charCodeAt(this._pos++) !== Ch.Colon) return false;
-        const need = needs.get(key) ?? Need.Any;
+        const need = needs.get(key) ?? otherNeed;
         if (required.length > 0) {
           const index = required.indexOf(key);
           if (index >= 0) found |= 1 << index;
@@ -246,9 +249,10 @@ export class ZirControlScanner {
     const start = this._pos;
     let value: KeptValue;
     if (c === Ch.Quote) {
-      const string = this._string();
-      if (string === null) return false;
-      value = string;
+      if (!this._string()) return false;
+      value = this._escaped
+        ? (JSON.parse(text.slice(start, this._pos)) as string)
+        : text.slice(start + 1, this._pos - 1);
     } else if (c === Ch.LowerN) {
       if (!this._literal("null")) return false;
       value = null;
@@ -273,27 +277,6 @@ export class ZirControlScanner {
     kept.clear();
     if (!this._object(WIDGET_VARS_NEEDS, NO_KEYS, kept)) return false;
     this._widgetProperty = (kept.get("WidgetProperty") as string | null | undefined) ?? "none";
-    return true;
-  }
-
-  private _integerMap(): boolean {
-    if (++this._depth > MAX_DEPTH) return false;
-    const text = this._text;
-    this._pos++;
-    this._skipWhiteSpace();
-    if (text.charCodeAt(this._pos) === Ch.CloseBrace) this._pos++;
-    else
-      for (;;) {
-        this._skipWhiteSpace();
-        if (text.charCodeAt(this._pos) !== Ch.Quote || this._string() === null) return false;
-        this._skipWhiteSpace();
-        if (text.charCodeAt(this._pos++) !== Ch.Colon || !this._value(Need.Integer)) return false;
-        this._skipWhiteSpace();
-        const c = text.charCodeAt(this._pos++);
-        if (c === Ch.CloseBrace) break;
-        if (c !== Ch.Comma) return false;
-      }
-    this._depth--;
     return true;
   }
 
@@ -344,27 +327,26 @@ export class ZirControlScanner {
     return false;
   }
 
-  /** A string's value; null when it does not read (a control character, an invalid escape, no end). */
-  private _string(): string | null {
+  /** A string that reads: no control character, no invalid escape, an end. `_escaped` tells whether it has escapes. */
+  private _string(): boolean {
     const text = this._text;
-    const start = this._pos;
-    let escaped = false;
-    for (let i = start + 1; i < text.length; i++) {
+    this._escaped = false;
+    for (let i = this._pos + 1; i < text.length; i++) {
       const c = text.charCodeAt(i);
       if (c === Ch.Quote) {
         this._pos = i + 1;
-        return escaped ? (JSON.parse(text.slice(start, i + 1)) as string) : text.slice(start + 1, i);
+        return true;
       }
-      if (c < Ch.Space) return null;
+      if (c < Ch.Space) return false;
       if (c !== Ch.Backslash) continue;
-      escaped = true;
+      this._escaped = true;
       const e = text.charCodeAt(++i);
       if (e === Ch.LowerU) {
-        if (!HEX4.test(text.slice(i + 1, i + 5))) return null;
+        if (!HEX4.test(text.slice(i + 1, i + 5))) return false;
         i += 4;
-      } else if (!SIMPLE_ESCAPES.has(e)) return null;
+      } else if (!SIMPLE_ESCAPES.has(e)) return false;
     }
-    return null;
+    return false;
   }
 
   /** A number token; not one with an exponent, nor a fraction or more than 64 bits where an integer is needed. */
