@@ -18,8 +18,9 @@ export interface ZirSnapshotIndex {
  * "objects". Null when the text holds anything the native parse may read otherwise than
  * `ZirJson` outside an entry read at load (an exponent, a number beyond the range of a double, deep
  * nesting), an unusual layout (escaped keys down to the entries, a key of the path repeated or holding
- * no object, no entries at all) or when it
- * ends inside a string: such a text is read the exact way, which also tells what is wrong with it.
+ * no object), anything between the entries but JSON's separators and white space, or when it ends
+ * inside a string: such a text is read the exact way, which also tells what is wrong with it. The
+ * entries themselves are left to their own parse.
  */
 export function indexSnapshotText(text: string, path: readonly string[] = ["objects"]): ZirSnapshotIndex | null {
   const length = text.length;
@@ -44,13 +45,21 @@ export function indexSnapshotText(text: string, path: readonly string[] = ["obje
   let hasFloat = false;
   let hasLongInt = false;
   const longInts: boolean[] = [];
+  /** Where the text stands between the entries: each entry is checked by its own parse, what lies between them here. */
+  let between = Between.Open;
   /** Whether the value that follows is that of a key of the path, and which keys of the path were met. */
   let awaitObjects = false;
   const seen = new Uint8Array(path.length);
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
-    if (c <= 32) continue;
+    const isBetween = inObjects && depth === entryDepth;
+    if (c <= 32) {
+      if (isBetween && c !== Ch.Space && c !== Ch.LineFeed && c !== Ch.Return && c !== Ch.Tab) return null;
+      continue;
+    }
     if (c === Ch.Colon) {
+      if (isBetween && between !== Between.Key) return null;
+      if (isBetween) between = Between.Colon;
       expectKey = false;
       continue;
     }
@@ -61,7 +70,9 @@ export function indexSnapshotText(text: string, path: readonly string[] = ["obje
         objectsStart = i;
         inObjects = true;
       }
-    } else if (inObjects && depth === entryDepth && entryStart < 0 && !expectKey) {
+    } else if (isBetween && entryStart < 0 && !expectKey) {
+      if (between !== Between.Colon) return null;
+      between = Between.Value;
       entryStart = i;
       hasFloat = false;
       hasLongInt = false;
@@ -76,7 +87,11 @@ export function indexSnapshotText(text: string, path: readonly string[] = ["obje
           if (seen[pathDepth] === 1) return null;
           seen[pathDepth] = 1;
           awaitObjects = true;
-        } else if (depth === entryDepth && inObjects) entryKey = key.slice(1, -1);
+        } else if (isBetween) {
+          if ((between !== Between.Open && between !== Between.Comma) || hasControlCharacter(key)) return null;
+          between = Between.Key;
+          entryKey = key.slice(1, -1);
+        }
       }
       expectKey = false;
       i = close;
@@ -85,6 +100,12 @@ export function indexSnapshotText(text: string, path: readonly string[] = ["obje
       isObject[depth] = c === Ch.OpenBrace ? 1 : 0;
       expectKey = c === Ch.OpenBrace;
     } else if (c === Ch.CloseBrace || c === Ch.CloseBracket || c === Ch.Comma) {
+      if (
+        isBetween &&
+        (c === Ch.CloseBracket || (between !== Between.Value && (c === Ch.Comma || between !== Between.Open)))
+      )
+        return null;
+      if (isBetween && c === Ch.Comma) between = Between.Comma;
       if (inObjects && depth === entryDepth && entryStart >= 0) {
         keys.push(entryKey);
         texts.push(text.slice(entryStart, i));
@@ -120,4 +141,18 @@ export function indexSnapshotText(text: string, path: readonly string[] = ["obje
     hasFloat: floats,
     hasLongInt: longInts,
   };
+}
+
+/** The tokens between the entries, as the last one met. */
+const enum Between {
+  Open,
+  Key,
+  Colon,
+  Value,
+  Comma,
+}
+
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) < Ch.Space) return true;
+  return false;
 }

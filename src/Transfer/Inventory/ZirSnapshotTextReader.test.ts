@@ -72,6 +72,10 @@ describe("a snapshot read from its text", () => {
     ["with an event action of odd values", '"color": 16744448', '"color": "red", "id": 2.5'],
     ["with a syntax error", LINK, '"data": {"targetID": 20,}'],
     ["with objects that are no object", '"objects": {', '"objects": [], "x": {'],
+    ["with no comma between two entries", '"ID60": {', '"ID61": {"type": 0} "ID60": {'],
+    ["with two commas between two entries", '"ID60": {', '"ID61": {"type": 0},, "ID60": {'],
+    ["with a control character between two entries", '"ID60": {', '"ID61": {"type": 0},\u0001"ID60": {'],
+    ["with an entry without its colon", '"ID60": {', '"ID61" {"type": 0}, "ID60": {'],
   ])("%s reads as its parse does", (_, from, to) => {
     const text = TEXT.replace(from, to);
     expect(text === TEXT).toBe(from === "");

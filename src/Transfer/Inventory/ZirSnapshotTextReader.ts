@@ -1,5 +1,5 @@
 import { ZirJson, type JsonMap } from "../../Utils/ZirJson.ts";
-import { isPlainRecord, type PlainRecord } from "../../Utils/ZirPlainJson.ts";
+import type { PlainRecord } from "../../Utils/ZirPlainJson.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirInstance } from "./Objects/ZirInstance.ts";
 import type { TZirObject } from "./TZirObject.ts";
@@ -52,9 +52,8 @@ const DOCUMENT_LAYOUT: ZirSnapshotLayout = { path: ["objects"], decode: exactMap
  * parse may read otherwise still (exponents, deep nesting) is read the exact way as a whole.
  */
 export function readSnapshotText(text: string, layout = DOCUMENT_LAYOUT): ZirSnapshotContent {
-  // Indexed before the native parse, so that the index is made while no parsed tree fills the heap.
   const index = indexSnapshotText(text, layout.path);
-  const checks = index === null ? null : checkEntries(text, index, layout.path);
+  const checks = index === null ? null : checkEntries(index);
   const envelope = index === null || checks === null ? null : decodeEnvelope(index.rest, layout);
   if (index === null || checks === null || envelope === null) return readSnapshot(layout.decode(text));
   const { keys, texts } = index;
@@ -85,19 +84,13 @@ function decodeEnvelope(rest: string, layout: ZirSnapshotLayout): JsonMap | null
 }
 
 /**
- * Parses the text natively and checks every entry; null when the parse fails or holds another set of
- * entries than the index (a repeated key). The parsed tree is dropped on return.
+ * Parses each entry natively and checks it; null when an entry does not parse or a key repeats. Each
+ * parsed entry is dropped once checked, so that the native parse leaves no tree for the collector
+ * to carry through the load.
  */
-function checkEntries(text: string, index: ZirSnapshotIndex, path: readonly string[]): EntryChecks | null {
-  let entries: unknown;
-  try {
-    entries = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  for (const key of path) entries = isPlainRecord(entries) ? entries[key] : undefined;
-  const { keys, hasFloat, hasLongInt } = index;
-  if (!isPlainRecord(entries) || Object.keys(entries).length !== keys.length) return null;
+function checkEntries(index: ZirSnapshotIndex): EntryChecks | null {
+  const { keys, texts, hasFloat, hasLongInt } = index;
+  if (new Set(keys).size !== keys.length) return null;
   const checks: EntryChecks = {
     readings: new Uint8Array(keys.length),
     types: new Float64Array(keys.length),
@@ -106,7 +99,8 @@ function checkEntries(text: string, index: ZirSnapshotIndex, path: readonly stri
     parentIDs: new Float64Array(keys.length),
   };
   for (let i = 0; i < keys.length; i++) {
-    const entry = entries[keys[i] as string];
+    const entry = nativeParse(texts[i] as string);
+    if (entry === undefined) return null;
     if (hasLongInt[i] === true || !isSurelyReadable(entry, hasFloat[i] as boolean) || !isOrdinary(entry)) continue;
     // A name that is no text is read at load, so that a pending object's name is the one its reading gives.
     if (typeof entry.name !== "string") continue;
@@ -117,6 +111,15 @@ function checkEntries(text: string, index: ZirSnapshotIndex, path: readonly stri
     checks.parentIDs[i] = ZirValueUtils.intFromDynamic(entry.parentID);
   }
   return checks;
+}
+
+/** The value of a JSON text; undefined when it does not parse. */
+function nativeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 function readPending(pending: ZirPendingObject): TZirObject {
