@@ -22,8 +22,12 @@ const enum Ch {
 }
 
 const decoder = new TextDecoder("utf-16le");
-/** A code unit that the platform writes escaped: quote, backslash, control character or surrogate (the complement of the others). */
-const ESCAPED = /[^\u0020\u0021\u0023-\u005b\u005d-\ud7ff\ue000-\uffff]/;
+/**
+ * A control character or a surrogate, which the platform writes escaped; quotes and backslashes are
+ * searched for apart, which is faster on long texts than one class of all four.
+ */
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
+const CONTROL_OR_SURROGATE = /[\u0000-\u001f\ud800-\udfff]/;
 /** The text `"key":` of each key met: documents repeat a few hundred keys many thousand times. */
 const keyTexts = new Map<string, string>();
 
@@ -122,7 +126,7 @@ export class ZirJsonWriter {
   private _string(text: string): void {
     const length = text.length;
     if (length > LONG_STRING) {
-      if (ESCAPED.test(text)) {
+      if (text.includes('"') || text.includes("\\") || CONTROL_OR_SURROGATE.test(text)) {
         this._append(JSON.stringify(text));
         return;
       }
