@@ -4,18 +4,7 @@ import type { ZirControlItem } from "../ZirControlItem.ts";
 import { controlListingName } from "../ZirControlNames.ts";
 
 /** What the load reads of a control before it reads the control, as the control reader would read it. */
-export interface ZirPendingItem {
-  type: string;
-  text1: string;
-  itemID: number;
-  itemName: string;
-  itemParent: string;
-  itemParentID: number;
-  itemIdx: number;
-  width: number;
-  height: number;
-  widgetProperty: string;
-}
+export type ZirPendingItem = Omit<ZirControlItem, "widgetVars" | "getControlName"> & { widgetProperty: string };
 
 /**
  * A control of a page not read yet: its text, and the item fields that the load numbers and corrects
