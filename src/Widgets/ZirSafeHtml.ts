@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { isolateLoads } from "./ZirIsolatedLoads.ts";
 
 /** Nothing that sends or asks for input: a script's output only formats text. */
 const FORBIDDEN_TAGS = ["form", "input", "button", "select", "option", "textarea", "style", "link", "meta", "base"];
@@ -15,17 +16,14 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   purifier.addHook("uponSanitizeAttribute", (_node, data) => {
     if (data.attrName === "style" && LOADING_STYLE.test(data.attrValue)) data.keepAttr = false;
   });
-  purifier.addHook("afterSanitizeAttributes", (node) => {
-    if (node.tagName !== "A") return;
-    node.setAttribute("target", "_blank");
-    node.setAttribute("rel", "noopener noreferrer");
-  });
+  purifier.addHook("afterSanitizeAttributes", isolateLoads);
   return purifier;
 }
 
 /**
  * HTML from the server made safe to show in the app: no scripts, event handlers, forms or styles
- * that load anything; every link opens in a new tab without a way back to this one.
+ * that load anything; every link opens in a new tab without a way back to this one, and pictures
+ * load without referrer or foreign credentials.
  */
 export function sanitizeHtml(html: string): string {
   return getPurifier().sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRIBUTES });

@@ -94,7 +94,11 @@ describe("native rendering", () => {
 
   test.each([
     ["a script", "<p>a</p><script>alert(1)</script>", "<p>a</p>"],
-    ["an error handler", '<img src="x.png" onerror="alert(1)">', `<img src="${SERVER_BASE}/x.png">`],
+    [
+      "an error handler",
+      '<img src="x.png" onerror="alert(1)">',
+      `<img src="${SERVER_BASE}/x.png" crossorigin="anonymous" referrerpolicy="no-referrer">`,
+    ],
     [
       "a javascript link",
       '<a href="javascript:alert(1)">go</a>',

@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { isolateLoads } from "../../../ZirIsolatedLoads.ts";
 
 /** Nothing that runs, loads a page, styles the app, changes the base address or asks for input. */
 const FORBIDDEN_TAGS = [
@@ -43,15 +44,13 @@ function resolveAddresses(element: Element, base: string): void {
     if (address === null) element.removeAttribute(name);
     else element.setAttribute(name, address);
   }
-  if (element.localName !== "a") return;
-  element.setAttribute("target", "_blank");
-  element.setAttribute("rel", "noopener noreferrer");
 }
 
 /**
  * HTML of the server drawn by the app itself: without scripts, event handlers, styles, frames,
  * embedded objects or forms; every address resolved against the base, and kept only for the web
- * and mail; every link opening in a new tab without a way back.
+ * and mail; every link opening in a new tab without a way back, every picture loading without
+ * referrer or foreign credentials.
  */
 export function sanitizeNativeHtml(html: string, base: string): DocumentFragment {
   purifier ??= DOMPurify(window);
@@ -62,6 +61,9 @@ export function sanitizeNativeHtml(html: string, base: string): DocumentFragment
   });
   // None only where the purifier cannot parse at all, which a browser always can.
   if (fragment === null) return document.createDocumentFragment();
-  for (const element of fragment.querySelectorAll("*")) resolveAddresses(element, base);
+  for (const element of fragment.querySelectorAll("*")) {
+    resolveAddresses(element, base);
+    isolateLoads(element);
+  }
   return fragment;
 }
