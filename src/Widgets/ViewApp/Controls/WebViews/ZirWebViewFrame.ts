@@ -1,20 +1,29 @@
 const LOADABLE = new Set(["http:", "https:"]);
-/** Scripts, forms and popups for a framed page; the app's own origin never. */
-export const ADDRESS_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+/**
+ * Scripts, forms and popups for a framed page, always in an opaque origin of its own: without
+ * "allow-same-origin" a page that navigates itself, is redirected or opens a popup onto the app's
+ * origin still cannot reach the app's window or storage, and popups keep the sandbox.
+ */
+export const ADDRESS_SANDBOX = "allow-scripts allow-forms allow-popups";
 export const HTML_SANDBOX = "allow-scripts";
 
-/**
- * The sandbox of a frame showing the address, or none when it may not be loaded: only http and
- * https addresses load. A page of another origin keeps its own origin (its cookies and storage); a
- * page of the app's origin runs in an opaque one, so that it cannot reach the app.
- */
-export function addressSandbox(address: string, appOrigin: string): string | null {
+/** The address as a URL when a frame may load it: only http and https addresses load. */
+export function loadableAddress(address: string): URL | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return null;
   }
-  if (!LOADABLE.has(url.protocol)) return null;
-  return url.origin === appOrigin ? ADDRESS_SANDBOX : `${ADDRESS_SANDBOX} allow-same-origin`;
+  return LOADABLE.has(url.protocol) ? url : null;
+}
+
+/**
+ * Whether the page of the address may be offered in a tab of its own, where it keeps its own
+ * origin: a page of another origin than the app's. A page of the app's origin never is, since in
+ * a tab it would run as the app.
+ */
+export function opensInOwnTab(address: string, appOrigin: string): boolean {
+  const url = loadableAddress(address);
+  return url !== null && url.origin !== appOrigin;
 }

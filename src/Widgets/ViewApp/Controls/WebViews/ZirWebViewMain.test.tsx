@@ -4,7 +4,6 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { TZirSnapshotOptions } from "../../../../Transfer/Inventory/TZirSnapshotOptions.ts";
 import { BRIDGE_CHANNEL, BRIDGE_SCRIPT } from "./ZirWebViewBridge.ts";
-import { addressSandbox } from "./ZirWebViewFrame.ts";
 import { ZirWebViewMain, type ZirWebViewMainProps } from "./ZirWebViewMain.tsx";
 import { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
 import { userFolderLogin } from "./ZirUserFolderLogin.ts";
@@ -123,23 +122,23 @@ describe("loading", () => {
     expect(set).toHaveBeenCalledWith("srcdoc", '<base href="http://server:3777"><p>hi</p>');
   });
 
+  const origin = window.location.origin;
   test.each([
-    [
-      "another origin keeps its own",
-      "https://example.org/page",
-      `${"allow-scripts allow-forms"} allow-popups allow-popups-to-escape-sandbox allow-same-origin`,
-    ],
-    [
-      "the app's origin runs opaque",
-      `${window.location.origin}/user/a.html`,
-      "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox",
-    ],
-    ["no scheme", "example.org/page", null],
-    ["an empty address", "", null],
-    ["another scheme", "javascript:alert(1)", null],
-    ["a file", "file:///etc/passwd", null],
-  ])("an address of %s", (_name, address, sandbox) => {
-    expect(addressSandbox(address, window.location.origin)).toBe(sandbox);
+    ["another origin", "https://example.org/page", "allow-scripts allow-forms allow-popups", true],
+    ["the app's origin", `${origin}/user/a.html`, "allow-scripts allow-forms allow-popups", false],
+    ["no scheme", "example.org/page", null, false],
+    ["an empty address", "", null, false],
+    ["another scheme", "javascript:alert(1)", null, false],
+    ["a file", "file:///etc/passwd", null, false],
+  ])("an address of %s: sandbox %j, own tab %j", (_name, address, sandbox, ownTab) => {
+    const { container } = render(<ZirWebViewMain {...props({ html: "", url: address })} />);
+    expect(container.querySelector("iframe")?.getAttribute("sandbox") ?? null).toBe(sandbox);
+    const link = container.querySelector("a");
+    expect(link !== null).toBe(ownTab);
+    if (link !== null) {
+      expect([link.href, link.target, link.rel]).toEqual([address, "_blank", "noopener noreferrer"]);
+      expect(link.getAttribute("aria-label")).toBe("Open in its own tab");
+    }
   });
 
   test("an address loads with no referrer; one that may not load gives no frame and is logged without itself", () => {

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from "react";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { BRIDGE_SCRIPT, bridgeMessage, bridgeText, receiveRequestAction } from "./ZirWebViewBridge.ts";
-import { addressSandbox, HTML_SANDBOX } from "./ZirWebViewFrame.ts";
+import { ADDRESS_SANDBOX, HTML_SANDBOX, loadableAddress, opensInOwnTab } from "./ZirWebViewFrame.ts";
+import { ZirWebViewOwnTab } from "./ZirWebViewOwnTab.tsx";
 import type { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
 
 export interface ZirWebViewMainProps {
@@ -19,6 +20,10 @@ export interface ZirWebViewMainProps {
 
 const SENDER = "ZirWebViewMain";
 const FRAME: CSSProperties = { display: "block", border: 0, background: "transparent" };
+const WITH_OWN_TAB: CSSProperties = { position: "relative" };
+
+/** The sandbox of a frame showing the address, or none when it may not be loaded. */
+const addressSandbox = (address: string): string | null => (loadableAddress(address) === null ? null : ADDRESS_SANDBOX);
 
 const attributeText = (text: string): string => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
 
@@ -31,12 +36,14 @@ function frameDocument(html: string, baseUrl: string | null, bridged: boolean): 
 
 /**
  * The app's one embedded web page: an address or an HTML text in a sandboxed frame of the given
- * size. A change of address, text or size loads the same frame again; a new key from the caller
- * makes a new frame. With a tile handler, the page and the tile talk through the bridge.
+ * size, never with the app's origin. A change of address, text or size loads the same frame again;
+ * a new key from the caller makes a new frame. With a tile handler, the page and the tile talk
+ * through the bridge. A page of another origin can also be opened in its own tab, where it has its
+ * own origin.
  */
 export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler }: ZirWebViewMainProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const sandbox = html !== "" ? HTML_SANDBOX : addressSandbox(url, window.location.origin);
+  const sandbox = html !== "" ? HTML_SANDBOX : addressSandbox(url);
   const bridged = tileHandler !== null;
 
   useLayoutEffect(() => {
@@ -66,7 +73,7 @@ export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler 
   }, [tileHandler]);
 
   if (sandbox === null) return <div style={{ width, height }} />;
-  return (
+  const page = (
     <iframe
       ref={frame}
       title="web view"
@@ -76,5 +83,12 @@ export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler 
       sandbox={sandbox}
       referrerPolicy="no-referrer"
     />
+  );
+  if (html !== "" || !opensInOwnTab(url, window.location.origin)) return page;
+  return (
+    <div style={WITH_OWN_TAB}>
+      {page}
+      <ZirWebViewOwnTab address={url} />
+    </div>
   );
 }

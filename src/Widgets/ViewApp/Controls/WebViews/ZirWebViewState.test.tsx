@@ -59,11 +59,12 @@ test("any other address is used unchanged", () => {
   ]);
 });
 
-test("a user file loads from the server, another origin than the app's, with its own origin", () => {
-  drawWebView({ Text1: "./user/a.html" });
+test("a user file of a server of another origin than the app's loads in an opaque origin, and can go to a tab of its own", () => {
+  const { container } = drawWebView({ Text1: "./user/a.html" });
   const frame = frames()[0]!;
   expect(frame.getAttribute("src")).toBe(`${SERVER_BASE}/user/a.html`);
-  expect(frame.getAttribute("sandbox")).toContain("allow-same-origin");
+  expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  expect(container.querySelector("a")?.getAttribute("href")).toBe(`${SERVER_BASE}/user/a.html`);
 });
 
 test("a hidden web view builds no frame but keeps its place with the host", () => {
