@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { APP_FILE_HEADERS } from "./tools/appHeaders.ts";
 
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
@@ -17,6 +18,7 @@ export default defineConfig({
   define: buildSettings,
   server: {
     host: "127.0.0.1",
+    headers: APP_FILE_HEADERS,
     proxy: {
       "/api/": simServer,
       "/hook/": simServer,

@@ -22,6 +22,7 @@ const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:
 const login = basic(fixture.user, fixture.password);
 const appDir = mkdtempSync(join(tmpdir(), "sim-app-"));
 writeFileSync(join(appDir, "index.html"), "<!doctype html><title>app</title>");
+writeFileSync(join(appDir, "app.js"), "");
 const server = new SimServer({ fixture, appDir });
 let baseUrl = "";
 
@@ -266,6 +267,30 @@ describe("the app", () => {
 
   test.each(["/missing.js", "/%2e%2e/%2e%2e/etc/passwd", "/..%2fpackage.json"])("%s is not found", async (path) => {
     expect((await fetch(new URL(path, baseUrl))).status).toBe(404);
+  });
+
+  describe("security headers", () => {
+    const headersOf = async (path: string) => {
+      const { headers } = await fetch(new URL(path, baseUrl));
+      return [headers.get("referrer-policy")];
+    };
+
+    afterAll(() => {
+      server.securityHeaders = true;
+    });
+
+    test.each<[string, (string | null)[]]>([
+      ["/", ["no-referrer"]],
+      ["/app.js", ["no-referrer"]],
+      ["/user/hello.html", [null]],
+    ])("%s", async (path, expected) => {
+      expect(await headersOf(path)).toEqual(expected);
+    });
+
+    test("are left out when switched off", async () => {
+      server.securityHeaders = false;
+      expect(await headersOf("/")).toEqual([null]);
+    });
   });
 });
 
