@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { ZirEmbeddingSettings } from "../../src/Proxy/ZirEmbeddingSettings.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import { request as httpsRequest } from "node:https";
 import { selfSignedCertificate } from "./selfSignedCertificate.ts";
@@ -272,24 +273,30 @@ describe("the app", () => {
   describe("security headers", () => {
     const headersOf = async (path: string) => {
       const { headers } = await fetch(new URL(path, baseUrl));
-      return [headers.get("referrer-policy")];
+      return [headers.get("referrer-policy"), headers.get("content-security-policy")];
     };
+    const framing = "frame-ancestors 'self' https://portal.example";
 
+    beforeAll(() => {
+      ZirEmbeddingSettings.trustedParentOrigins = ["HTTPS://Portal.example/", "no address; script-src *"];
+    });
     afterAll(() => {
+      ZirEmbeddingSettings.trustedParentOrigins = [];
       server.securityHeaders = true;
     });
 
     test.each<[string, (string | null)[]]>([
-      ["/", ["no-referrer"]],
-      ["/app.js", ["no-referrer"]],
-      ["/user/hello.html", [null]],
+      ["/", ["no-referrer", framing]],
+      ["/index.html", ["no-referrer", framing]],
+      ["/app.js", ["no-referrer", null]],
+      ["/user/hello.html", [null, null]],
     ])("%s", async (path, expected) => {
       expect(await headersOf(path)).toEqual(expected);
     });
 
     test("are left out when switched off", async () => {
       server.securityHeaders = false;
-      expect(await headersOf("/")).toEqual([null]);
+      expect(await headersOf("/")).toEqual([null, null]);
     });
   });
 });

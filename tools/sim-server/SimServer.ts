@@ -4,7 +4,7 @@ import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { APP_FILE_HEADERS } from "../appHeaders.ts";
+import { APP_FILE_HEADERS, appDocumentHeaders } from "../appHeaders.ts";
 import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
 import { SimCamera } from "./SimCamera.ts";
 import type { SimFixture } from "./SimFixture.ts";
@@ -60,8 +60,8 @@ export class SimServer {
   /** Off, the server refuses direct access ("/api/") with 403, as one whose remote access is not activated. */
   remoteAccess: boolean;
   /**
-   * Off, the app's files come without their security headers (no referrer policy), so that a test sees
-   * what the app does on its own.
+   * Off, the app's files come without their security headers (no referrer policy, no frame-ancestors
+   * policy for its HTML), so that a test sees what the app does on its own.
    */
   securityHeaders: boolean;
 
@@ -111,7 +111,7 @@ export class SimServer {
     } else if (request.method === "GET" || request.method === "HEAD") {
       if (path.startsWith(USER_PATH)) this._serveFile(USER_DIR, path.slice(USER_PATH.length), response);
       else if (path.startsWith(ICON_PATH)) this._serveFile(ICON_DIR, path.slice(ICON_PATH.length), response);
-      else this._serveFile(this._options.appDir, path, response, () => this._appHeaders());
+      else this._serveFile(this._options.appDir, path, response, (file) => this._appHeaders(file));
     } else {
       response.writeHead(405).end();
     }
@@ -143,8 +143,9 @@ export class SimServer {
   }
 
   /** The security headers of one of the app's files, unless they are switched off. */
-  private _appHeaders(): Readonly<Record<string, string>> {
-    return this.securityHeaders ? APP_FILE_HEADERS : {};
+  private _appHeaders(file: string): Readonly<Record<string, string>> {
+    if (!this.securityHeaders) return {};
+    return extname(file) === ".html" ? appDocumentHeaders() : APP_FILE_HEADERS;
   }
 
   private _serveFile(
