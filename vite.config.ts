@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { appDocumentHeaders } from "./tools/appHeaders.ts";
 
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
@@ -17,6 +18,8 @@ export default defineConfig({
   define: buildSettings,
   server: {
     host: "127.0.0.1",
+    // Every file of the dev server may be the app's page: each gets the policies of its HTML.
+    headers: appDocumentHeaders(),
     proxy: {
       "/api/": simServer,
       "/hook/": simServer,

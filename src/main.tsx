@@ -1,10 +1,16 @@
 import { installBrowserPlatform } from "./Platform/browser/installBrowserPlatform.ts";
+import { untrustedFramingOrigins } from "./Platform/browser/WebFramingPages.ts";
 import { mainInit } from "./mainInit.tsx";
 import "./Widgets/ZirFonts.css";
 
-/** The app's entry: `args` are the launch texts, which a web page does not get. */
+/**
+ * The app's entry: `args` are the launch texts, which a web page does not get. Inside a page that
+ * is not trusted it shows only a notice, whose link opens the app's start page in a tab of its own.
+ */
 function main(args: string[]): void {
-  void mainInit.loadInitialApp(args);
+  const untrusted = untrustedFramingOrigins();
+  if (untrusted.length === 0) void mainInit.loadInitialApp(args);
+  else void mainInit.loadFramingNotice(untrusted, location.origin + location.pathname);
 }
 
 installBrowserPlatform();

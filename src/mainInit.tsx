@@ -10,6 +10,7 @@ import { ZirNavigationHost } from "./Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "./Hosts/ZirNavigator.ts";
 import { ZirMaterialPageRoute } from "./Hosts/ZirRoute.ts";
 import { ZirAppRoot } from "./Widgets/ZirAppRoot.tsx";
+import { ZirFramingNotice } from "./Widgets/ZirFramingNotice.tsx";
 import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
 import { wireServices } from "./wireServices.ts";
@@ -65,5 +66,18 @@ export const mainInit = {
     const first = ZirNetworkProxy.instance.hasValidParams() ? () => screens.loadingApp(false) : () => screens.menuApp();
     void ZirNavigator.root.replace(new ZirMaterialPageRoute(first, { maintainState: false }));
     ZirAppRoot.mount();
+  },
+
+  /**
+   * Framed by pages it does not trust (null: of an unknown or opaque origin), the app starts nothing,
+   * neither a connection nor a request to a server: it only says so, in the device's language, with a
+   * link to `appAddress` in a tab of its own.
+   */
+  async loadFramingNotice(untrustedOrigins: readonly (string | null)[], appAddress: string): Promise<void> {
+    const origins = untrustedOrigins.map((origin) => origin ?? "an unknown origin").join(", ");
+    ZirLog.wrn(SENDER, `Framed by a page of ${origins}, which is not trusted: the app does not start`);
+    ZirLang.init();
+    await guarded("Unexpected Error during initLocale", () => ZirClientProxy.initLocale());
+    ZirAppRoot.mountAlone(<ZirFramingNotice appAddress={appAddress} />);
   },
 };

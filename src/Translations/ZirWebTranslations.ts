@@ -32,6 +32,8 @@ export class ZirWebTranslations {
       ["Delete", ""],
       ["Delete this event with every one of its occurrences?", ""],
       ["Work week", ""],
+      ["ZirView cannot be shown inside this page.", ""],
+      ["Open it in its own tab", ""],
     ]);
   }
 
@@ -73,6 +75,8 @@ export class ZirWebTranslations {
         "Dieses Ereignis mit allen seinen Wiederholungen löschen?",
       ],
       ["Work week", "Arbeitswoche"],
+      ["ZirView cannot be shown inside this page.", "ZirView kann nicht innerhalb dieser Seite angezeigt werden."],
+      ["Open it in its own tab", "In einem eigenen Tab öffnen"],
     ]);
   }
 }

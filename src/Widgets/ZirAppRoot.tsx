@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ZirNavigationHost } from "../Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "../Hosts/ZirNavigator.ts";
@@ -15,15 +16,24 @@ export class ZirAppRoot {
   /** Draws the root navigator once; later screens come by its routes. */
   static mount(): void {
     if (ZirAppRoot._root !== null) return;
+    connectBrowserBack(ZirNavigator.root, () => ZirNavigationHost.handleBack({}));
+    ZirAppRoot._render(
+      <ZirRootNavigator navigator={ZirNavigator.root} onError={(error, stack) => ZirAppRoot.onUiError(error, stack)} />,
+    );
+  }
+
+  /** Draws one screen in place of the navigator, for a start that goes no further than it. */
+  static mountAlone(screen: ReactNode): void {
+    if (ZirAppRoot._root === null) ZirAppRoot._render(screen);
+  }
+
+  private static _render(content: ReactNode): void {
     ZirAppRoot._root = createRoot(document.getElementById("root") ?? document.body, {
       onUncaughtError: (error, info) => ZirAppRoot.onUiError(error, info.componentStack ?? null),
       // An error that a boundary caught is logged by that boundary, once.
       onCaughtError: () => {},
     });
-    connectBrowserBack(ZirNavigator.root, () => ZirNavigationHost.handleBack({}));
-    ZirAppRoot._root.render(
-      <ZirRootNavigator navigator={ZirNavigator.root} onError={(error, stack) => ZirAppRoot.onUiError(error, stack)} />,
-    );
+    ZirAppRoot._root.render(content);
   }
 
   /** Takes the screens down, so that no React work outlives a test's document. */

@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { ZirEmbeddingSettings } from "../../src/Proxy/ZirEmbeddingSettings.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import { request as httpsRequest } from "node:https";
 import { selfSignedCertificate } from "./selfSignedCertificate.ts";
@@ -22,6 +23,7 @@ const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:
 const login = basic(fixture.user, fixture.password);
 const appDir = mkdtempSync(join(tmpdir(), "sim-app-"));
 writeFileSync(join(appDir, "index.html"), "<!doctype html><title>app</title>");
+writeFileSync(join(appDir, "app.js"), "");
 const server = new SimServer({ fixture, appDir });
 let baseUrl = "";
 
@@ -266,6 +268,36 @@ describe("the app", () => {
 
   test.each(["/missing.js", "/%2e%2e/%2e%2e/etc/passwd", "/..%2fpackage.json"])("%s is not found", async (path) => {
     expect((await fetch(new URL(path, baseUrl))).status).toBe(404);
+  });
+
+  describe("security headers", () => {
+    const headersOf = async (path: string) => {
+      const { headers } = await fetch(new URL(path, baseUrl));
+      return [headers.get("referrer-policy"), headers.get("content-security-policy")];
+    };
+    const framing = "frame-ancestors 'self' https://portal.example";
+
+    beforeAll(() => {
+      ZirEmbeddingSettings.trustedParentOrigins = ["HTTPS://Portal.example/", "no address; script-src *"];
+    });
+    afterAll(() => {
+      ZirEmbeddingSettings.trustedParentOrigins = [];
+      server.securityHeaders = true;
+    });
+
+    test.each<[string, (string | null)[]]>([
+      ["/", ["no-referrer", framing]],
+      ["/index.html", ["no-referrer", framing]],
+      ["/app.js", ["no-referrer", null]],
+      ["/user/hello.html", [null, null]],
+    ])("%s", async (path, expected) => {
+      expect(await headersOf(path)).toEqual(expected);
+    });
+
+    test("are left out when switched off", async () => {
+      server.securityHeaders = false;
+      expect(await headersOf("/")).toEqual([null, null]);
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { APP_FILE_HEADERS, appDocumentHeaders } from "../appHeaders.ts";
 import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
 import { SimCamera } from "./SimCamera.ts";
 import type { SimFixture } from "./SimFixture.ts";
@@ -44,6 +45,8 @@ export interface SimServerOptions {
   remoteAccess?: boolean;
   /** Answers the WebRTC signalling; without it the server knows none of its methods. */
   mediaStreams?: SimMediaStreams;
+  /** True unless given. */
+  securityHeaders?: boolean;
 }
 
 /** A simulated home-automation server on the loopback address, for tests and the demo. */
@@ -56,10 +59,16 @@ export class SimServer {
   readonly camera: SimCamera;
   /** Off, the server refuses direct access ("/api/") with 403, as one whose remote access is not activated. */
   remoteAccess: boolean;
+  /**
+   * Off, the app's files come without their security headers (no referrer policy, no frame-ancestors
+   * policy for its HTML), so that a test sees what the app does on its own.
+   */
+  securityHeaders: boolean;
 
   constructor(private readonly _options: SimServerOptions) {
     this.state = new SimState(_options.fixture, _options.now);
     this.remoteAccess = _options.remoteAccess ?? true;
+    this.securityHeaders = _options.securityHeaders ?? true;
     this._rpc = new SimRpc(_options.fixture, this.state, _options.mediaStreams ?? null);
     this.camera = new SimCamera((login) => this._acceptsCameraLogin(login));
     const listener: RequestListener = (request, response) => {
@@ -102,7 +111,7 @@ export class SimServer {
     } else if (request.method === "GET" || request.method === "HEAD") {
       if (path.startsWith(USER_PATH)) this._serveFile(USER_DIR, path.slice(USER_PATH.length), response);
       else if (path.startsWith(ICON_PATH)) this._serveFile(ICON_DIR, path.slice(ICON_PATH.length), response);
-      else this._serveFile(this._options.appDir, path, response);
+      else this._serveFile(this._options.appDir, path, response, (file) => this._appHeaders(file));
     } else {
       response.writeHead(405).end();
     }
@@ -133,14 +142,26 @@ export class SimServer {
     );
   }
 
-  private _serveFile(root: string | undefined, path: string, response: ServerResponse): void {
+  /** The security headers of one of the app's files, unless they are switched off. */
+  private _appHeaders(file: string): Readonly<Record<string, string>> {
+    if (!this.securityHeaders) return {};
+    return extname(file) === ".html" ? appDocumentHeaders() : APP_FILE_HEADERS;
+  }
+
+  private _serveFile(
+    root: string | undefined,
+    path: string,
+    response: ServerResponse,
+    headersOf: (file: string) => Readonly<Record<string, string>> = () => ({}),
+  ): void {
     const relative = normalize(decodeURIComponent(path)).replace(/^[/\\]+/, "");
     const file = root === undefined ? null : join(root, relative === "" ? "index.html" : relative);
     if (root === undefined || file === null || !(file + sep).startsWith(normalize(root + sep)) || !isFile(file)) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { "content-type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+    const contentType = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
+    response.writeHead(200, { "content-type": contentType, ...headersOf(file) });
     createReadStream(file).pipe(response);
   }
 }

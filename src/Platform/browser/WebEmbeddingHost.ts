@@ -1,7 +1,8 @@
-import { ZirEmbeddingSettings } from "../../Proxy/ZirEmbeddingSettings.ts";
+import { isTrustedParentOrigin } from "../../Proxy/ZirTrustedParentOrigins.ts";
 import type { JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import type { ZirClientMethod } from "../ZirClientChannel.ts";
+import { framingOrigins } from "./WebFramingPages.ts";
 
 const SENDER = "WebEmbeddingHost";
 const CHANNEL = "zirclientproxy";
@@ -28,22 +29,6 @@ function plain(value: JsonValue | undefined): unknown {
   return value ?? null;
 }
 
-function originOf(address: string): string | null {
-  try {
-    const origin = new URL(address).origin;
-    return origin === "null" ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The app's own origin and the origins the settings list; entries are compared as origins. */
-function isTrustedParent(origin: string): boolean {
-  return (
-    origin === location.origin || ZirEmbeddingSettings.trustedParentOrigins.some((entry) => originOf(entry) === origin)
-  );
-}
-
 /**
  * The page that embeds the app in a frame, when it is trusted. Messages go to that page's origin
  * only, and answers are taken only from that window and origin, so no other page can read the views
@@ -68,13 +53,13 @@ export class WebEmbeddingHost {
    * is unknown or not trusted: views then stay away from that page.
    */
   static find(): WebEmbeddingHost | null {
-    if (window.parent === window) return null;
-    const origin = location.ancestorOrigins?.[0] ?? originOf(document.referrer);
-    if (origin === null || origin === undefined || origin === "null") {
+    const [origin] = framingOrigins();
+    if (origin === undefined) return null;
+    if (origin === null) {
       ZirLog.wrn(SENDER, "The origin of the embedding page is unknown: no views are exchanged with it");
       return null;
     }
-    if (!isTrustedParent(origin)) {
+    if (!isTrustedParentOrigin(origin, location.origin)) {
       ZirLog.wrn(SENDER, `The embedding page of ${origin} is not trusted: no views are exchanged with it`);
       return null;
     }
