@@ -88,7 +88,7 @@ test.describe("without the server's policy, the app itself shows only the notice
       page,
       await foreignFraming(page, foreignUrl, `${serverUrl}?vkcID=7&viewID=60010`, false),
     );
-    const link = frame.getByRole("link", { name: "Open it in its own tab" });
+    const link = frame.getByRole("link", { name: "Open in its own tab" });
     await expect(link).toHaveAttribute("target", "_blank");
     await expect(link).toHaveAttribute("rel", "noopener noreferrer");
     await page.screenshot({ path: test.info().outputPath("framing-notice.png") });
@@ -108,7 +108,7 @@ test.describe("without the server's policy, the app itself shows only the notice
       server.securityHeaders = false;
       const frame = await openFramed(page, await foreignFraming(page, foreignUrl, `${serverUrl}?ID=60010`, false));
       await expect(frame.getByText("ZirView kann nicht innerhalb dieser Seite angezeigt werden.")).toBeVisible();
-      await expect(frame.getByRole("link", { name: "In einem eigenen Tab öffnen" })).toBeVisible();
+      await expect(frame.getByRole("link", { name: "In eigenem Tab öffnen" })).toBeVisible();
       await expect(frame.locator("html")).toHaveAttribute("lang", "de");
       await page.screenshot({ path: test.info().outputPath("framing-notice-de.png") });
     });

@@ -33,7 +33,6 @@ export class ZirWebTranslations {
       ["Delete this event with every one of its occurrences?", ""],
       ["Work week", ""],
       ["ZirView cannot be shown inside this page.", ""],
-      ["Open it in its own tab", ""],
     ]);
   }
 
@@ -76,7 +75,6 @@ export class ZirWebTranslations {
       ],
       ["Work week", "Arbeitswoche"],
       ["ZirView cannot be shown inside this page.", "ZirView kann nicht innerhalb dieser Seite angezeigt werden."],
-      ["Open it in its own tab", "In einem eigenen Tab öffnen"],
     ]);
   }
 }

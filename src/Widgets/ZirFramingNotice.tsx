@@ -18,7 +18,7 @@ export function ZirFramingNotice({ appAddress }: ZirFramingNoticeProps) {
     <main data-app="framing-notice" className={styles.notice}>
       <p className={styles.text}>{ZirLang.trsl("ZirView cannot be shown inside this page.")}</p>
       <a className={styles.link} href={appAddress} target="_blank" rel="noopener noreferrer">
-        {ZirLang.trsl("Open it in its own tab")}
+        {ZirLang.trsl("Open in its own tab")}
       </a>
     </main>
   );
