@@ -172,7 +172,10 @@ export abstract class ZirSliderBase extends ZirWidgetControl {
     if (this.isColor) {
       const composed = ZirSliderColorComponent.replace(object.valueInt, this.colorComponent, p);
       if (composed === null) {
-        ZirLog.wrn(SENDER, `Unknown ColorComponent '${this.colorComponent}': Slider Value=${decimal(x)} not sent`);
+        ZirLog.wrn(
+          SENDER,
+          `Unknown ColorComponent '${ZirLog.quoted(this.colorComponent)}': Slider Value=${decimal(x)} not sent`,
+        );
         return Promise.resolve("");
       }
       serverValue = composed;
