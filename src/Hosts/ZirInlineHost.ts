@@ -95,7 +95,7 @@ export class ZirInlineHost {
   registerPage(pageName: string | null, aliasIDs: ZirAliasIDMap | null, slot: number): void {
     if (!isInlineSlot(slot) || !isSet(pageName)) return;
     if (!ZirPageHost.instance.existsPage(pageName)) {
-      ZirLog.wrn(SENDER, `InlinePage ${slot}: RegisteredInlinePage=${pageName} with unknown Page!`);
+      ZirLog.wrn(SENDER, `InlinePage ${slot}: RegisteredInlinePage=${ZirLog.quoted(pageName)} with unknown Page!`);
       return;
     }
     ZirLog.dbg(SENDER, `InlinePage ${slot}: RegisteredInlinePage=${pageName}`);

@@ -139,7 +139,7 @@ export class ZirRemoteHost {
       const [previous, value] = [remote.sentValue, remote.currentValue];
       remote.sentValue = value;
       this._syncVarToServer(remote.objectID, value).catch((error: unknown) => {
-        ZirLog.err(SENDER, `Error during SetValue on Server: ${remote.objectID}='${value}': `, error);
+        ZirLog.err(SENDER, `Error during SetValue on Server: ${remote.objectID}='${ZirLog.quoted(value)}': `, error);
         if (remote.currentValue === value) remote.sentValue = previous;
       });
     }
@@ -208,6 +208,6 @@ export class ZirRemoteHost {
     ZirLog.dbg(SENDER, `Set ${id}='${value}' on Server`);
     const reply = await ZirNetworkProxy.instance.setValue(clientReport(id, value));
     if (typeof reply === "string" && reply.trim() !== "")
-      ZirLog.wrn(SENDER, `Error during SetValue on Server: ${id}='${value}'`);
+      ZirLog.wrn(SENDER, `Error during SetValue on Server: ${id}='${ZirLog.quoted(value)}'`);
   }
 }

@@ -2,12 +2,12 @@ import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirPlatformException } from "../Platform/ZirPlatformException.ts";
 import { ZirJson } from "../Utils/ZirJson.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
+import { SECRET_MASK, ZirSecrets } from "../Utils/ZirSecrets.ts";
 import { ZirValueUtils } from "../Utils/ZirValueUtils.ts";
 import { Zirclientproxy } from "../zirclientproxy/Zirclientproxy.ts";
 import { ZirClientLocale } from "./ZirClientLocale.ts";
 import { ZirClientOrientation, noOrientationView, type ZirOrientationView } from "./ZirClientOrientation.ts";
 import { unwiredClientServerLink, type ZirClientServerLink } from "./ZirClientServerLink.ts";
-import { SECRET_MASK } from "./ZirConnectionKeys.ts";
 import { maskSecrets } from "./ZirConnectionQuery.ts";
 import { ZirEmbeddedWebClient } from "./ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "./ZirPreferenceProxy.ts";
@@ -123,6 +123,7 @@ export class ZirClientProxy {
       this.dataTxtMobileMB = await Zirclientproxy.dataTxtMobileMB();
       this.deviceName = await Zirclientproxy.deviceName();
       this.pushToken = await Zirclientproxy.fbmToken();
+      ZirSecrets.add(this.pushToken);
       this.deviceValuesRead = true;
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? null) : null;

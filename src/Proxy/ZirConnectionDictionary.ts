@@ -44,7 +44,7 @@ export class ZirConnectionDictionary {
     ZirConnectionDictionary._normalizeProperties(map);
     for (const [key, value] of map) {
       if (KNOWN_KEYS.has(key)) ZirLog.inf(SENDER, `Found Parameter ${key}=${shownValue(key, value)}`);
-      else ZirLog.wrn(SENDER, `Found unknown Parameter ${key}=${shownValue(key, value)}`);
+      else ZirLog.wrn(SENDER, `Found unknown Parameter ${ZirLog.quoted(key)}=${ZirLog.quoted(shownValue(key, value))}`);
     }
   }
 

@@ -1,3 +1,5 @@
+import { SECRET_MASK } from "../Utils/ZirSecrets.ts";
+
 /** The keys that the connection sources accept, in the order the connection dictionary lists them. */
 export const KNOWN_CONNECTION_KEYS: readonly string[] = [
   "Name",
@@ -18,8 +20,6 @@ export const KNOWN_CONNECTION_KEYS: readonly string[] = [
   "Pwd",
   "Pwd64",
 ];
-
-export const SECRET_MASK = "*********";
 
 /**
  * Compared trimmed and in lower case, so that "pwd" or "PWD64" are masked before and after their keys are

@@ -1,5 +1,6 @@
 import { ZirBase64 } from "../Utils/ZirBase64.ts";
-import { isSecretKey, SECRET_MASK } from "./ZirConnectionKeys.ts";
+import { SECRET_MASK } from "../Utils/ZirSecrets.ts";
+import { isSecretKey } from "./ZirConnectionKeys.ts";
 
 /**
  * Reading the query of a connection text ("zirview://?Host=…", a page address). Errors carry

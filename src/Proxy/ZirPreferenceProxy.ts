@@ -1,5 +1,6 @@
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
+import { ZirSecrets } from "../Utils/ZirSecrets.ts";
 import { ZirBadCertificates } from "./ZirBadCertificates.ts";
 import { ZirConnectionDictionary } from "./ZirConnectionDictionary.ts";
 import { ZirConnectionLinks } from "./ZirConnectionLinks.ts";
@@ -51,8 +52,12 @@ export class ZirPreferenceProxy {
     if (!Props._existsProperty("ConnectionIdx")) Props.setConnectionIdx(1);
   }
 
-  /** Makes the index current and hands its connection to the network proxy. */
+  /**
+   * Makes the index current and hands its connection to the network proxy. The secrets of the
+   * connection used so far are forgotten: the new one registers its own.
+   */
   static loadConnection(index: number | null): void {
+    ZirSecrets.forget();
     const target = ZirPreferenceProxy.connectionTarget;
     if (index === null) {
       target.initWithParams("", "", false, "", "", "", 0, "");

@@ -90,7 +90,7 @@ export class ZirDateUtils {
       if (!showTime) return date;
       return date === "" ? time() : `${date}, ${time()}`;
     } catch (error) {
-      ZirLog.err(SENDER, `Error getFormatedDateTime with CustomFormat=${customFormat ?? ""}`, error);
+      ZirLog.err(SENDER, `Error getFormatedDateTime with CustomFormat=${ZirLog.quoted(customFormat ?? "")}`, error);
       return "???";
     }
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ZirLog } from "./ZirLog.ts";
 import type { ZirLogRec } from "./ZirLogRec.ts";
+import { SECRET_MASK, ZirSecrets } from "./ZirSecrets.ts";
 
 // The lists live for the whole process, so each test looks at what its own calls added.
 const LIST_NAMES = ["messages", "errors", "communication", "debug"] as const;
@@ -148,4 +149,37 @@ describe("the console line", () => {
     ZirLog.err("T", "x: ", "reason");
     expect(error).toHaveBeenCalledWith(ZirLog.errorMessages.at(-1)?.consoleLine);
   });
+});
+
+describe("known secrets", () => {
+  const SECRET = "Known-Secret-42";
+  beforeEach(() => ZirSecrets.add(SECRET));
+  afterEach(() => ZirSecrets.forget());
+
+  test("are masked in the message, the exception's text and the stack of the record as it is made", () => {
+    ZirLog.err("T", `login ${SECRET} refused: `, new Error(`echo ${SECRET}`), `at ${SECRET}`);
+    const record = ZirLog.errorMessages.at(-1)!;
+    ZirSecrets.forget();
+    expect([record.message, record.exception, record.stack]).toEqual([
+      `login ${SECRET_MASK} refused: `,
+      `Error: echo ${SECRET_MASK}`,
+      `at ${SECRET_MASK}`,
+    ]);
+  });
+
+  test.each([
+    ["the message", () => ZirLog.inf("T", `${"m".repeat(995)}${SECRET}`), (r: ZirLogRec) => r.message],
+    ["the stack", () => ZirLog.err("T", "x", null, `${"s".repeat(995)}${SECRET}`), (r: ZirLogRec) => r.stack],
+  ])("are masked before %s is cut, so that no piece of one stays", (_text, call, text) => {
+    call();
+    expect(text(ZirLog.debugMessages.at(-1)!)).toMatch(/^[ms]{995}\*{5}\.\.\.$/);
+  });
+});
+
+test.each([
+  ["a short text stays whole", "ID12", "ID12"],
+  ["200 characters stay whole", "k".repeat(200), "k".repeat(200)],
+  ["a longer text is cut", "k".repeat(5000), `${"k".repeat(200)}...`],
+])("a quoted text: %s", (_case, text, quoted) => {
+  expect(ZirLog.quoted(text)).toBe(quoted);
 });

@@ -1,8 +1,11 @@
 import { ZirLogRec, type ZirLogLevel } from "./ZirLogRec.ts";
+import { ZirSecrets } from "./ZirSecrets.ts";
 
 const MAX_RECORDS = 200;
 const MAX_MESSAGE_LENGTH = 1000;
 const MAX_SNAPSHOT_MESSAGE_LENGTH = 60;
+const MAX_STACK_LENGTH = 1000;
+const MAX_QUOTED_LENGTH = 200;
 const SENDER_LENGTH = 15;
 const SNAPSHOT_METHOD = "ZIR_GetSnapshot";
 /** Change polling runs every second and would flood the console and the "Logging" list. */
@@ -77,6 +80,11 @@ export class ZirLog {
     return MASKED_METHODS.has(method);
   }
 
+  /** A key or text of the server or the view as a record quotes it: cut to 200 characters and "...". */
+  static quoted(text: string): string {
+    return cut(text, MAX_QUOTED_LENGTH);
+  }
+
   /** Dropped: leaves no trace. */
   static tst(sender: string, message: string): void {
     ZirLog.log(sender, "", message, "Tst", "  ");
@@ -93,14 +101,15 @@ export class ZirLog {
   ): void {
     if (level === "Tst") return;
     try {
+      // Every text of a record is masked as it is made: a secret learnt later is not in it anyway.
       const record = new ZirLogRec(
         level,
         senderText(sender),
         timestampText(new Date()),
         prefix,
         messageText(method, message),
-        exception,
-        stack,
+        exception === null || exception === undefined ? null : ZirSecrets.mask(exceptionToText(exception)),
+        stack === null ? null : cut(stack, MAX_STACK_LENGTH),
       );
       ZirLog._route(record, method);
     } catch {
@@ -139,10 +148,22 @@ export class ZirLog {
 
 function messageText(method: string, message: string): string {
   if (MASKED_METHODS.has(method)) return `<<${method}>>`;
-  if (method === SNAPSHOT_METHOD && message.length > MAX_SNAPSHOT_MESSAGE_LENGTH) {
-    return `${message.slice(0, MAX_SNAPSHOT_MESSAGE_LENGTH)}...`;
+  return cut(message, method === SNAPSHOT_METHOD ? MAX_SNAPSHOT_MESSAGE_LENGTH : MAX_MESSAGE_LENGTH);
+}
+
+/** The text with its secrets masked, then cut to the length and "...": no cut leaves a piece of a secret. */
+function cut(text: string, maxLength: number): string {
+  const masked = ZirSecrets.mask(text, maxLength + 1);
+  return masked.length > maxLength ? `${masked.slice(0, maxLength)}...` : masked;
+}
+
+function exceptionToText(exception: unknown): string {
+  if (typeof exception === "string") return exception;
+  try {
+    return String(exception);
+  } catch {
+    return Object.prototype.toString.call(exception);
   }
-  return message.length > MAX_MESSAGE_LENGTH ? `${message.slice(0, MAX_MESSAGE_LENGTH)}...` : message;
 }
 
 function senderText(sender: string): string {

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, expect, test, vi } from "vitest";
-import { ZirSnackBar, type ZirSnack } from "./ZirSnackBar.tsx";
+import { SECRET_MASK, ZirSecrets } from "../Utils/ZirSecrets.ts";
+import { useSnackBar, ZirSnackBar, type ZirSnack } from "./ZirSnackBar.tsx";
 
 afterEach(() => {
   cleanup();
@@ -22,6 +24,21 @@ test("a message is read out and goes after its duration", () => {
   expect(onClose).not.toHaveBeenCalled();
   act(() => vi.advanceTimersByTime(1));
   expect(onClose).toHaveBeenCalledOnce();
+});
+
+test("a message that quotes the server shows no known secret", () => {
+  function Screen() {
+    const { snackBar, showInSnackBar } = useSnackBar();
+    useEffect(
+      () => showInSnackBar({ message: "Error connecting to Server: wrong password Echoed-Pw-8Tz" }),
+      [showInSnackBar],
+    );
+    return snackBar;
+  }
+  ZirSecrets.add("Echoed-Pw-8Tz");
+  render(<Screen />);
+  ZirSecrets.forget();
+  expect(screen.getByRole("status").textContent).toBe(`Error connecting to Server: wrong password ${SECRET_MASK}`);
 });
 
 test("its one action runs and closes it", () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from "react";
+import { ZirSecrets } from "../Utils/ZirSecrets.ts";
 import styles from "./ZirSnackBar.module.css";
 
 const DEFAULT_DURATION_MS = 4000;
@@ -58,9 +59,16 @@ export function ZirSnackBar({ snack, onClose }: ZirSnackBarProps) {
   );
 }
 
-/** The snack bar of a screen: the element to draw, and how to show a message in it. */
+/**
+ * The snack bar of a screen: the element to draw, and how to show a message in it. A message may
+ * quote the server, so it is shown with no known secret.
+ */
 export function useSnackBar(): { snackBar: ReactElement; showInSnackBar: (snack: ZirSnack | null) => void } {
   const [snack, setSnack] = useState<ZirSnack | null>(null);
   const close = useCallback(() => setSnack(null), []);
-  return { snackBar: <ZirSnackBar snack={snack} onClose={close} />, showInSnackBar: setSnack };
+  const show = useCallback(
+    (shown: ZirSnack | null) => setSnack(shown && { ...shown, message: ZirSecrets.mask(shown.message) }),
+    [],
+  );
+  return { snackBar: <ZirSnackBar snack={snack} onClose={close} />, showInSnackBar: show };
 }

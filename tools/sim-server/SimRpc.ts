@@ -51,6 +51,7 @@ export class SimRpc {
       if (this._state.failing) throw new RpcError(-32000, "The server is not available");
       const refusal = this._state.refusing.get(method);
       if (refusal !== undefined) throw new RpcError(-32000, refusal);
+      if (this._state.echoingLogin.has(method)) throw new RpcError(-32000, loginEcho(authorization));
       const result =
         this._mediaStreams?.handles(method) === true
           ? await this._mediaStreams.call(method, ownParams)
@@ -134,6 +135,12 @@ function parseBasic(header: string | undefined): { user: string; password: strin
   const text = Buffer.from(header.slice("Basic ".length), "base64").toString("latin1");
   const colon = text.indexOf(":");
   return colon < 0 ? null : { user: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+/** The login of a request as a careless server quotes it: user, password and the header as it came. */
+function loginEcho(authorization: string | undefined): string {
+  const login = parseBasic(authorization);
+  return `Access denied for ${login?.user ?? ""} with password ${login?.password ?? ""} (${authorization ?? ""})`;
 }
 
 function ok(envelope: JsonMap): SimReply {

@@ -244,6 +244,18 @@ test("while failing, every call is recorded and answers a server error", async (
   expect((await call("ZIR_GetSnapshotChanges", [1n])).has("result")).toBe(true);
 });
 
+test("a method that echoes the login fails with the caller's user, password and header; other methods answer", async () => {
+  server.state.echoingLogin.add("SetValue");
+  try {
+    expect(errorOf(await call("SetValue", [5n, 1n]))).toBe(
+      `Access denied for ${fixture.user} with password ${fixture.password} (${login})`,
+    );
+    expect((await call("ZIR_GetKernelVersion")).get("result")).toBe("7.1");
+  } finally {
+    server.state.echoingLogin.clear();
+  }
+});
+
 test("a view saved again has a newer time stamp, reported by the next change poll", () => {
   const state = new SimState(loadFixture("demo"), () => 1767182400_000);
   const since = state.snapshot().get("timestamp") as bigint;

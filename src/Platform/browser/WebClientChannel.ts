@@ -41,7 +41,7 @@ function openWebAddress(text: string): void {
     return;
   }
   if (url.protocol !== "http:" && url.protocol !== "https:") {
-    ZirLog.wrn(SENDER, `Only http and https addresses can be started, not ${url.protocol}`);
+    ZirLog.wrn(SENDER, `Only http and https addresses can be started, not ${ZirLog.quoted(url.protocol)}`);
     return;
   }
   window.open(url.href, "_blank", "noopener");

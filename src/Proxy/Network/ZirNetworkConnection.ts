@@ -1,4 +1,5 @@
 import { ZirJson, type JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirSecrets } from "../../Utils/ZirSecrets.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirNetworkSettings } from "./ZirNetworkSettings.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
@@ -61,6 +62,7 @@ export class ZirNetworkConnection {
       this.user = "token";
       this.password = token;
     }
+    ZirSecrets.addLogin(this.user, this.password);
     if (this.host.startsWith("https://")) {
       this.host = this.host.slice("https://".length);
       this.ssl = true;

@@ -9,6 +9,7 @@ import { TZirView } from "../../Transfer/View/TZirView.ts";
 import { ZirBase64 } from "../../Utils/ZirBase64.ts";
 import { ZirJson, type JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
+import { ZirSecrets } from "../../Utils/ZirSecrets.ts";
 import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
 import { ZirStorageProxy } from "../ZirStorageProxy.ts";
@@ -171,9 +172,9 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
 
   /** The push messages of this device. */
   zirGetLiveMessages(): Promise<JsonValue> {
-    return ZirNetworkIO.makeRequestMessages(
-      ZirPreferenceProxy.getCurrentConnectionPropertyString("pushServiceTokenZIR"),
-    );
+    const pushToken = ZirPreferenceProxy.getCurrentConnectionPropertyString("pushServiceTokenZIR");
+    ZirSecrets.add(pushToken);
+    return ZirNetworkIO.makeRequestMessages(pushToken);
   }
 
   /** The server whose copies the local cache holds for this connection. */
@@ -187,6 +188,7 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     if (minutes < LOGIN_TOKEN_RENEWAL_MINUTES) return;
     const token = await this.makeRequest("ZIR_CreateTemporaryToken", [LOGIN_TOKEN_SECONDS]);
     if (typeof token !== "string") throw new ZirRequestError("The server sent no login token");
+    ZirSecrets.addLogin(this.user, token);
     this.password = token;
     ZirLog.inf(SENDER, "Token time is about to expire - Requested new Token");
     this.tokenTime = Date.now();
@@ -204,6 +206,8 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   }
 
   async zwuChangePassword(oldPassword: string, newPassword: string): Promise<void> {
+    ZirSecrets.addLogin(this.user, oldPassword);
+    ZirSecrets.addLogin(this.user, newPassword);
     await this.makeRequest("ZWU_ChangeUserPwd", [oldPassword, newPassword]);
   }
 
@@ -222,8 +226,12 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   ): Promise<string> {
     if (notificationControlID === 0 || viewID === 0 || deviceToken === "")
       throw new ZirRequestError("NotificationControl or View is EMTPY!");
+    ZirSecrets.add(deviceToken);
+    ZirSecrets.add(storedPushToken);
     const params = [BigInt(notificationControlID), storedPushToken, service, deviceToken, deviceName, BigInt(viewID)];
-    return ZirValueUtils.stringFromDynamic(await this.makeRequest("NC_AddDevice", params));
+    const pushToken = ZirValueUtils.stringFromDynamic(await this.makeRequest("NC_AddDevice", params));
+    ZirSecrets.add(pushToken);
+    return pushToken;
   }
 
   /** Sends the changes of one event at once; without a utility control it sends nothing and says so. */
@@ -238,6 +246,8 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
       STREAM_TOKEN_SECONDS,
     ]);
     if (typeof token !== "string") throw new ZirRequestError("The server sent no stream token");
+    // The stream's address carries it as the login "token:" and the token.
+    ZirSecrets.addLogin("token", token);
     return token;
   }
 

@@ -1,8 +1,15 @@
+import { ZirSecrets } from "../../Utils/ZirSecrets.ts";
+
 /**
  * A failed server call. Its text is what the user sees and what screens search for markers such as
- * "Bad Client Certificate", so its text form is the message alone.
+ * "Bad Client Certificate", so its text form is the message alone. A server may quote the login it
+ * was sent in its failure: the message holds no known secret.
  */
 export class ZirRequestError extends Error {
+  constructor(message: string) {
+    super(ZirSecrets.mask(message));
+  }
+
   override toString(): string {
     return this.message;
   }

@@ -2,6 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
+import { IM_CONFIGURATION } from "../../../tools/sim-server/SimState.ts";
 import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
 import { MemoryClientChannel } from "../../Platform/memory/MemoryClientChannel.ts";
 import { MemoryClipboard } from "../../Platform/memory/MemoryClipboard.ts";
@@ -176,6 +177,38 @@ async function launchArgumentsAndPushRegistration(): Promise<void> {
   await client.startOtherApp(`https://cam:${APP_PASSWORD}@camera.local/live?Pwd=${APP_PASSWORD}&Token=${APP_TOKEN}`);
 }
 
+/**
+ * Ordinary methods whose errors quote the login, for a password and for the current connection's
+ * login token, and a settings change that holds both secrets and does not decode.
+ */
+async function echoingServerAndUndecodableSettings(): Promise<void> {
+  const state = sim.server.state;
+  const direct = new ZirNetworkProxy();
+  direct.initWithParams("127.0.0.1", sim.port, false, DIRECT_USER, DIRECT_PASSWORD, "", 0, "");
+  const current = ZirNetworkProxy.instance;
+  expect(current.user).toBe("token");
+  const snapshot = TZirSnapshot.instance;
+  const variable = [...snapshot.objects.values()].find((object) => object.type === 2 && object.data.type === 1);
+  state.echoingLogin.add("ZIR_GetSnapshot").add("SetValue");
+  try {
+    for (const network of [direct, current]) {
+      expect(await failure(network.zirGetSnapshot())).toMatch(/^Access denied for /);
+      expect(await failure(network.zirSetValue(variable!.id, 3n))).toMatch(/^Access denied for /);
+    }
+  } finally {
+    state.echoingLogin.clear();
+  }
+
+  const instance = [...snapshot.objects.values()].find((object) => object.type === 1)!;
+  const since = snapshot.timestamp;
+  const settings = `{"Password": "${DIRECT_PASSWORD}", "Token": "${current.password}", "Port": `;
+  state.addChange(IM_CONFIGURATION, instance.id, [BigInt(instance.id), settings]);
+  snapshot.mergeSnapshotChanges(await current.zirGetSnapshotChanges(since));
+  expect(ZirLog.errorMessages.at(-1)?.message).toBe(
+    `Error merging SettingsChange to ${instance.id}, configuration=(${settings.length} characters)`,
+  );
+}
+
 /** Every call that carries a secret, three times against the hostile server: each must fail without it. */
 async function hostileServer(): Promise<void> {
   const direct = new ZirNetworkProxy();
@@ -242,7 +275,7 @@ function keepTokens<A extends unknown[]>(make: (...args: A) => string): (...args
   };
 }
 
-test("no secret of any connection source, server call or hostile reply reaches a log, the console, the export or an error text", async () => {
+test("no secret of any connection source, server call, echoing or hostile reply reaches a log, the console, the export or an error text", async () => {
   sources = (await startPreferences()).sources;
   capturePrinted();
   wireServices();
@@ -260,6 +293,7 @@ test("no secret of any connection source, server call or hostile reply reaches a
     guestLoginByQrCodeAndPasswordChange,
     tokenLoginByPageAddress,
     launchArgumentsAndPushRegistration,
+    echoingServerAndUndecodableSettings,
     hostileServer,
   ]) {
     await step();

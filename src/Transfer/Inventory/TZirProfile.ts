@@ -104,7 +104,7 @@ export class TZirProfile {
       association.name = change.stringFromData(2);
       association.color = change.intFromData(4);
       ZirLog.wrn("TZirProfile", SEPARATOR);
-      ZirLog.wrn("TZirProfile", `PM_ASSOCIATIONADDED already found, Profile=${this.name}!!!!!!!!!!!`);
+      ZirLog.wrn("TZirProfile", `PM_ASSOCIATIONADDED already found, Profile=${ZirLog.quoted(this.name)}!!!!!!!!!!!`);
       ZirLog.wrn("TZirProfile", `Value=${ZirJson.doubleText(change.doubleFromData(1))}`);
       ZirLog.wrn("TZirProfile", SEPARATOR);
     }
@@ -120,7 +120,7 @@ export class TZirProfile {
     if (remaining === undefined) return;
     ZirLog.wrn(
       "TZirProfile",
-      `Merged PM_ASSOCIATIONREMOVED NOT working for Profile=${this.name}with Value=${change.stringFromData(1)}`,
+      `Merged PM_ASSOCIATIONREMOVED NOT working for Profile=${ZirLog.quoted(this.name)}with Value=${ZirLog.quoted(change.stringFromData(1))}`,
     );
     this.associations.splice(this.associations.lastIndexOf(remaining), 1);
   }

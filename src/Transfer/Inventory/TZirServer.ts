@@ -36,13 +36,13 @@ export class TZirServer {
 
   private _parseVersion(): void {
     if (DECIMAL_NUMBER.test(this.version)) this.versionNumber = Number(this.version);
-    else ZirLog.err("TZirServer", `Error parsing VersionNumber ${this.version}`);
+    else ZirLog.err("TZirServer", `Error parsing VersionNumber ${ZirLog.quoted(this.version)}`);
 
     // What parsed before a bad piece stays: "7" still gives major 7.
     const pieces = this.version.split(".");
     for (const [index, piece] of [pieces[0], pieces[1]].entries()) {
       if (piece === undefined || !INTEGER.test(piece)) {
-        ZirLog.err("TZirServer", `Error parsing Major/Minor Version ${this.version}`);
+        ZirLog.err("TZirServer", `Error parsing Major/Minor Version ${ZirLog.quoted(this.version)}`);
         return;
       }
       if (index === 0) this.major = Number(piece);

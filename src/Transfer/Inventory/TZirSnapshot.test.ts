@@ -232,6 +232,16 @@ describe("odd input from the server", () => {
     },
   );
 
+  test.each([
+    ["object key", (json: JsonMap, text: string) => objectsOf(json).set(text, entryOf(json, "ID1")), "Object key"],
+    ["time zone", (json: JsonMap, text: string) => json.set("timezone", text), "Unknown timezone"],
+  ])("a long %s is quoted by its first 200 characters", (_, place, wording) => {
+    const json = smallSnapshotJson();
+    place(json, `X${"k".repeat(4999)}`);
+    const [record] = newRecords(() => TZirSnapshot.instance.initWithJson(json));
+    expect(record?.[1]).toMatch(new RegExp(`^${wording} "Xk{199}\\.\\.\\."[ ,]`));
+  });
+
   test("a known zone is taken as sent", () => {
     const json = smallSnapshotJson();
     json.set("timezone", "America/New_York");

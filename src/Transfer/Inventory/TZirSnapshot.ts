@@ -319,7 +319,7 @@ function mergeSettingsChange(object: TZirObject, instance: { init(): void }, cha
 }
 
 function logSettingsKept(error: unknown): void {
-  ZirLog.err(SENDER, `${(error as Error).message}; the instance keeps its former settings`);
+  ZirLog.err(SENDER, `${ZirLog.quoted((error as Error).message)}; the instance keeps its former settings`);
 }
 
 /** What every change needs, and values the merge can convert: checked before any change is applied. */

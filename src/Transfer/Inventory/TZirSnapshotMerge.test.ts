@@ -278,11 +278,15 @@ describe("object and profile messages", () => {
     expect(touched.profiles.get("~Nothing")?.prefix).toBe("a");
   });
 
-  test("a configuration text that is not JSON is logged and the configuration kept", () => {
+  test.each([
+    ["not JSON", "{", "(1 characters)"],
+    ["holding a key and cut off", '{"ApiKey": "k-5Xq9", "Pass', "(26 characters)"],
+    ["no text", 12345n, "(5 characters)"],
+  ])("a configuration %s is logged by its length and the configuration kept", (_case, text, length) => {
     const snapshot = loadSmallSnapshot();
-    snapshot.mergeSnapshotChanges([change(10506, 16, [null, "{"])]);
+    snapshot.mergeSnapshotChanges([change(10506, 16, [null, text])]);
     expect(data(snapshot, 16).configuration).toEqual(new Map());
-    expect(ZirLog.errorMessages.at(-1)?.message).toBe("Error merging SettingsChange to 16, configuration={");
+    expect(ZirLog.errorMessages.at(-1)?.message).toBe(`Error merging SettingsChange to 16, configuration=${length}`);
   });
 });
 

@@ -50,7 +50,10 @@ function mergeInstance(id: number, data: TZirObjectData, change: TZirSnapshotCha
   }
 }
 
-/** A configuration text that does not decode is logged and the configuration kept. */
+/**
+ * A configuration text that does not decode is logged by its length and the configuration kept: a
+ * module's configuration may hold its keys and passwords.
+ */
 function mergeConfiguration(id: number, data: TZirObjectData, change: TZirSnapshotChange): void {
   const text = change.dynamicFromData(1);
   if (typeof text === "string") {
@@ -61,10 +64,8 @@ function mergeConfiguration(id: number, data: TZirObjectData, change: TZirSnapsh
       // logged below
     }
   }
-  ZirLog.err(
-    "TZirObject",
-    `Error merging SettingsChange to ${id}, configuration=${ZirValueUtils.stringFromDynamic(text)}`,
-  );
+  const length = ZirValueUtils.stringFromDynamic(text).length;
+  ZirLog.err("TZirObject", `Error merging SettingsChange to ${id}, configuration=(${length} characters)`);
 }
 
 function mergeVariable(data: TZirObjectData, change: TZirSnapshotChange): void {

@@ -92,7 +92,8 @@ function readObjects(entries: JsonMap | null): Map<string, TZirObject> {
 /** The object ID of an entry's key; null, with a warning, when the entry is to be skipped. */
 export function entryID(key: string): number | null {
   const id = objectIDOf(key);
-  if (id === null) ZirLog.wrn(SENDER, `Object key ${JSON.stringify(key)} is no object ID: the object is skipped`);
+  if (id === null)
+    ZirLog.wrn(SENDER, `Object key ${JSON.stringify(ZirLog.quoted(key))} is no object ID: the object is skipped`);
   return id;
 }
 
@@ -125,7 +126,7 @@ function initSettings(instance: ZirInstance & { init?: () => void }): void {
   try {
     instance.init?.();
   } catch (error) {
-    ZirLog.err(SENDER, `${(error as Error).message}; the instance starts empty`);
+    ZirLog.err(SENDER, `${ZirLog.quoted((error as Error).message)}; the instance starts empty`);
   }
 }
 
@@ -191,7 +192,7 @@ function readTimezone(map: JsonMap): string {
   const zone = JsonUtils.optString(map, "timezone");
   if (zone === "") return DEFAULT_TIMEZONE;
   if (isKnownTimeZone(zone)) return zone;
-  ZirLog.wrn(SENDER, `Unknown timezone ${JSON.stringify(zone)}, ${DEFAULT_TIMEZONE} is used`);
+  ZirLog.wrn(SENDER, `Unknown timezone ${JSON.stringify(ZirLog.quoted(zone))}, ${DEFAULT_TIMEZONE} is used`);
   return DEFAULT_TIMEZONE;
 }
 

@@ -82,7 +82,7 @@ export class TZirScalablePage {
     else if (type === ZirPageType.alternateMain || type === ZirPageType.inline || type === ZirPageType.popup)
       size = [this._pageOld.popupWidth, this._pageOld.popupHeight];
     else {
-      ZirLog.wrn(SENDER, `Unknown PageType ${String(type)}`);
+      ZirLog.wrn(SENDER, `Unknown PageType ${ZirLog.quoted(String(type))}`);
       size = [view.workWidth / 2, view.workHeight / 2];
     }
     [this._oldWidth, this._oldHeight] = size;

@@ -46,7 +46,10 @@ function cutSelfContainment(template: TZirPage): void {
   const name = template.pageName;
   for (const control of template.controls) {
     if (control.type !== CUSTOM_CONTROL || !leadsTo(control.text1, name)) continue;
-    ZirLog.wrn(SENDER, `CustomControl ${name} contains itself through ${control.text1}: that instance is shown empty`);
+    ZirLog.wrn(
+      SENDER,
+      `CustomControl ${ZirLog.quoted(name)} contains itself through ${ZirLog.quoted(control.text1)}: that instance is shown empty`,
+    );
     control.text1 = "";
     control.customProperties = new Map();
   }

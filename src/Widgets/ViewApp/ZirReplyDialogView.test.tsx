@@ -5,6 +5,7 @@ import { removeMenuScreen, showMenuScreen } from "../dialogTestScreen.tsx";
 import { ZirClientUtils } from "../../Controller/ZirClientUtils.ts";
 import { ZirViewController } from "../../Controller/ZirViewController.ts";
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
+import { SECRET_MASK, ZirSecrets } from "../../Utils/ZirSecrets.ts";
 
 const context = {};
 
@@ -56,4 +57,18 @@ test.each<[string, (dialog: HTMLElement) => void]>([
   act(() => closeIt(screen.getByRole("dialog")));
   const settled = await Promise.race([shown.then(() => "settled"), new Promise((resolve) => setTimeout(resolve, 50))]);
   expect([settled, screen.queryByRole("dialog")]).toEqual(["settled", null]);
+});
+
+test.each(["text", "html"] as const)("a %s reply shows no known secret in its title or its message", async (kind) => {
+  ZirSecrets.addLogin("anna", "Echoed-Pw-8Tz");
+  act(() => {
+    void ZirViewController.hosts.dialogs.show(context, {
+      title: "Echoed-Pw-8Tz",
+      message: `Access denied for anna:Echoed-Pw-8Tz (${btoa("anna:Echoed-Pw-8Tz")})`,
+      kind,
+    });
+  });
+  const dialog = await screen.findByRole("dialog", { name: SECRET_MASK });
+  ZirSecrets.forget();
+  expect(dialog.textContent).toContain(`Access denied for anna:${SECRET_MASK} (${SECRET_MASK})`);
 });

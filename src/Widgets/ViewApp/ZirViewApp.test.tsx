@@ -18,6 +18,7 @@ import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { TZirObjectSet } from "../../Transfer/Inventory/TZirObjectSet.ts";
 import { controlDoc, pageDoc, viewDoc } from "../../Transfer/View/fixtures/viewDocs.ts";
 import { TZirView } from "../../Transfer/View/TZirView.ts";
+import { SECRET_MASK, ZirSecrets } from "../../Utils/ZirSecrets.ts";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 import { wireScreens } from "../ZirRootScreens.tsx";
 import { ZirScreenContext } from "./ZirScreenContext.ts";
@@ -163,6 +164,14 @@ describe("the error dialog", () => {
     ).toEqual(["Menu", "OK"]);
     await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "Menu" })));
     expect(document.querySelector("main[data-app=menu]")).not.toBeNull();
+  });
+
+  test("shows no known secret of the server's text", async () => {
+    const state = await showView([mainPage]);
+    ZirSecrets.add("Echoed-Token-3Hv");
+    act(() => state.showError("Error", "Token Echoed-Token-3Hv has expired", true, true));
+    ZirSecrets.forget();
+    expect(screen.getByRole("dialog", { name: "Error" }).textContent).toContain(`Token ${SECRET_MASK} has expired`);
   });
 
   test("closes by itself on the empty report that reaches 30", async () => {

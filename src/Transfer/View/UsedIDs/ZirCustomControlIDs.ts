@@ -23,7 +23,10 @@ const expanding = new Set<string>();
 function expandOnce(host: TZirControl, walk: (templateName: string) => void): void {
   const templateName = host.text1;
   if (expanding.has(templateName)) {
-    ZirLog.wrn("TZirControl", `CustomControl ${templateName} contains itself: its template is not walked again`);
+    ZirLog.wrn(
+      "TZirControl",
+      `CustomControl ${ZirLog.quoted(templateName)} contains itself: its template is not walked again`,
+    );
     return;
   }
   expanding.add(templateName);

@@ -104,7 +104,7 @@ export function getFormatedValueByDigits(control: TZirControl, digits: number, v
   if (format !== "") {
     const text = ZirNumberFormat.formatPattern(format, value);
     if (text !== null) return text;
-    ZirLog.wrn("TZirControl", `Error formating value for ID=${control.id} with Format=${format}`);
+    ZirLog.wrn("TZirControl", `Error formating value for ID=${control.id} with Format=${ZirLog.quoted(format)}`);
     return "";
   }
   const places = clampDigits(digits);

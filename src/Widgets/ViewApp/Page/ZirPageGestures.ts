@@ -53,7 +53,7 @@ export function gestureOf(page: TZirPage, direction: ZirSwipeDirection): [number
 export function executePageGesture(context: ZirUiContext, action: number, parameter: string): void {
   if (action === RUN_SCRIPT) {
     if (!/^[+-]?\d+$/.test(parameter)) {
-      ZirLog.wrn(SENDER, `Error parsing GestureParam to ScriptID: ${parameter}`);
+      ZirLog.wrn(SENDER, `Error parsing GestureParam to ScriptID: ${ZirLog.quoted(parameter)}`);
       return;
     }
     const value = new TZirValue();

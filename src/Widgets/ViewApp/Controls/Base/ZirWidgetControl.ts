@@ -11,6 +11,7 @@ import type { JsonValue } from "../../../../Utils/ZirJson.ts";
 import { ZirJson } from "../../../../Utils/ZirJson.ts";
 import { ZirValueUtils } from "../../../../Utils/ZirValueUtils.ts";
 import { ZirChangeTests } from "./ZirChangeTests.ts";
+import { ZirControlWarnings } from "./ZirControlWarnings.ts";
 import type { ZirWidgetControlState } from "./ZirWidgetControlState.ts";
 
 /** An alpha in a colour text without one. */
@@ -27,6 +28,9 @@ const drawable = (color: TZirColor | null): TZirColor | null => (ZirColorHost.is
  * its own state; the element that hosts the control keeps that state while its place and key stay.
  */
 export abstract class ZirWidgetControl {
+  /** Warnings given once per control state: the state passes them from control to control. */
+  warnings = new ZirControlWarnings();
+
   constructor(
     readonly control: TZirControl,
     readonly _pageNew: TZirPage,

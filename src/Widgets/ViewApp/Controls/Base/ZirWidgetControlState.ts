@@ -71,10 +71,11 @@ export abstract class ZirWidgetControlState<
   /** The parent built the control anew (another record, page or key); the state stays. */
   didUpdateWidget(_oldWidget: W): void {}
 
-  /** Handed in by the element on every render; a new control reaches `didUpdateWidget`. */
+  /** Handed in by the element on every render; a new control reaches `didUpdateWidget` and keeps the warnings given. */
   takeWidget(widget: W): void {
     if (widget === this._widget) return;
     const old = this._widget;
+    widget.warnings = old.warnings;
     this._widget = widget;
     this._updatingWidget = true;
     try {

@@ -1,12 +1,13 @@
 import { memo, type CSSProperties } from "react";
 import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
 import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
+import { ZirSecrets } from "../../../../Utils/ZirSecrets.ts";
 import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 
 const styles = new ZirFragmentStyleCache<CSSProperties>();
 
-/** An error in place of a control: the text centred and wrapping, in the view's text colour. */
+/** An error in place of a control: the text centred and wrapping, in the view's text colour, with no known secret. */
 export const ZirFragmentError = memo(function ZirFragmentError({ text }: { text: string }) {
   const color = ZirCssColor.rgba(ZirColorHost.getColorText(null));
   const style = styles.get(color, () => ({
@@ -21,7 +22,7 @@ export const ZirFragmentError = memo(function ZirFragmentError({ text }: { text:
   }));
   return (
     <div style={style}>
-      <span>{text}</span>
+      <span>{ZirSecrets.mask(text)}</span>
     </div>
   );
 });

@@ -1,5 +1,4 @@
 import { ZirJson } from "../../../../Utils/ZirJson.ts";
-import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirGaugeParams } from "./ZirGaugeParams.ts";
 import { ZirWidgetGaugeState } from "./ZirWidgetGaugeState.tsx";
@@ -40,7 +39,7 @@ export class ZirWidgetGauge extends ZirWidgetControl {
     if (this.control.existsParam("maxValue")) max = this.getParamDbl("maxValue", 0);
     else max = this._isDesignerWithoutObject ? 100 : this.object.getProfile().maxValue;
     if (max > min) return max;
-    ZirLog.wrn(SENDER, `Correct Max=${ZirJson.doubleText(max)} to ${ZirJson.doubleText(min + FALLBACK_SPAN)}`);
+    this.warnings.wrn(SENDER, `Correct Max=${ZirJson.doubleText(max)} to ${ZirJson.doubleText(min + FALLBACK_SPAN)}`);
     return min + FALLBACK_SPAN;
   }
 

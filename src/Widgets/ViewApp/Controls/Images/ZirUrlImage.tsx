@@ -63,7 +63,7 @@ export class ZirUrlImageState extends ZirWidgetControlState<ZirUrlImage> {
     try {
       if (this._load?.url !== url) this._start(url);
     } catch {
-      ZirLog.err(SENDER, `Error loading UrlImage with URL=${withoutLogin(url)}`);
+      ZirLog.err(SENDER, `Error loading UrlImage with URL=${ZirLog.quoted(withoutLogin(url))}`);
       return <ZirIconView icon={pictureIcon(width, height)} />;
     }
     const error = this._load!.error;

@@ -47,7 +47,7 @@ export class ZirRGBButtonState extends ZirWidgetControlState<ZirRGBButton> {
     const component = widget.getParamStr("ColorComponent", "COLOR");
     const own = ZirColorHost.isUsable(control.backColor1) ? control.backColor1 : null;
     const target = targetColor(this._currentColor, component, widget.getParamDbl("ColorValue", 0), own);
-    if (!target.known) ZirLog.wrn("ZirRGBButton", `Unknown ColorComponent "${component}"`);
+    if (!target.known) widget.warnings.wrn("ZirRGBButton", `Unknown ColorComponent "${ZirLog.quoted(component)}"`);
     this._targetColor = ZirRemoteHost.getBackTransfer(control, target.color) ?? target.color;
   }
 

@@ -80,7 +80,7 @@ export abstract class ZirSliderBase extends ZirWidgetControl {
     const max = this._uncheckedMax();
     const min = this.getMin();
     if (max > min) return max;
-    ZirLog.wrn(SENDER, `Correct Max=${decimal(max)} to ${decimal(min + 1)} (Max has to be GT Min)`);
+    this.warnings.wrn(SENDER, `Correct Max=${decimal(max)} to ${decimal(min + 1)} (Max has to be GT Min)`);
     return min + 1;
   }
 
@@ -172,7 +172,10 @@ export abstract class ZirSliderBase extends ZirWidgetControl {
     if (this.isColor) {
       const composed = ZirSliderColorComponent.replace(object.valueInt, this.colorComponent, p);
       if (composed === null) {
-        ZirLog.wrn(SENDER, `Unknown ColorComponent '${this.colorComponent}': Slider Value=${decimal(x)} not sent`);
+        ZirLog.wrn(
+          SENDER,
+          `Unknown ColorComponent '${ZirLog.quoted(this.colorComponent)}': Slider Value=${decimal(x)} not sent`,
+        );
         return Promise.resolve("");
       }
       serverValue = composed;
@@ -210,11 +213,11 @@ export abstract class ZirSliderBase extends ZirWidgetControl {
     const min = this.getMin();
     const max = this.getMax();
     if (x < min) {
-      ZirLog.wrn(SENDER, `Correct ${name}=${decimal(x)} to Minimum=${decimal(min)}`);
+      this.warnings.wrn(SENDER, `Correct ${name}=${decimal(x)} to Minimum=${decimal(min)}`);
       return min;
     }
     if (x > max) {
-      ZirLog.wrn(SENDER, `Correct ${name}=${decimal(x)} to Maximum=${decimal(max)}`);
+      this.warnings.wrn(SENDER, `Correct ${name}=${decimal(x)} to Maximum=${decimal(max)}`);
       return max;
     }
     return x;
