@@ -31,8 +31,3 @@ export interface ZirByteStream {
 export interface ZirByteStreamClient {
   open(request: ZirByteStreamRequest): ZirByteStream;
 }
-
-/** The failure of a request whose response head did not come in time. */
-export function headTimeoutError(timeoutMs: number, cause?: unknown): Error {
-  return new Error(`No answer from the server within ${timeoutMs / 1000} s`, { cause });
-}

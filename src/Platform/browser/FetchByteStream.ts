@@ -1,10 +1,10 @@
-import {
-  headTimeoutError,
-  type ZirByteStream,
-  type ZirByteStreamClient,
-  type ZirByteStreamListener,
-  type ZirByteStreamRequest,
+import type {
+  ZirByteStream,
+  ZirByteStreamClient,
+  ZirByteStreamListener,
+  ZirByteStreamRequest,
 } from "../ZirByteStream.ts";
+import { ZirNetworkFailure } from "../ZirNetworkFailure.ts";
 
 /** Streamed GETs through `fetch`, read with the body's reader; a TLS failure arrives as a plain network error. */
 export class FetchByteStream implements ZirByteStream {
@@ -15,9 +15,9 @@ export class FetchByteStream implements ZirByteStream {
   private _cancelled = false;
   private _body: ReadableStream<Uint8Array> | null = null;
 
-  constructor(request: ZirByteStreamRequest) {
+  constructor(private readonly _request: ZirByteStreamRequest) {
     this.status = new Promise((resolve, reject) => {
-      this._fetch(request).then(
+      this._fetch(_request).then(
         (status) => !this._cancelled && resolve(status),
         (error: unknown) => !this._cancelled && reject(error as Error),
       );
@@ -36,7 +36,7 @@ export class FetchByteStream implements ZirByteStream {
           listener.onChunk(value);
           next();
         },
-        (error: unknown) => !this._cancelled && listener.onError(asError(error)),
+        (error: unknown) => !this._cancelled && listener.onError(ZirNetworkFailure.brokenOff(this._request.url, error)),
       );
     };
     next();
@@ -67,16 +67,10 @@ export class FetchByteStream implements ZirByteStream {
       this._body = response.body;
       return response.status;
     } catch (error) {
-      if (timedOut) throw headTimeoutError(timeoutMs!, error);
-      throw new Error(`Network error: ${new URL(request.url).origin} could not be reached (${String(error)})`, {
-        cause: error,
-      });
+      if (timedOut) throw ZirNetworkFailure.timeout(timeoutMs!, error);
+      throw ZirNetworkFailure.unreachable(request.url, error);
     } finally {
       clearTimeout(timer);
     }
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

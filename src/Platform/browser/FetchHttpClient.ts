@@ -1,4 +1,5 @@
 import type { ZirHttpClient, ZirHttpRequest, ZirHttpResponse } from "../ZirHttpClient.ts";
+import { ZirNetworkFailure } from "../ZirNetworkFailure.ts";
 
 /**
  * HTTP through `fetch`. A browser cannot ask about an untrusted certificate: the TLS failure arrives as
@@ -19,9 +20,8 @@ export class FetchHttpClient implements ZirHttpClient {
         signal: controller.signal,
       });
     } catch (error) {
-      if (controller.signal.aborted)
-        throw new Error(`No answer from the server within ${(request.timeoutMs ?? 0) / 1000} s`, { cause: error });
-      throw networkError(request.url, error);
+      if (controller.signal.aborted) throw ZirNetworkFailure.timeout(request.timeoutMs ?? 0, error);
+      throw ZirNetworkFailure.unreachable(request.url, error);
     } finally {
       clearTimeout(timer);
     }
@@ -31,14 +31,4 @@ export class FetchHttpClient implements ZirHttpClient {
     }
     return { status: 200, body: new Uint8Array(await response.arrayBuffer()) };
   }
-}
-
-function networkError(url: string, error: unknown): Error {
-  const origin = new URL(url).origin;
-  const hint = url.startsWith("https:")
-    ? ` If the server uses a certificate this browser does not trust, open ${origin} once in a tab and accept it.`
-    : "";
-  return new Error(`Network error: the server at ${origin} could not be reached (${String(error)}).${hint}`, {
-    cause: error,
-  });
 }

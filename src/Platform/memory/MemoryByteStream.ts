@@ -1,9 +1,5 @@
-import {
-  headTimeoutError,
-  type ZirByteStream,
-  type ZirByteStreamListener,
-  type ZirByteStreamRequest,
-} from "../ZirByteStream.ts";
+import type { ZirByteStream, ZirByteStreamListener, ZirByteStreamRequest } from "../ZirByteStream.ts";
+import { ZirNetworkFailure } from "../ZirNetworkFailure.ts";
 
 /** A stream the test drives by hand: the head, the chunks, a failure or the end, each when it says so. */
 export class MemoryByteStream implements ZirByteStream {
@@ -21,7 +17,8 @@ export class MemoryByteStream implements ZirByteStream {
     });
     this.status.catch(() => {});
     const timeoutMs = request.headTimeoutMs;
-    if (timeoutMs !== undefined) this._timer = setTimeout(() => this.refuse(headTimeoutError(timeoutMs)), timeoutMs);
+    if (timeoutMs !== undefined)
+      this._timer = setTimeout(() => this.refuse(ZirNetworkFailure.timeout(timeoutMs)), timeoutMs);
   }
 
   /** The response head arrives with this status. */

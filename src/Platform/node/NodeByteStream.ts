@@ -1,12 +1,12 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from "node:http";
 import { request as httpsRequest } from "node:https";
-import {
-  headTimeoutError,
-  type ZirByteStream,
-  type ZirByteStreamClient,
-  type ZirByteStreamListener,
-  type ZirByteStreamRequest,
+import type {
+  ZirByteStream,
+  ZirByteStreamClient,
+  ZirByteStreamListener,
+  ZirByteStreamRequest,
 } from "../ZirByteStream.ts";
+import { ZirNetworkFailure } from "../ZirNetworkFailure.ts";
 import { nodeTlsGate } from "./nodeTlsGate.ts";
 
 /** Streamed GETs on Node's own client, which lets the app decide about an untrusted server certificate. */
@@ -29,7 +29,7 @@ export class NodeByteStream implements ZirByteStream {
     this.status = new Promise((resolve, reject) => {
       const timeoutMs = request.headTimeoutMs;
       const timer =
-        timeoutMs === undefined ? undefined : setTimeout(() => fail(headTimeoutError(timeoutMs)), timeoutMs);
+        timeoutMs === undefined ? undefined : setTimeout(() => fail(ZirNetworkFailure.timeout(timeoutMs)), timeoutMs);
       const fail = (error: Error) => {
         clearTimeout(timer);
         req.destroy();

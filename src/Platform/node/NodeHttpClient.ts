@@ -1,6 +1,7 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from "node:http";
 import { request as httpsRequest } from "node:https";
 import type { ZirHttpClient, ZirHttpRequest, ZirHttpResponse } from "../ZirHttpClient.ts";
+import { ZirNetworkFailure } from "../ZirNetworkFailure.ts";
 import { nodeTlsGate } from "./nodeTlsGate.ts";
 
 /**
@@ -19,10 +20,7 @@ export class NodeHttpClient implements ZirHttpClient {
       const timer =
         request.timeoutMs === undefined
           ? undefined
-          : setTimeout(
-              () => fail(new Error(`No answer from the server within ${request.timeoutMs! / 1000} s`)),
-              request.timeoutMs,
-            );
+          : setTimeout(() => fail(ZirNetworkFailure.timeout(request.timeoutMs!)), request.timeoutMs);
       const fail = (error: Error) => {
         clearTimeout(timer);
         req.destroy();

@@ -5,6 +5,7 @@ import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirNetworkConnection } from "./ZirNetworkConnection.ts";
+import { ZirRequestError } from "./ZirRequestError.ts";
 
 const reply = (text: string, status = 200): ZirHttpResponse => ({
   status,
@@ -178,6 +179,19 @@ describe("makeRequest", () => {
       expect(String(failure)).toBe(`${prefix}<<ZIR_CreateTemporaryToken>> (${body.length} Bytes)`);
     },
   );
+
+  test.each([
+    ['{"error": {"code": -32601, "message": "Method ZIR_ConnectMediaStream not found"}}', -32601],
+    ['{"error": {"message": "Variable #5 does not exist"}}', null],
+    ['{"error": {"code": "-32601", "message": "a code as text"}}', null],
+    ['{"error": {"code": -32601.5, "message": "a code with a fraction"}}', null],
+  ])("the failure of %s carries the code %s", async (body, code) => {
+    install(() => reply(body));
+    const failure = await connection()
+      .makeRequest("ZIR_ConnectMediaStream")
+      .catch((error: unknown) => error);
+    expect([failure instanceof ZirRequestError, (failure as ZirRequestError).code]).toEqual([true, code]);
+  });
 
   test("a refused status is logged as a warning", async () => {
     install(() => reply("", 401));

@@ -80,7 +80,9 @@ export class ZirNetworkIO {
       throw new ZirRequestError(failureText("The reply's error has no message: ", method, body));
     const message = ZirValueUtils.stringFromDynamic(error.get("message"));
     if (message.trim() === "") return "";
-    throw new ZirRequestError(message);
+    // Integer tokens are read as bigint.
+    const code = error.get("code");
+    throw new ZirRequestError(message, typeof code === "bigint" ? Number(code) : null);
   }
 
   /**

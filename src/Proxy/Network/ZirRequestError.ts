@@ -1,12 +1,19 @@
 import { ZirSecrets } from "../../Utils/ZirSecrets.ts";
 
+/** The JSON-RPC error code of a method the server does not know. */
+export const METHOD_NOT_FOUND = -32601;
+
 /**
- * A failed server call. Its text is what the user sees and what screens search for markers such as
+ * A failed server call. Its text is what the log keeps and what screens search for markers such as
  * "Bad Client Certificate", so its text form is the message alone. A server may quote the login it
- * was sent in its failure: the message holds no known secret.
+ * was sent in its failure: the message holds no known secret. A failure the server reported carries
+ * its JSON-RPC error code, when it sent one.
  */
 export class ZirRequestError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly code: number | null = null,
+  ) {
     super(ZirSecrets.mask(message));
   }
 
