@@ -90,7 +90,7 @@ test("the editor tests the typed values, and activating another connection drops
   await page.getByText("Special Options").click();
   await page.getByLabel("Password *", { exact: true }).fill("wrong");
   await page.getByRole("button", { name: "Test Connection to Server" }).click();
-  await expect(page.getByText(/^Error connecting to Server: /)).toBeVisible();
+  await expect(page.getByText("The server refused the login: check user name and password.")).toBeVisible();
   await page.getByLabel("Password *", { exact: true }).fill("demo");
   await page.getByRole("button", { name: "Test Connection to Server" }).click();
   await expect(page.getByText("Successfully connected to Server")).toBeVisible();
@@ -125,7 +125,7 @@ test("a user login changes its password, and the editor keeps no stale one", asy
   await expect(page.getByText("Successfully connected to Server")).toBeVisible();
   await page.getByLabel("Password *", { exact: true }).fill("guest");
   await page.getByRole("button", { name: "Test Connection to Server" }).click();
-  await expect(page.getByText(/^Error connecting to Server: /)).toBeVisible();
+  await expect(page.getByText("The server refused the login: check user name and password.")).toBeVisible();
 });
 
 test("the browser's back asks before leaving a modified editor", async ({ page, serverUrl }) => {

@@ -1,3 +1,4 @@
+import { ZirFailureText } from "../Proxy/Network/ZirFailureText.ts";
 import { ZirNetworkProxy } from "../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirValue } from "../Transfer/Value/TZirValue.ts";
@@ -57,7 +58,10 @@ export class ZirSetValueRoad {
       if (context !== null)
         this.showMessage(
           context,
-          textDialog(ZirLang.trsl("Error"), ZirLang.trsl("Error during SetValue: ") + String(error)),
+          textDialog(
+            ZirLang.trsl("Error"),
+            ZirLang.trsl("Error during SetValue: ") + ZirFailureText.plain(String(error)),
+          ),
         );
       else controller.setValueInProgress = false;
     }

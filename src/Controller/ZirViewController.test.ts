@@ -109,6 +109,16 @@ describe("the outcome of a cycle", () => {
     expect(logged("Err")).toContain("Error during reload of Snapshot: refused");
   });
 
+  test("a refused poll reads in plain words, and the log keeps the status", async () => {
+    poll.mockRejectedValue(new ZirRequestError("Unexpected error 401"));
+    reload.mockRejectedValue(new ZirRequestError("Unexpected error 401"));
+    await controller.refresh(false);
+    expect(controller.lastError).toBe(
+      "Error refreshing SnapshotChanges: The server refused the login: check user name and password.",
+    );
+    expect(logged("Err")).toContain("Error request/merge SnapshotChangesUnexpected error 401");
+  });
+
   test("without a view app the states get nothing, the warning is written and the device still gets the set", async () => {
     hosts.app = null;
     await controller.refresh(false);

@@ -1,3 +1,4 @@
+import { ZirFailureText } from "../Proxy/Network/ZirFailureText.ts";
 import { ZirNetworkProxy } from "../Proxy/Network/ZirNetworkProxy.ts";
 import { TZirObjectSet } from "../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../Transfer/Inventory/TZirSnapshot.ts";
@@ -174,7 +175,7 @@ export class ZirViewController {
     let failed = false;
     const fail = (record: string, text: string, error: unknown): void => {
       ZirLog.err(SENDER, record, error);
-      this.lastError = text + String(error);
+      this.lastError = text + ZirFailureText.plain(String(error));
       failed = true;
     };
 

@@ -1,6 +1,7 @@
 /**
  * Texts that only the web client shows (accessible names of its own buttons, the client log's titles
- * and labels), English and German.
+ * and labels, the plain words of failures the app words itself), English and German. An English row
+ * with a text explains a key that is itself a failure text.
  */
 export class ZirWebTranslations {
   static translationsEN(): Map<string, string> {
@@ -33,6 +34,17 @@ export class ZirWebTranslations {
       ["Delete this event with every one of its occurrences?", ""],
       ["Work week", ""],
       ["ZirView cannot be shown inside this page.", ""],
+      ["Unexpected error 401", "The server refused the login: check user name and password."],
+      ["The server failed to answer (error {0}): try again in a moment; if it goes on, check the server.", ""],
+      ["The server answered with error {0}: check host, port and SSL of the connection.", ""],
+      ["{0} could not be reached: check the address, the port and the network.", ""],
+      [
+        "If it uses a certificate this browser does not trust, open {0} once in a tab and accept the certificate there.",
+        "",
+      ],
+      ["The camera's stream broke off: check the network.", ""],
+      ["No answer within {0} s: check that the server is running and can be reached.", ""],
+      ["This server cannot send WebRTC video: update the server or switch the camera to the server stream.", ""],
     ]);
   }
 
@@ -75,6 +87,35 @@ export class ZirWebTranslations {
       ],
       ["Work week", "Arbeitswoche"],
       ["ZirView cannot be shown inside this page.", "ZirView kann nicht innerhalb dieser Seite angezeigt werden."],
+      ["Unexpected error 401", "Der Server hat die Anmeldung abgelehnt: Prüfen Sie Benutzername und Passwort."],
+      [
+        "The server failed to answer (error {0}): try again in a moment; if it goes on, check the server.",
+        "Der Server konnte nicht antworten (Fehler {0}): Versuchen Sie es gleich noch einmal; hält es an, prüfen Sie den Server.",
+      ],
+      [
+        "The server answered with error {0}: check host, port and SSL of the connection.",
+        "Der Server antwortete mit Fehler {0}: Prüfen Sie Host, Port und SSL der Verbindung.",
+      ],
+      [
+        "{0} could not be reached: check the address, the port and the network.",
+        "{0} ist nicht erreichbar: Prüfen Sie Adresse, Port und Netzwerk.",
+      ],
+      [
+        "If it uses a certificate this browser does not trust, open {0} once in a tab and accept the certificate there.",
+        "Verwendet er ein Zertifikat, dem dieser Browser nicht vertraut, öffnen Sie {0} einmal in einem Tab und akzeptieren Sie das Zertifikat dort.",
+      ],
+      [
+        "The camera's stream broke off: check the network.",
+        "Der Stream der Kamera ist abgebrochen: Prüfen Sie das Netzwerk.",
+      ],
+      [
+        "No answer within {0} s: check that the server is running and can be reached.",
+        "Keine Antwort innerhalb von {0} s: Prüfen Sie, ob der Server läuft und erreichbar ist.",
+      ],
+      [
+        "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
+        "Dieser Server kann kein WebRTC-Video senden: Aktualisieren Sie den Server oder stellen Sie die Kamera auf den Server-Stream um.",
+      ],
     ]);
   }
 }

@@ -71,7 +71,7 @@ test.each([
   expect((await fetch(`${base}${path}`)).status).toBe(status);
 });
 
-test("the switches: refuse every login, stall after some frames, end after some frames", async () => {
+test("the switches: refuse every login; stall, end or break off after some frames", async () => {
   const url = `${base}proxy/60003?authorization=${base64("demo@zirview.test:demo")}`;
   server.camera.mode = "refuse";
   expect((await fetch(url)).status).toBe(401);
@@ -81,6 +81,8 @@ test("the switches: refuse every login, stall after some frames, end after some 
   expect(await readFrames(await fetch(url), 3)).toEqual({ frames: frames.slice(0, 2), ended: false });
   server.camera.mode = "end";
   expect(await readFrames(await fetch(url), 3)).toEqual({ frames: frames.slice(0, 2), ended: true });
+  server.camera.mode = "cut";
+  await expect(readFrames(await fetch(url), 3)).rejects.toThrow("terminated");
 });
 
 test("the 5.4 fixture's camera address carries a login and points at its own server, which wants it as Basic", async () => {

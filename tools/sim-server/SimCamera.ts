@@ -8,8 +8,11 @@ const BOUNDARY = "zirframe";
 /** Between the pieces of a frame written apart, so that they reach the client as chunks of their own. */
 const PIECE_GAP_MS = 5;
 
-/** How the camera answers: frames; 401; some frames and then nothing, with the connection open; some frames and the end. */
-export type SimCameraMode = "stream" | "refuse" | "stall" | "end";
+/**
+ * How the camera answers: frames; 401; some frames and then nothing, with the connection open; some
+ * frames and the end; some frames and then a broken connection.
+ */
+export type SimCameraMode = "stream" | "refuse" | "stall" | "end" | "cut";
 
 /** One GET of a camera stream, for tests to inspect. */
 export interface SimCameraRequest {
@@ -25,7 +28,7 @@ export interface SimCameraRequest {
  */
 export class SimCamera {
   mode: SimCameraMode = "stream";
-  /** With "stall" and "end": how many frames come first. */
+  /** With "stall", "end" and "cut": how many frames come first. */
   framesBefore = 3;
   /** Between two rounds of frames; longer than a reader's display delay, so that each round's newest frame shows. */
   intervalMs = 500;
@@ -56,6 +59,7 @@ export class SimCamera {
       if (response.destroyed) return;
       if (this.mode !== "stream" && sent >= this.framesBefore) {
         if (this.mode === "end") response.end();
+        if (this.mode === "cut") response.destroy();
         return;
       }
       const pieces = round++ % 2 === 0 ? [Buffer.concat([this._part(sent), this._part(sent + 1)])] : this._split(sent);

@@ -156,7 +156,8 @@ describe("the version and error labels", () => {
       "Unexpected error 403",
       "Remote access is not activated. Please check the Torvex documentation to learn how to activate the remote access for your system.",
     ],
-    ["Unexpected error 401", "Unexpected error 401"],
+    ["Unexpected error 401", "The server refused the login: check user name and password."],
+    ["View 'Garden' could NOT be found on Server!", "View 'Garden' could NOT be found on Server!"],
   ])("the loading error %s is shown in red as %s", (error, shown) => {
     store(0, "Home", "home.example");
     ZirViewHost.instance.errorText = error;

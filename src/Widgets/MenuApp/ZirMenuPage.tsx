@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState, type ReactNode } from "react";
 import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
+import { ZirFailureText } from "../../Proxy/Network/ZirFailureText.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirEmbeddedWebClient } from "../../Proxy/ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
@@ -17,7 +18,6 @@ import { useZirLongPress } from "../useZirLongPress.ts";
 const SENDER = "ZirMenuPage";
 /** The tap on the version label that copies the client log. */
 const COPY_TAP = 5;
-const FORBIDDEN = "Unexpected error 403";
 
 export interface ZirMenuPageProps {
   title: string;
@@ -115,10 +115,12 @@ export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBa
   );
 }
 
-/** The version label's message in green, else the last loading error in red; read out when it changes. */
+/**
+ * The version label's message in green, else the last loading error in red, in plain words where the
+ * app worded it; read out when it changes.
+ */
 function ErrorLabel({ message }: { message: string }) {
-  const error = ZirViewHost.instance.errorText;
-  const shown = message !== "" ? message : error === FORBIDDEN ? ZirLang.trsl(FORBIDDEN) : error;
+  const shown = message !== "" ? message : ZirFailureText.plain(ZirViewHost.instance.errorText);
   return (
     <p role="status" className={`${styles.errorLabel} ${message !== "" ? styles.menuMessage : styles.refused}`}>
       {shown}

@@ -1,3 +1,4 @@
+import { ZirFailureText } from "../../Proxy/Network/ZirFailureText.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirRequestError } from "../../Proxy/Network/ZirRequestError.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
@@ -66,7 +67,7 @@ async function attempt(
     ZirLog.err(SENDER, "Error changing Password on Server", error);
     return {
       accepted: false,
-      message: ZirLang.trsl("Error changing Password: ") + ZirRequestError.from(error).message,
+      message: ZirLang.trsl("Error changing Password: ") + ZirFailureText.plain(ZirRequestError.from(error).message),
     };
   }
 }

@@ -185,9 +185,9 @@ describe("the special options", () => {
     );
     type("Password *", "wrong");
     press("Test Connection to Server");
-    const refused = await screen.findByText(/^Error connecting to Server: /, {}, { timeout: 5000 });
+    const refused = await screen.findByText(/^The server refused the login/, {}, { timeout: 5000 });
     expect([refused.textContent, refused.className.includes("refused")]).toEqual([
-      "Error connecting to Server: Unexpected error 401",
+      "The server refused the login: check user name and password.",
       true,
     ]);
     expect(stored("Pwd")).toBe("demo");

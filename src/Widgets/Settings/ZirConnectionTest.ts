@@ -1,3 +1,4 @@
+import { ZirFailureText } from "../../Proxy/Network/ZirFailureText.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirRequestError } from "../../Proxy/Network/ZirRequestError.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
@@ -7,7 +8,6 @@ import { hasMarker } from "../LoadingApp/ZirLoadingSequence.ts";
 import { AUTH_VIEW_MODULE, effectivePortAndSsl, type ZirConnectionValues } from "./ZirConnectionValues.ts";
 
 const SENDER = "ZirConnectionPage";
-const FORBIDDEN = "Unexpected error 403";
 
 /** The outcome of a test as the editor shows it: green when the server answered, else red. */
 export interface ZirConnectionTestResult {
@@ -42,10 +42,12 @@ async function attempt(proxy: ZirNetworkProxy): Promise<ZirConnectionTestResult>
     return { connected: true, message: ZirLang.trsl("Successfully connected to Server") };
   } catch (error) {
     ZirLog.err(SENDER, "Error testing Connection to Server", error);
+    // A failure the app worded itself (a refused login, no remote access, no answer) is explained alone.
     const text = ZirRequestError.from(error).message;
+    const plain = ZirFailureText.plain(text);
     return {
       connected: false,
-      message: text === FORBIDDEN ? ZirLang.trsl(FORBIDDEN) : ZirLang.trsl("Error connecting to Server: ") + text,
+      message: plain !== text ? plain : ZirLang.trsl("Error connecting to Server: ") + text,
     };
   }
 }

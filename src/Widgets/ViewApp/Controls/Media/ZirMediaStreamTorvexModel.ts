@@ -4,6 +4,7 @@ import { ZirNetworkSettings } from "../../../../Proxy/Network/ZirNetworkSettings
 import { ZirLang } from "../../../../Utils/ZirLang.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirAppKey } from "../../../ZirAppKey.ts";
+import { errorText } from "../Base/ZirErrorText.ts";
 import { ZirCameraAddress } from "./ZirCameraAddress.ts";
 import type { ZirServerStreamView } from "./ZirServerStreamView.ts";
 import type { ZirServerStreamWidget } from "./ZirServerStreamWidget.ts";
@@ -148,7 +149,7 @@ export class ZirMediaStreamTorvexModel implements ZirPausableStream {
     } catch (error) {
       ZirLog.err(SENDER, "Error getStreamWidget: ", error, error instanceof Error ? (error.stack ?? null) : null);
       this._readerKey = null;
-      return { kind: "error", text: error instanceof Error ? error.message : String(error) };
+      return { kind: "error", text: errorText(error) };
     }
   }
 

@@ -41,7 +41,7 @@ beforeEach(() => {
     calls.push([method, params.at(-1) ?? null]);
     const answer = answers.get(method);
     const reply = answer === undefined ? true : await answer(params);
-    const text = reply instanceof Error ? `{"error":{"message":"${reply.message}"}}` : stringify(reply);
+    const text = reply instanceof Error ? failure(reply) : stringify(reply);
     return { status: 200, body: new TextEncoder().encode(text) };
   });
   peers = new MemoryPeerConnections();
@@ -61,6 +61,16 @@ afterEach(() => {
 function stringify(value: JsonValue): string {
   return `{"result":${ZirJson.stringify(value)}}`;
 }
+
+/** The error reply of a failure, with its JSON-RPC code when it carries one. */
+function failure(error: Error & { code?: number }): string {
+  return JSON.stringify({
+    error: error.code === undefined ? { message: error.message } : { code: error.code, message: error.message },
+  });
+}
+
+const rpcError = (message: string, code?: number): Error =>
+  Object.assign(new Error(message), code === undefined ? {} : { code });
 
 function model(): ZirMediaStreamWebRTCModel {
   return new ZirMediaStreamWebRTCModel(7, {
@@ -174,15 +184,27 @@ test("bytes that stop growing reconnect on the 61st watchdog call, with the warn
   await stream._disconnect();
 });
 
-test("a server without the WebRTC calls fails the connect with its text, and nothing else is sent", async () => {
-  answers.set("ZIR_ConnectMediaStream", () => new Error("Method not found"));
-  const stream = model();
-  await stream._connect();
-  expect(stream.view()).toEqual({ kind: "failed", lines: ["Stream Connection failed", "Method not found"] });
-  expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
-  await stream._disconnect();
-  expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
-});
+test.each([
+  [
+    "an unknown method",
+    rpcError("Method ZIR_ConnectMediaStream not found", -32601),
+    "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
+  ],
+  ["a refusal of its own words", rpcError("Camera 86001 is switched off", 1), "Camera 86001 is switched off"],
+  ["a refusal without a code", rpcError("Method not found"), "Method not found"],
+])(
+  "a server that fails the connect with %s shows what to do or its text, the log keeps its text, and nothing else is sent",
+  async (_case, error, shown) => {
+    answers.set("ZIR_ConnectMediaStream", () => error);
+    const stream = model();
+    await stream._connect();
+    expect(stream.view()).toEqual({ kind: "failed", lines: ["Stream Connection failed", shown] });
+    expect(warnings).toEqual([`Stream Connection failed: ${error.message}`]);
+    expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
+    await stream._disconnect();
+    expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
+  },
+);
 
 test("an offer the peer refuses shows its SDP with the ICE password masked", async () => {
   answers.set("ZIR_ConnectMediaStream", () => connectReply("S-1", "x=broken\r\na=ice-pwd:offerSecret123\r\n"));
@@ -205,7 +227,9 @@ test("a reply without a session ID sends no candidates, fails at configure and i
   answers.set("ZIR_ConnectMediaStream", () => connectReply(null));
   const stream = model();
   await stream._connect();
-  await vi.waitFor(() => expect(warnings).toHaveLength(2));
+  await vi.waitFor(() =>
+    expect(warnings.filter((warning) => warning.startsWith("Error sending an ICE candidate"))).toHaveLength(2),
+  );
   expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
   const view = stream.view();
   expect(view.kind === "failed" && view.lines.slice(0, 2)).toEqual([

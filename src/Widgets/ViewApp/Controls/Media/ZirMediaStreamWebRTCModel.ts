@@ -8,6 +8,7 @@ import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { maskIcePasswords } from "./ZirSdpMask.ts";
 import { ZirVideoRenderer } from "./ZirVideoRenderer.ts";
 import { webRTCConfiguration } from "./ZirWebRTCConfiguration.ts";
+import { webRTCFailureText } from "./ZirWebRTCFailureText.ts";
 import { ZirWebRTCStats } from "./ZirWebRTCStats.ts";
 import type { ZirWebRTCStreamView } from "./ZirWebRTCStreamView.ts";
 
@@ -130,8 +131,9 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
       await this._media().configureMediaStream(sessionID, JSON.stringify({ sdp: answer.sdp, type: answer.type }));
     } catch (error) {
       if (!this._current(session)) return;
+      ZirLog.wrn(SENDER, `Stream Connection failed: ${errorText(error)}`);
       this._status = ZirLang.trsl("Stream Connection failed");
-      this._details = new Map([["error", errorText(error)]]);
+      this._details = new Map([["error", webRTCFailureText(error)]]);
       if (offer !== null) {
         this._details.set("sdp", maskIcePasswords(offer.sdp));
         this._details.set("type", offer.type);

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from "react";
+import { ZirFailureText } from "../../../../Proxy/Network/ZirFailureText.ts";
 import { ZirCircularProgress } from "../../../ZirCircularProgress.tsx";
 import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import styles from "./ZirMediaStream.module.css";
@@ -17,8 +18,8 @@ export interface ZirMjpegProps {
 
 /**
  * A Motion-JPEG stream at a given size, read while the element is mounted: a progress indicator until
- * the first frame, then the newest frame, or the error that ended the stream. Its owner gives it a new
- * key to connect again.
+ * the first frame, then the newest frame, or the error that ended the stream (in plain words where the
+ * app worded it; the log keeps its own text). Its owner gives it a new key to connect again.
  */
 export function ZirMjpeg({ request, width, height, onFrameShown }: ZirMjpegProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -31,7 +32,7 @@ export function ZirMjpeg({ request, width, height, onFrameShown }: ZirMjpegProps
   if (reader.error !== null) {
     return (
       <div className={styles.box} style={{ width, height }}>
-        <ZirFragmentError text={reader.error} />
+        <ZirFragmentError text={ZirFailureText.plain(reader.error)} />
       </div>
     );
   }

@@ -1,0 +1,80 @@
+import type { Page } from "@playwright/test";
+import { fileURLToPath } from "node:url";
+import { loadFixture } from "../tools/sim-server/SimFixture.ts";
+import { SimServer } from "../tools/sim-server/SimServer.ts";
+import { expect, test } from "./simServerFixture.ts";
+
+test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+const APP_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
+const LOGIN_REFUSED = "The server refused the login: check user name and password.";
+const WRONG_PASSWORD = "Idx=1&Name=Home&User=demo%40zirview.test&Pwd=wrong&View=60001&Auth=0";
+
+const menuApp = (page: Page) => page.locator("main[data-app=menu]");
+const title = (page: Page) => page.getByRole("heading", { level: 1 });
+const camera = (page: Page) => page.locator("main[data-app=view] [data-control-class^=ZirMediaStream]");
+/** Once the screen's entrance has played, for a screenshot of what stays. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** The client log as the five taps on the menu's version copy it. */
+async function copiedLog(page: Page): Promise<string> {
+  const version = page.getByRole("button", { name: "Version 6.3.14" });
+  for (let tap = 0; tap < 5; tap++) await version.tap();
+  await expect(page.getByText("Log Messages copied to Clipboard!")).toBeVisible();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+test("a wrong password: the menu and the editor's connection test say the login was refused, the log keeps the status", async ({
+  page,
+  context,
+  serverUrl,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.goto(`${serverUrl}?${WRONG_PASSWORD}`);
+  const menu = menuApp(page);
+  await expect(menu.getByText(LOGIN_REFUSED)).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath("menu-refused.png") });
+  expect(await copiedLog(page)).toContain("Unexpected error 401");
+
+  await menu.getByRole("button", { name: "Settings" }).tap();
+  const row = page.getByRole("button", { name: /^Home/ });
+  await expect(row).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath("settings-list.png") });
+  await row.tap();
+  await expect(title(page)).toHaveText("Connection");
+  await page.getByText("Special Options").tap();
+  await page.getByRole("button", { name: "Test Connection to Server" }).tap();
+  await expect(page.getByText(LOGIN_REFUSED)).toBeVisible();
+  await expect(page.getByText(/Unexpected error/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("editor-refused.png"), fullPage: true });
+});
+
+test("a camera whose stream breaks off says so in plain words", async ({ page, server, serverUrl }) => {
+  server.camera.mode = "cut";
+  server.camera.framesBefore = 2;
+  await page.goto(`${serverUrl}?ID=60001`);
+  await expect(camera(page)).toContainText("The camera's stream broke off: check the network.");
+  await expect(camera(page)).not.toContainText("network error");
+  await camera(page).screenshot({ path: test.info().outputPath("camera-broken-off.png") });
+});
+
+test.describe("a 7.0 server without the WebRTC calls", () => {
+  const garden = new SimServer({ fixture: loadFixture("webrtc70"), appDir: APP_DIR });
+  let gardenUrl = "";
+  test.beforeAll(async () => {
+    gardenUrl = await garden.start(0);
+  });
+  test.afterAll(() => garden.stop());
+
+  test("its WebRTC camera says what to do instead of naming the missing method", async ({ page }) => {
+    await page.goto(`${gardenUrl}?ID=60030`);
+    await expect(camera(page)).toContainText("Stream Connection failed");
+    await expect(camera(page)).toContainText(
+      "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
+    );
+    await expect(camera(page)).not.toContainText("not found");
+    await camera(page).screenshot({ path: test.info().outputPath("camera-without-webrtc.png") });
+  });
+});
