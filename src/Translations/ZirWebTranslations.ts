@@ -45,6 +45,7 @@ export class ZirWebTranslations {
       ["The camera's stream broke off: check the network.", ""],
       ["No answer within {0} s: check that the server is running and can be reached.", ""],
       ["This server cannot send WebRTC video: update the server or switch the camera to the server stream.", ""],
+      ["No connection yet: tap + to add one.", ""],
     ]);
   }
 
@@ -116,6 +117,7 @@ export class ZirWebTranslations {
         "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
         "Dieser Server kann kein WebRTC-Video senden: Aktualisieren Sie den Server oder stellen Sie die Kamera auf den Server-Stream um.",
       ],
+      ["No connection yet: tap + to add one.", "Noch keine Verbindung: Tippen Sie auf +, um eine hinzuzufügen."],
     ]);
   }
 }

@@ -13,7 +13,10 @@ import { ZirSwipeRow } from "./ZirSwipeRow.tsx";
 /** Long enough to reach "Undo"; it stays on while it has the focus. */
 const UNDO_DURATION_MS = 8000;
 
-/** The stored connections, read afresh at every build, and the accepted certificates while there are any. */
+/**
+ * The stored connections, read afresh at every build, or a line that says how to add one; and the
+ * accepted certificates while there are any.
+ */
 export function ZirSettingsPageList() {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const { snackBar, showInSnackBar } = useSnackBar();
@@ -50,10 +53,14 @@ export function ZirSettingsPageList() {
     </>
   );
 
+  const connections = ZirPreferenceProxy.getConnectionIdxList();
   return (
     <div className={styles.body}>
+      {connections.length === 0 && (
+        <p className={styles.emptyList}>{ZirLang.trsl("No connection yet: tap + to add one.")}</p>
+      )}
       <ul className={styles.list}>
-        {ZirPreferenceProxy.getConnectionIdxList().map((index) => (
+        {connections.map((index) => (
           <ZirSwipeRow
             key={String(index)}
             onPress={() => void pushPage(() => <ZirConnectionPage index={index} />).then(rebuild)}
