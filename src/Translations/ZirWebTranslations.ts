@@ -1,7 +1,8 @@
 /**
  * Texts that only the web client shows (accessible names of its own buttons, the client log's titles
- * and labels, the plain words of failures the app words itself), English and German. An English row
- * with a text explains a key that is itself a failure text.
+ * and labels, the plain words of failures the app words itself), and the German rows of texts the
+ * translation tables leave without one, English and German. An English row with a text explains a
+ * key that is itself a failure text.
  */
 export class ZirWebTranslations {
   static translationsEN(): Map<string, string> {
@@ -45,7 +46,25 @@ export class ZirWebTranslations {
       ["The camera's stream broke off: check the network.", ""],
       ["No answer within {0} s: check that the server is running and can be reached.", ""],
       ["This server cannot send WebRTC video: update the server or switch the camera to the server stream.", ""],
+      ["Paused", ""],
+      ["Stream Paused", ""],
+      ["Stream Connection failed", ""],
+      ["Connecting Stream ICE", ""],
+      ["Connecting Stream", ""],
+      ["Loaded", ""],
+      ["Demo View", ""],
+      ["Chart", ""],
+      ["Unknown ID", ""],
+      ["Log Messages copied to Clipboard!", ""],
+      ["Error execute ZIR_GetVisualizationTile: {0}", ""],
+      ["Tabs", ""],
       ["No connection yet: tap + to add one.", ""],
+      ["Inactive", ""],
+      ["On", ""],
+      ["Off", ""],
+      ["Menu Active", ""],
+      ["Menu Inactive", ""],
+      ["New event", ""],
     ]);
   }
 
@@ -117,7 +136,25 @@ export class ZirWebTranslations {
         "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
         "Dieser Server kann kein WebRTC-Video senden: Aktualisieren Sie den Server oder stellen Sie die Kamera auf den Server-Stream um.",
       ],
+      ["Paused", "Pausiert"],
+      ["Stream Paused", "Stream pausiert"],
+      ["Stream Connection failed", "Stream-Verbindung fehlgeschlagen"],
+      ["Connecting Stream ICE", "Stream-ICE-Verbindung wird aufgebaut"],
+      ["Connecting Stream", "Stream wird verbunden"],
+      ["Loaded", "Geladen"],
+      ["Demo View", "Demo-View"],
+      ["Chart", "Diagramm"],
+      ["Unknown ID", "Unbekannte ID"],
+      ["Log Messages copied to Clipboard!", "Log-Meldungen in die Zwischenablage kopiert!"],
+      ["Error execute ZIR_GetVisualizationTile: {0}", "Fehler bei ZIR_GetVisualizationTile: {0}"],
+      ["Tabs", "Registerkarten"],
       ["No connection yet: tap + to add one.", "Noch keine Verbindung: Tippen Sie auf +, um eine hinzuzufügen."],
+      ["Inactive", "Inaktiv"],
+      ["On", "Ein"],
+      ["Off", "Aus"],
+      ["Menu Active", "Menü aktiv"],
+      ["Menu Inactive", "Menü inaktiv"],
+      ["New event", "Neues Ereignis"],
     ]);
   }
 }

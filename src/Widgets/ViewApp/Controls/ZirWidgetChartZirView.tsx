@@ -177,7 +177,7 @@ export class ZirWidgetChartZirViewState extends ZirChartState<ZirWidgetChartZirV
       <ZirFragmentDesigner
         width={control.width * control.zoom}
         height={control.height * control.zoom}
-        caption="Chart"
+        caption={ZirLang.trsl("Chart")}
         icon={BAR_CHART_ICON}
         gradient={null}
         borderColor={TRANSPARENT}
