@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } 
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { OWN_DRAG_ATTRIBUTE } from "../../Page/ZirOwnDrag.ts";
 import { useScreenContext } from "../../ZirMainPageContext.ts";
+import { useZirHitTarget } from "../Builder/useZirHitTarget.ts";
 import styles from "./ZirSliderCanvas.module.css";
 import { paintSlider } from "./ZirSliderCanvasPaint.ts";
 import { keyedValue, nearestThumb, withThumbValue } from "./ZirSliderInput.ts";
@@ -46,7 +47,8 @@ function endOnLeavingPage(end: () => void): AbortController {
 
 /**
  * A slider, range slider or progress bar painted on one canvas, moved by pointer or keyboard. A
- * slider that can move takes its drags itself: they are never page swipes.
+ * slider that can move takes its drags itself: they are never page swipes. A press on its hit area
+ * is a press on the slider at the same place along the track.
  */
 export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   theme,
@@ -58,6 +60,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   progressbar = false,
 }: ZirSliderCanvasProps) {
   const context = useScreenContext();
+  const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const drag = useRef<Drag | null>(null);
 
@@ -66,8 +69,8 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   }, [theme, values]);
 
   const pointValue = (event: PointerEvent<HTMLDivElement>): number => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return theme.valueAt(event.clientX - box.left, event.clientY - box.top);
+    const { left, top } = box.current!.getBoundingClientRect();
+    return theme.valueAt(event.clientX - left, event.clientY - top);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
@@ -115,9 +118,23 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
     handlers.onChangeEnd(context, next);
   };
 
+  useZirHitTarget(
+    handlers === null
+      ? null
+      : {
+          onPointerDown,
+          onPointerMove,
+          onPointerUp: onPointerEnd,
+          onPointerCancel: onPointerEnd,
+          onLostPointerCapture: onPointerEnd,
+        },
+    true,
+  );
+
   const thumbSize = Math.max(theme.thumbShape.getPreferredSize(), 16);
   return (
     <div
+      ref={box}
       className={styles.slider}
       {...(handlers === null ? {} : { [OWN_DRAG_ATTRIBUTE]: "" })}
       onPointerDown={onPointerDown}
