@@ -189,6 +189,13 @@ test("accepted certificates, one issuer part per line; withdrawing the last remo
 test.describe("in German", () => {
   test.use({ locale: "de-DE" });
 
+  test("the menu of an incomplete connection tells the browser that it speaks German", async ({ page, serverUrl }) => {
+    await seed(page, serverUrl, COTTAGE);
+    await expect(menuApp(page).getByRole("button", { name: "Einstellungen" })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    await page.screenshot({ path: test.info().outputPath("menu-de.png") });
+  });
+
   test("the editor shows German labels and errors", async ({ page, serverUrl }) => {
     await seed(page, serverUrl, COTTAGE);
     await page.getByRole("button", { name: "Einstellungen" }).click();

@@ -81,6 +81,21 @@ describe("the first screen", () => {
     expect(ZirPreferenceProxy.getCurrentConnectionPropertyString("Host")).toBe("argued.local");
   });
 
+  test.each([
+    ["de_DE", "de"],
+    ["de_AT", "de"],
+    ["en_US", "en"],
+    ["fr_FR", "de"],
+  ])(
+    "on a device in %s the document's language is that of the screens, %s, from the first screen on",
+    async (systemLocale, lang) => {
+      vi.spyOn(ZirPlatform, "systemLocale", "get").mockReturnValue(systemLocale);
+      document.documentElement.lang = "";
+      await start();
+      expect(document.documentElement.lang).toBe(lang);
+    },
+  );
+
   test("a failing locale set-up is logged and the start goes on", async () => {
     vi.spyOn(ZirClientProxy, "initLocale").mockRejectedValue(new Error("no locale data"));
     const screen = await start();

@@ -10,6 +10,7 @@ import { ZirNavigationHost } from "./Hosts/ZirNavigationHost.ts";
 import { ZirNavigator } from "./Hosts/ZirNavigator.ts";
 import { ZirMaterialPageRoute } from "./Hosts/ZirRoute.ts";
 import { ZirAppRoot } from "./Widgets/ZirAppRoot.tsx";
+import { showDocumentLanguage } from "./Widgets/ZirDocumentLanguage.ts";
 import { ZirFramingNotice } from "./Widgets/ZirFramingNotice.tsx";
 import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
@@ -50,6 +51,7 @@ export const mainInit = {
     wireScreens();
     ZirLang.init();
     await guarded("Unexpected Error during initLocale", () => ZirClientProxy.initLocale());
+    showDocumentLanguage();
     await guarded("Unexpected Error during Init Preferences", async () => {
       await ZirPreferenceProxy.init();
       await ZirCrashlytics.initializeApp();
@@ -78,6 +80,7 @@ export const mainInit = {
     ZirLog.wrn(SENDER, `Framed by a page of ${origins}, which is not trusted: the app does not start`);
     ZirLang.init();
     await guarded("Unexpected Error during initLocale", () => ZirClientProxy.initLocale());
+    showDocumentLanguage();
     ZirAppRoot.mountAlone(<ZirFramingNotice appAddress={appAddress} />);
   },
 };

@@ -11,7 +11,6 @@ export interface ZirFramingNoticeProps {
 export function ZirFramingNotice({ appAddress }: ZirFramingNoticeProps) {
   useEffect(() => {
     document.title = "ZirView";
-    document.documentElement.lang = ZirLang.isDE ? "de" : "en";
   }, []);
 
   return (

@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
-import { ZirLang } from "../../Utils/ZirLang.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirLoadingPage } from "./ZirLoadingPage.tsx";
 
@@ -13,7 +12,6 @@ export interface ZirLoadingAppProps {
 export function ZirLoadingApp({ reloadFromServer }: ZirLoadingAppProps) {
   useEffect(() => {
     document.title = "ZirView";
-    document.documentElement.lang = ZirLang.isDE ? "de" : "en";
     ZirPlatform.screen
       .setPreferredOrientations("free")
       .catch((error: unknown) => ZirLog.err("ZirLoadingApp", "Setting the orientations failed: ", error));

@@ -1,4 +1,6 @@
+import settings from "@material-design-icons/svg/filled/settings.svg?url";
 import { ZirLineIcon } from "../ZirLineIcon.tsx";
+import { maskGlyph } from "../ZirMaskGlyph.tsx";
 
 /** The line icons of the menu and the settings screens. */
 export const ZirIcons = {
@@ -7,12 +9,7 @@ export const ZirIcons = {
       <path d="M15 5l-7 7 7 7" />
     </ZirLineIcon>
   ),
-  gear: () => (
-    <ZirLineIcon>
-      <circle cx="12" cy="12" r="3" />
-      <path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1" />
-    </ZirLineIcon>
-  ),
+  gear: maskGlyph(settings),
   refresh: () => (
     <ZirLineIcon>
       <path d="M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5" />

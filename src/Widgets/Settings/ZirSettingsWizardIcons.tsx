@@ -9,30 +9,22 @@ import qrCode from "@material-design-icons/svg/filled/qr_code.svg?url";
 import search from "@material-design-icons/svg/filled/search.svg?url";
 import smartphone from "@material-design-icons/svg/filled/smartphone.svg?url";
 import type { SSDPServerIcon } from "../../Proxy/Network/SSDPServerConfig.ts";
-import styles from "./ZirSettingsWizard.module.css";
-
-/** A glyph painted in the text colour through its shape. */
-function glyph(url: string) {
-  const mask = `url("${url}") center / contain no-repeat`;
-  return function ZirWizardGlyph() {
-    return <span aria-hidden="true" className={styles.glyph} style={{ mask, WebkitMask: mask }} />;
-  };
-}
+import { maskGlyph } from "../ZirMaskGlyph.tsx";
 
 /** The icons of the wizard's dial and tiles. */
 export const ZirSettingsWizardIcons = {
-  add: glyph(add),
-  close: glyph(close),
-  dropDown: glyph(arrowDropDown),
-  qrCode: glyph(qrCode),
-  search: glyph(search),
-  smartphone: glyph(smartphone),
+  add: maskGlyph(add),
+  close: maskGlyph(close),
+  dropDown: maskGlyph(arrowDropDown),
+  qrCode: maskGlyph(qrCode),
+  search: maskGlyph(search),
+  smartphone: maskGlyph(smartphone),
 };
 
 /** The icons of found servers, by their platform's icon. */
 export const ZirServerIcons: Readonly<Record<SSDPServerIcon, () => React.JSX.Element>> = {
-  desktop_windows: glyph(desktopWindows),
-  dns: glyph(dns),
-  home: glyph(home),
-  laptop: glyph(laptop),
+  desktop_windows: maskGlyph(desktopWindows),
+  dns: maskGlyph(dns),
+  home: maskGlyph(home),
+  laptop: maskGlyph(laptop),
 };

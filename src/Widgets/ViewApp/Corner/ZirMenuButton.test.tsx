@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import gear from "@material-design-icons/svg/filled/settings.svg?url";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, test, vi } from "vitest";
 import { ZirNavigationHost } from "../../../Hosts/ZirNavigationHost.ts";
@@ -36,6 +37,13 @@ test("sits 48 from the right edge below the status bar, and leads to the menu", 
   expect([button.style.left, button.style.top]).toEqual(["352px", "24px"]);
   fireEvent.click(button);
   expect(popToMenuApp).toHaveBeenCalledTimes(1);
+});
+
+test("shows the gear of the icon set", () => {
+  showView();
+  render(<ZirMenuButton screenWidth={400} />);
+  const glyph = screen.getByRole("button", { name: "Settings" }).querySelector<HTMLElement>("span[aria-hidden]");
+  expect(glyph?.style.mask).toContain(gear);
 });
 
 test.each([

@@ -69,3 +69,14 @@ test.each([
   visible.data.value = !hidden;
   expect([probe.isVisible(), probe.isReadonly()]).toEqual(expected);
 });
+
+test.each([
+  ["its own name", "Hall Lamp", "Ceiling", "Hall Lamp"],
+  ["its variable's name", "", "Ceiling", "Ceiling"],
+  ["its kind's name", "", "", "Switch"],
+])("a control is named by %s", (_case, name, variable, expected) => {
+  const probe = widget();
+  Object.assign(probe.control, { type: "ZirSwitch", name, idValue: 7 });
+  TZirSnapshot.instance.registerObject(7, 2).name = variable;
+  expect(probe.accessibleName).toBe(expected);
+});

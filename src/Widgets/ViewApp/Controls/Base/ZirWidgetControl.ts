@@ -77,6 +77,17 @@ export abstract class ZirWidgetControl {
     return ZirWidgetHost.instance.getObject(TZirSnapshot.instance, this.control);
   }
 
+  /**
+   * What assistive technology calls the control: the name the designer gave it, else its variable's,
+   * else its kind's ("Switch"), so that no control is announced by its role alone.
+   */
+  get accessibleName(): string {
+    const control = this.control;
+    if (control.name !== "") return control.name;
+    const variable = this.object.name;
+    return variable !== "" ? variable : control.getControlName();
+  }
+
   // ---- The control's own parameters, by name (looked up in lower case)
 
   getParam(name: string, defaultValue: JsonValue): JsonValue {

@@ -9,6 +9,8 @@ export interface ZirFragmentBaseProps {
   dropSize?: boolean;
   /** Hidden, it draws nothing and takes no room. */
   visible: boolean;
+  /** Only the parts inside that take the pointer take it; elsewhere it reaches what lies below, a hit area. */
+  passThrough?: boolean;
 }
 
 const sizes = new ZirFragmentStyleCache<CSSProperties>();
@@ -21,10 +23,17 @@ export const ZirFragmentBase = memo(function ZirFragmentBase({
   height,
   dropSize = false,
   visible,
+  passThrough = false,
 }: ZirFragmentBaseProps) {
   if (!visible) return null;
   const style = dropSize
     ? CHILD_SIZED
-    : sizes.get(`${width}x${height}`, () => ({ position: "relative", flex: "none", width, height }));
+    : sizes.get(`${width}x${height}${passThrough ? " through" : ""}`, () => ({
+        position: "relative",
+        flex: "none",
+        width,
+        height,
+        ...(passThrough && { pointerEvents: "none" }),
+      }));
   return <div style={style}>{children}</div>;
 });

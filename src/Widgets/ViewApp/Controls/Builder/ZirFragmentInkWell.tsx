@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { memo, useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
 import styles from "./ZirFragmentInkWell.module.css";
 import { ZirPointerInterceptor } from "./ZirPointerInterceptor.tsx";
 import { ZirTapGesture, type ZirTapHandlers } from "./ZirTapGesture.ts";
+import { useZirHitTarget } from "./useZirHitTarget.ts";
 
 export interface ZirFragmentInkWellProps extends ZirTapHandlers {
   children: ReactNode;
@@ -22,6 +23,8 @@ export interface ZirFragmentInkWellProps extends ZirTapHandlers {
  * The tap area of a control. Read-only without a long press it is its child alone; read-only with
  * one it reacts only to a long press, without highlight or splash; otherwise it carries every
  * handler. Presses are left to bubble, so a swipe that begins on a control still swipes the page.
+ * A press on the control's hit area is a press on the area, and a release anywhere in the hit area
+ * is a release inside.
  */
 export const ZirFragmentInkWell = memo(function ZirFragmentInkWell(props: ZirFragmentInkWellProps) {
   if (props.readOnly && !props.longPress) return props.children;
@@ -55,12 +58,22 @@ function TapArea(props: ZirFragmentInkWellProps) {
     if (!event.isPrimary || event.button !== 0) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     gesture().press(event.clientX, event.clientY);
-    if (!readOnly) splash(event.currentTarget, event.clientX, event.clientY);
+    if (!readOnly && area.current !== null) splash(area.current, event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) =>
     gesture().move(event.clientX, event.clientY, isInside(event));
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) =>
     gesture().release(event.clientX, event.clientY, isInside(event));
+  const cancel = () => gesture().cancel();
+  const onContextMenu = props.onLongPress ? (event: MouseEvent) => event.preventDefault() : undefined;
+  useZirHitTarget({
+    onPointerDown,
+    onPointerMove,
+    onPointerUp,
+    onPointerCancel: cancel,
+    onLostPointerCapture: cancel,
+    onContextMenu,
+  });
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey)) {
       event.preventDefault();
@@ -92,9 +105,9 @@ function TapArea(props: ZirFragmentInkWellProps) {
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
-          onPointerCancel={() => gesture().cancel()}
-          onLostPointerCapture={() => gesture().cancel()}
-          onContextMenu={props.onLongPress ? (event) => event.preventDefault() : undefined}
+          onPointerCancel={cancel}
+          onLostPointerCapture={cancel}
+          onContextMenu={onContextMenu}
           onKeyDown={onKeyDown}
           onKeyUp={onKeyUp}
           onBlur={holdKeys ? () => gesture().cancel() : undefined}
@@ -106,6 +119,7 @@ function TapArea(props: ZirFragmentInkWellProps) {
   );
 }
 
+/** Inside the element that has the pointer: the area, or the hit area where the press began. */
 function isInside(event: PointerEvent<HTMLElement>): boolean {
   const box = event.currentTarget.getBoundingClientRect();
   return (

@@ -1,21 +1,35 @@
+import { useMemo, useState } from "react";
 import type { ZirPlacedElement } from "../../../../Hosts/ZirPlacedElement.ts";
+import { placedHitAreas } from "../../../../Hosts/ZirPlacedHitAreas.ts";
+import type { ZirRect } from "../../../../Hosts/ZirRect.ts";
 import { ZirWidgetControlElement } from "../Base/ZirWidgetControlElement.tsx";
 import { zirControlRegistry } from "./ZirControlRegistry.ts";
+import { ZirHitArea } from "./ZirHitArea.tsx";
+import { ZirHitTargetSlot } from "./ZirHitTargetSlot.ts";
+import { ZirHitTargetContext } from "./useZirHitTarget.ts";
 
 type ZirPlacedControl = Extract<ZirPlacedElement, { kind: "control" }>;
 
-/** One control at its place on the page area; another class at the same place gets a new state. */
-function ZirPlacedControlBox({ placed }: { placed: ZirPlacedControl }) {
+/**
+ * One control at its place on the page area; another class at the same place gets a new state. A
+ * small control's hit area lies under it.
+ */
+function ZirPlacedControlBox({ placed, hitArea }: { placed: ZirPlacedControl; hitArea: ZirRect | undefined }) {
   const { controlClass, control, page } = placed.item;
+  const [slot] = useState(() => new ZirHitTargetSlot());
   return (
     <div style={{ position: "absolute", left: placed.left, top: placed.top }} data-control-class={controlClass}>
-      <ZirWidgetControlElement
-        key={controlClass}
-        widgetClass={zirControlRegistry[controlClass]}
-        control={control}
-        page={page}
-        elementKey={placed.key}
-      />
+      {hitArea && <ZirHitArea slot={slot} area={hitArea} />}
+      {/* Also without a hit area, so that the controls of a page inside this one do not reach this one's. */}
+      <ZirHitTargetContext value={hitArea ? slot : null}>
+        <ZirWidgetControlElement
+          key={controlClass}
+          widgetClass={zirControlRegistry[controlClass]}
+          control={control}
+          page={page}
+          elementKey={placed.key}
+        />
+      </ZirHitTargetContext>
     </div>
   );
 }
@@ -25,8 +39,11 @@ function ZirPlacedControlBox({ placed }: { placed: ZirPlacedControl }) {
  * document order is the stacking order. Grid blocks and lines are the page's to draw.
  */
 export function ZirPlacedControls({ placed }: { placed: readonly ZirPlacedElement[] }) {
+  const hitAreas = useMemo(() => placedHitAreas(placed), [placed]);
   return placed.map((element) =>
-    element.kind === "control" ? <ZirPlacedControlBox key={element.key} placed={element} /> : null,
+    element.kind === "control" ? (
+      <ZirPlacedControlBox key={element.key} placed={element} hitArea={hitAreas.get(element.key)} />
+    ) : null,
   );
 }
 

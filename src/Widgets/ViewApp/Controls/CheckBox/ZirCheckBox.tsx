@@ -25,7 +25,7 @@ class ZirCheckBoxState extends ZirWidgetControlState<ZirCheckBox> {
       <ZirZoomedBox widget={widget}>
         <ZirCheckBoxCustom
           value={widget.object.valueBool}
-          label={this.control.name}
+          label={widget.accessibleName}
           onChanged={isWriteLocked(widget) ? null : (context) => sendNegation(widget, context)}
         />
       </ZirZoomedBox>

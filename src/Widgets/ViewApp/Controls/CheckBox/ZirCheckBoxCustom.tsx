@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
+import { CHECK_BOX_SIDE } from "../../../../Hosts/ZirPlacedHitAreas.ts";
 import { ZirToggleArea } from "./ZirToggleArea.tsx";
 
 export interface ZirCheckBoxCustomProps {
@@ -9,7 +10,6 @@ export interface ZirCheckBoxCustomProps {
   onChanged: ((context: ZirUiContext) => void) | null;
 }
 
-const SIZE = 18;
 const MARK = 14;
 const BLUE = "#2196F3";
 const OFF_BORDER = "rgba(0, 0, 0, 0.87)";
@@ -17,8 +17,8 @@ const OFF_BORDER = "rgba(0, 0, 0, 0.87)";
 const squareOf = (value: boolean): CSSProperties => ({
   boxSizing: "border-box",
   flex: "none",
-  width: SIZE,
-  height: SIZE,
+  width: CHECK_BOX_SIDE,
+  height: CHECK_BOX_SIDE,
   border: `2px solid ${value ? BLUE : OFF_BORDER}`,
   borderRadius: 2,
   background: value ? BLUE : "transparent",

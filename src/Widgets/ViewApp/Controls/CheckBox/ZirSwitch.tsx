@@ -50,7 +50,7 @@ class ZirSwitchState extends ZirWidgetControlState<ZirSwitch> {
     return (
       <ZirSwitchCustom
         value={widget.object.valueBool}
-        label={this.control.name}
+        label={widget.accessibleName}
         colors={widget.colors}
         readOnly={isWriteLocked(widget)}
         onChanged={(context) => this.onValueChanged(context)}

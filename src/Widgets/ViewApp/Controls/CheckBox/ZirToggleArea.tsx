@@ -1,6 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { useScreenContext } from "../../ZirMainPageContext.ts";
+import { useZirHitTarget } from "../Builder/useZirHitTarget.ts";
 
 export interface ZirToggleAreaProps {
   role: "checkbox" | "switch";
@@ -13,9 +14,13 @@ export interface ZirToggleAreaProps {
   children: ReactNode;
 }
 
-/** The touch area of a painted check box or switch: a tap, Space or Enter toggles it, without splash or highlight. */
+/**
+ * The touch area of a painted check box or switch: a tap on it or its hit area, Space or Enter
+ * toggles it, without splash or highlight.
+ */
 export function ZirToggleArea({ role, checked, label, readOnly, style, onToggle, children }: ZirToggleAreaProps) {
   const context = useScreenContext();
+  useZirHitTarget(onToggle === null ? null : { onClick: () => onToggle(context) });
   const onKeyDown = (event: KeyboardEvent) => {
     if ((event.key !== " " && event.key !== "Enter") || event.repeat) return;
     event.preventDefault();
@@ -28,7 +33,7 @@ export function ZirToggleArea({ role, checked, label, readOnly, style, onToggle,
       aria-label={label}
       aria-disabled={readOnly || undefined}
       tabIndex={readOnly ? undefined : 0}
-      style={readOnly ? style : { ...style, cursor: "pointer" }}
+      style={{ ...style, pointerEvents: "auto", ...(!readOnly && { cursor: "pointer" }) }}
       onClick={onToggle === null ? undefined : () => onToggle(context)}
       onKeyDown={onToggle === null ? undefined : onKeyDown}
     >

@@ -4,12 +4,13 @@ import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 
 /**
  * A box of the control's zoomed size whose content is drawn scaled by the zoom about its centre:
- * a painted part of a fixed design size grows with the page.
+ * a painted part of a fixed design size grows with the page. Only what takes the pointer inside
+ * takes it; around it lies the control's hit area.
  */
 export function ZirZoomedBox({ widget, children }: { widget: ZirWidgetControl; children: ReactNode }) {
   const { width, height, zoom } = widget.control;
   return (
-    <ZirFragmentBase width={width * zoom} height={height * zoom} visible={widget.isVisible()}>
+    <ZirFragmentBase width={width * zoom} height={height * zoom} visible={widget.isVisible()} passThrough>
       <div
         data-zoomed-box=""
         style={{

@@ -82,6 +82,7 @@ export class ZirWidgetGaugeState extends ZirWidgetControlState<ZirWidgetGauge> {
           axis={axis}
           width={control.width * control.zoom}
           height={control.height * control.zoom}
+          name={this.widget.accessibleName}
           valueText={ZirJson.doubleText(axis.value) + control.suffix}
         />
       </ZirClearFrame>

@@ -61,14 +61,13 @@ export class ZirRGBBoxState extends ZirWidgetControlState<ZirRGBBox> {
     this.storeParamHashForControl();
     const widget = this.widget;
     const object = widget.object;
-    const control = widget.control;
     return (
       <ZirRGBFrame
         widget={widget}
         gradient={ZirColorHost.getGradientBack(colorOfVariable(object.valueInt))}
         borderColor={TRANSPARENT}
         readOnly={widget.isReadonly()}
-        label={control.name === "" ? object.name : control.name}
+        label={widget.accessibleName}
         onTap={this.onButtonClicked}
         context={this.context}
         anchor={this.anchor}

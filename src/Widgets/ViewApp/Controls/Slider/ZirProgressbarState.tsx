@@ -28,7 +28,7 @@ export class ZirProgressbarState extends ZirWidgetControlState<ZirProgressbar> {
           values={[this.shownValue]}
           valueTexts={[widget.formatValue(this.shownValue)]}
           labels={[null]}
-          names={[widget.object.name]}
+          names={[widget.accessibleName]}
           handlers={null}
           progressbar
         />

@@ -1,7 +1,8 @@
-import { memo, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from "react";
+import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { OWN_DRAG_ATTRIBUTE } from "../../Page/ZirOwnDrag.ts";
 import { useScreenContext } from "../../ZirMainPageContext.ts";
+import { useZirHitTarget } from "../Builder/useZirHitTarget.ts";
 import styles from "./ZirSliderCanvas.module.css";
 import { paintSlider } from "./ZirSliderCanvasPaint.ts";
 import { keyedValue, nearestThumb, withThumbValue } from "./ZirSliderInput.ts";
@@ -19,7 +20,7 @@ export interface ZirSliderCanvasProps {
   values: readonly number[];
   /** The text a screen reader reads for each value. */
   valueTexts: readonly string[];
-  /** The tooltip of each thumb, or null without one. */
+  /** The value label of each thumb, shown while it is dragged or has the keyboard's focus; null without one. */
   labels: readonly (string | null)[];
   /** The accessible name of each thumb. */
   names: readonly string[];
@@ -46,7 +47,8 @@ function endOnLeavingPage(end: () => void): AbortController {
 
 /**
  * A slider, range slider or progress bar painted on one canvas, moved by pointer or keyboard. A
- * slider that can move takes its drags itself: they are never page swipes.
+ * slider that can move takes its drags itself: they are never page swipes. A press on its hit area
+ * is a press on the slider at the same place along the track.
  */
 export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   theme,
@@ -58,16 +60,19 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
   progressbar = false,
 }: ZirSliderCanvasProps) {
   const context = useScreenContext();
+  const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const drag = useRef<Drag | null>(null);
+  /** The thumb being dragged, whose value label shows. */
+  const [dragged, setDragged] = useState<number | null>(null);
 
   useLayoutEffect(() => {
     if (canvas.current !== null) paintSlider(canvas.current, theme, theme.paint(values));
   }, [theme, values]);
 
   const pointValue = (event: PointerEvent<HTMLDivElement>): number => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return theme.valueAt(event.clientX - box.left, event.clientY - box.top);
+    const { left, top } = box.current!.getBoundingClientRect();
+    return theme.valueAt(event.clientX - left, event.clientY - top);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
@@ -78,6 +83,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
     const index = nearestThumb(values, value);
     const next = withThumbValue(values, index, value);
     drag.current = { pointerId: event.pointerId, index, values: next, leaving: endOnLeavingPage(endDrag) };
+    setDragged(index);
     handlers.onChangeStart();
     handlers.onChanged(context, next);
   };
@@ -95,6 +101,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
     const current = drag.current;
     if (handlers === null || current === null) return;
     drag.current = null;
+    setDragged(null);
     current.leaving.abort();
     handlers.onChangeEnd(context, current.values);
   };
@@ -115,9 +122,23 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
     handlers.onChangeEnd(context, next);
   };
 
+  useZirHitTarget(
+    handlers === null
+      ? null
+      : {
+          onPointerDown,
+          onPointerMove,
+          onPointerUp: onPointerEnd,
+          onPointerCancel: onPointerEnd,
+          onLostPointerCapture: onPointerEnd,
+        },
+    true,
+  );
+
   const thumbSize = Math.max(theme.thumbShape.getPreferredSize(), 16);
   return (
     <div
+      ref={box}
       className={styles.slider}
       {...(handlers === null ? {} : { [OWN_DRAG_ATTRIBUTE]: "" })}
       onPointerDown={onPointerDown}
@@ -129,10 +150,12 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
       <canvas ref={canvas} className={styles.canvas} style={{ width: theme.width, height: theme.height }} />
       {values.map((value, index) => {
         const center = theme.thumbCenter(value);
+        const label = labels[index] ?? null;
         return (
           <div
             key={index}
-            className={styles.thumb}
+            className={theme.vertical ? `${styles.thumb} ${styles.vertical}` : styles.thumb}
+            data-dragged={dragged === index || undefined}
             role={progressbar ? "progressbar" : "slider"}
             tabIndex={handlers === null ? undefined : 0}
             aria-label={names[index]}
@@ -150,7 +173,13 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
               width: thumbSize,
               height: thumbSize,
             }}
-          />
+          >
+            {label !== null && (
+              <span aria-hidden="true" className={styles.valueLabel}>
+                {label}
+              </span>
+            )}
+          </div>
         );
       })}
     </div>

@@ -40,7 +40,7 @@ export class ZirSliderState extends ZirOneValueSliderState<ZirSlider> {
           values={[this.shownValue]}
           valueTexts={[text]}
           labels={[widget.showTooltip ? text : null]}
-          names={[widget.object.name]}
+          names={[widget.accessibleName]}
           handlers={widget.isSliderReadonly() ? null : this._handlers}
         />
       </ZirFragmentBase>

@@ -27,7 +27,7 @@ export class ZirWidgetCircleSliderState extends ZirOneValueSliderState<ZirWidget
         mode="sector"
         lowerValue={widget.getMin()}
         upperValue={this.shownValue}
-        names={[widget.object.name]}
+        names={[widget.accessibleName]}
         valueTexts={[widget.formatValue(this.shownValue)]}
         callbacks={this._callbacks}
       />

@@ -116,7 +116,7 @@ export class ZirTextBoxState extends ZirWidgetControlState<ZirTextBox> implement
       >
         <ZirTextField
           text={this._text}
-          label={control.name}
+          label={widget.accessibleName}
           keyboard={this._keyboard}
           textStyle={ZirWidgetBuilder.getTextStyle(textColor, control.font)}
           handlers={isWriteLocked(widget) ? null : this}

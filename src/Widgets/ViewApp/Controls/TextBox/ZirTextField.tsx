@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent } from "react";
+import { useRef, type CSSProperties, type KeyboardEvent } from "react";
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { useScreenContext } from "../../ZirMainPageContext.ts";
+import { useZirHitTarget } from "../Builder/useZirHitTarget.ts";
 import type { ZirTextBoxKeyboard } from "./ZirTextBoxKeyboard.ts";
 
 /** What the field tells its state; none of it when the field is read-only. */
@@ -37,10 +38,20 @@ const fieldStyle = (textStyle: CSSProperties, readOnly: boolean): CSSProperties 
   ...(readOnly && { pointerEvents: "none" }),
 });
 
-/** The field of a text box: an input of one line or a text area, as its keyboard says. */
+/**
+ * The field of a text box: an input of one line or a text area, as its keyboard says. A tap on its
+ * hit area puts the focus into it, without taking it away first.
+ */
 export function ZirTextField({ text, label, keyboard, textStyle, handlers }: ZirTextFieldProps) {
   const context = useScreenContext();
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useZirHitTarget(
+    handlers === null
+      ? null
+      : { onMouseDown: (event) => event.preventDefault(), onClick: () => field.current?.focus() },
+  );
   const common = {
+    ref: field,
     value: text,
     "aria-label": label,
     inputMode: keyboard.inputMode,

@@ -10,6 +10,8 @@ export interface ZirRadialGaugeProps {
   axis: ZirGaugeAxis;
   width: number;
   height: number;
+  /** What a screen reader calls the gauge. */
+  name: string;
   /** What a screen reader reads for the value. */
   valueText: string;
 }
@@ -32,7 +34,13 @@ function needlePath(center: ZirXY, radius: number, needle: NonNullable<ZirGaugeA
  * and knob, and a bar along the track up to the value. The pointers move by animation from their
  * last value.
  */
-export const ZirRadialGauge = memo(function ZirRadialGauge({ axis, width, height, valueText }: ZirRadialGaugeProps) {
+export const ZirRadialGauge = memo(function ZirRadialGauge({
+  axis,
+  width,
+  height,
+  name,
+  valueText,
+}: ZirRadialGaugeProps) {
   const needleRef = useRef<SVGGElement>(null);
   const barRef = useRef<SVGPathElement>(null);
   const refs = useMemo(() => ({ needle: needleRef, bar: barRef }), []);
@@ -51,6 +59,7 @@ export const ZirRadialGauge = memo(function ZirRadialGauge({ axis, width, height
       width={width}
       height={height}
       role="meter"
+      aria-label={name}
       aria-valuemin={axis.min}
       aria-valuemax={axis.max}
       aria-valuenow={axis.value}
