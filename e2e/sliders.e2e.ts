@@ -45,9 +45,13 @@ test("a mouse drag sends throttled values and the final one; the server's value 
   await page.waitForTimeout(2200);
   await expect(dimmer).toHaveAttribute("aria-valuenow", "60");
   await page.screenshot({ path: test.info().outputPath("slider-dragging.png") });
+  const sentBeforeRelease = sends(server).length;
   await page.mouse.up();
 
-  await expect.poll(() => sends(server).at(-1)).toEqual([DIMMER, 60]);
+  // The release's own send: a send of the drag at 60 would pass for it, and the value set below
+  // would reach the server before it.
+  await expect.poll(() => sends(server).length).toBeGreaterThan(sentBeforeRelease);
+  expect(sends(server).at(-1)).toEqual([DIMMER, 60]);
   const dimmerSends = sends(server).filter(([id]) => id === DIMMER);
   expect(dimmerSends.length).toBeGreaterThan(1);
   server.state.setVariable(DIMMER, 12);
