@@ -103,6 +103,50 @@ describe("sends during a drag", () => {
   });
 });
 
+describe("after the release", () => {
+  const microtasks = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  test("a change the server reported while the final send ran shows at the first refresh after it, though that brings none", async () => {
+    const server = recordServerSends();
+    const state = sliderState();
+    drag(state, 200);
+    const done = state.onChangeEnd(null, 60);
+    state.refreshValuesByObjectSet(serverChange(12));
+    const duringSend = state.shownValue;
+    await server.settle();
+    await done;
+    state.refreshValuesByObjectSet(new TZirObjectSet());
+    const afterRefresh = state.shownValue;
+    variable(ID, 30);
+    state.refreshValuesByObjectSet(new TZirObjectSet());
+    expect([duringSend, afterRefresh, state.shownValue]).toEqual([60, 12, 12]);
+  });
+
+  test("the final value goes once the drag's send under way is answered, so that it arrives last", async () => {
+    const server = recordServerSends();
+    const state = sliderState({ fields: { digits: 250 } });
+    drag(state, 300);
+    const done = state.onChangeEnd(null, 50);
+    await microtasks();
+    const unanswered = [...server.sent];
+    await server.settle();
+    await microtasks();
+    const answered = [...server.sent];
+    await server.settle();
+    await done;
+    expect([unanswered, answered, state.dragging]).toEqual([
+      [[ID, 15]],
+      [
+        [ID, 15],
+        [ID, 50],
+      ],
+      false,
+    ]);
+  });
+});
+
 describe("the drawn slider", () => {
   test("a true remote read-only variable disables the slider although its Readonly is off", () => {
     variable(20, true, 0);
