@@ -187,6 +187,20 @@ describe("the drawn slider", () => {
     expect([box.hasAttribute("data-own-drag"), afterBlur, server.sent]).toEqual([true, [[ID, 0]], [[ID, 0]]]);
   });
 
+  test("a release ends the drag where the pointer left the slider, though no move reported that place", async () => {
+    const server = recordServerSends();
+    const state = sliderState();
+    render(state.build());
+    const box = screen.getByRole("slider").parentElement!;
+    const theme = ZirThemedSlider.of(state.widget, "slider", null);
+    const at = (value: number) => ({ button: 0, pointerId: 1, clientX: theme.thumbCenter(value).x, clientY: 20 });
+    fireEvent.pointerDown(box, at(20));
+    fireEvent.pointerMove(box, at(40));
+    fireEvent.pointerUp(box, at(80));
+    await server.settle();
+    expect([server.sent.at(-1), state.shownValue]).toEqual([[ID, 80], 80]);
+  });
+
   test("a thumb picture the view lacks is logged and leaves the slider without a thumb", async () => {
     for (const channel of ["log", "warn", "error"] as const) vi.spyOn(console, channel).mockImplementation(() => {});
     const errors = vi.spyOn(ZirLog, "err");
