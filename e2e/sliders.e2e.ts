@@ -6,6 +6,7 @@ import { touchDrag } from "./touchDrag.ts";
 test.use({ viewport: { width: 765, height: 1360 } });
 
 const DIMMER = 84001;
+const BLIND = 84002;
 const PROGRESS = 84003;
 const COMFORT_LOW = 84004;
 const COMFORT_HIGH = 84005;
@@ -117,14 +118,20 @@ test.describe("on a phone", () => {
       await route.fulfill({ response });
     });
     await openSliders(page, serverUrl);
-    const dimmer = page.getByRole("slider", { name: "Dimmer" });
-    await touchDrag(page, await pointOf(dimmer, 30), await pointOf(dimmer, 60));
-    await expect.poll(() => sends(server).at(-1)).toEqual([DIMMER, 60]);
-    server.state.setVariable(DIMMER, 12);
+    // The blind sends nothing while it is dragged ("Digits" 0): its one send is the release's.
+    const blind = page.getByRole("slider", { name: "Blind" });
+    await expect(blind).toHaveAttribute("aria-valuenow", "40");
+    const thumb = (await blind.boundingBox())!;
+    const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 80 });
+    await expect.poll(() => sends(server).length).toBe(1);
+    const [[id, released]] = sends(server) as [[number, number]];
+    expect([id, released > 40]).toEqual([BLIND, true]);
+    server.state.setVariable(BLIND, 10);
     const seen = polls(server);
     await expect.poll(() => polls(server)).toBeGreaterThan(seen + 1);
-    await expect(dimmer).toHaveAttribute("aria-valuenow", "60");
+    await expect(blind).toHaveAttribute("aria-valuenow", String(released));
     answer();
-    await expect(dimmer).toHaveAttribute("aria-valuenow", "12");
+    await expect(blind).toHaveAttribute("aria-valuenow", "10");
   });
 });
