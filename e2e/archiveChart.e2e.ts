@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
 import { expect, test } from "./simServerFixture.ts";
+import { touchDrag } from "./touchDrag.ts";
 
 test.use({ viewport: { width: 800, height: 1100 } });
 
@@ -92,4 +93,70 @@ test("a chart without an object shows its placeholder and asks nothing", async (
   await expect(viewApp(page).getByText("Chart", { exact: true })).toBeVisible();
   await expect(viewApp(page).getByRole("img", { name: /Energy$/ })).toBeVisible();
   expect(fetches(server, 0n)).toEqual([]);
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  const legendLabel = (page: Page, text: string) => viewApp(page).getByText(text, { exact: true }).first();
+  const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+
+  test("a finger drags the legend by an entry's text: it ends where the finger left it and stays there", async ({
+    page,
+    serverUrl,
+  }) => {
+    await openCharts(page, serverUrl);
+    const before = (await legendLabel(page, "Window").boundingBox())!;
+    const from = centre(before);
+    await touchDrag(page, from, { x: from.x - 100, y: from.y + 60 });
+    const moved = (await legendLabel(page, "Window").boundingBox())!;
+    await page.screenshot({ path: test.info().outputPath("legend-dragged.png") });
+    // The place is kept in whole pixels, so it may lie up to one pixel short of the finger.
+    expect([Math.abs(moved.x - before.x + 100) < 1, Math.abs(moved.y - before.y - 60) < 1]).toEqual([true, true]);
+    await expect(viewApp(page).getByRole("button", { name: "Window", pressed: true })).toBeVisible();
+    await page.reload();
+    await expect(plotArea(page)).toBeVisible();
+    const placed = async () => {
+      const after = (await legendLabel(page, "Window").boundingBox())!;
+      return [Math.round(after.x), Math.round(after.y)];
+    };
+    await expect.poll(placed).toEqual([Math.round(moved.x), Math.round(moved.y)]);
+  });
+
+  test("a legend dragged past the chart's corner stays inside the chart", async ({ page, serverUrl }) => {
+    await openCharts(page, serverUrl);
+    const chart = (await weatherPlot(page).boundingBox())!;
+    const label = legendLabel(page, "Window");
+    await touchDrag(page, centre((await label.boundingBox())!), {
+      x: chart.x + chart.width + 150,
+      y: chart.y + chart.height + 150,
+    });
+    // The legend's box against the chart it lies over, its positioned parent.
+    const [box, area] = await label
+      .locator("xpath=ancestor::div[contains(@style, 'move')]")
+      .evaluate((legend: HTMLElement) =>
+        [legend, legend.offsetParent!].map((element) => {
+          const { left, top, right, bottom } = element.getBoundingClientRect();
+          return { left, top, right, bottom };
+        }),
+      );
+    expect([
+      box!.left >= area!.left,
+      box!.top >= area!.top,
+      box!.right <= area!.right,
+      box!.bottom <= area!.bottom,
+      area!.right - box!.right < 1,
+      area!.bottom - box!.bottom < 1,
+    ]).toEqual([true, true, true, true, true, true]);
+  });
+
+  test("a tap on an entry's text toggles its graph", async ({ page, server, serverUrl }) => {
+    await openCharts(page, serverUrl);
+    await legendLabel(page, "Temperature").tap();
+    await expect(viewApp(page).getByRole("button", { name: "Temperature", pressed: false })).toBeVisible();
+    await expect.poll(() => fetches(server).at(-1)?.params[5]).toEqual([false, true]);
+  });
 });

@@ -111,3 +111,59 @@ test('a button with the client command "log" opens the client log: its info, the
   await log.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+/** From now on, the mouse events and clicks the page receives, each with its target's tag and name. */
+async function recordMouseEvents(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { mouseEventsSeen: seen });
+    for (const type of ["mousedown", "mouseup", "click"])
+      window.addEventListener(
+        type,
+        (event) => {
+          const target = event.target as Element;
+          seen.push(`${type} ${target.tagName} ${target.getAttribute("aria-label") ?? ""}`);
+        },
+        true,
+      );
+  });
+}
+
+const mouseEventsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen);
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  test("a tap that opens a popup page sends no mouse events after it to what it opened", async ({
+    page,
+    serverUrl,
+  }) => {
+    await openButtons(page, `${serverUrl}?ID=60040`);
+    const details = button(page, "Details");
+    await details.scrollIntoViewIfNeeded();
+    await recordMouseEvents(page);
+    await details.tap();
+    const popup = page.getByRole("dialog", { name: "Details" });
+    await expect(popup).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(popup).toBeVisible();
+    expect(await mouseEventsSeen(page)).toEqual([]);
+  });
+
+  test("a tap beside an open popup closes it and reaches nothing under it", async ({ page, serverUrl }) => {
+    await openButtons(page, `${serverUrl}?ID=60040`);
+    const details = button(page, "Details");
+    await details.scrollIntoViewIfNeeded();
+    await details.tap();
+    const popup = page.getByRole("dialog", { name: "Details" });
+    await expect(popup).toBeVisible();
+    await page.waitForTimeout(300);
+    await recordMouseEvents(page);
+    // The screen's corner, beside the popup, over a control of the page.
+    await page.touchscreen.tap(20, 20);
+    await expect(popup).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await mouseEventsSeen(page)).toEqual([]);
+  });
+});

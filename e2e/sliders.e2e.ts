@@ -1,10 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
 import { expect, test } from "./simServerFixture.ts";
+import { touchDrag } from "./touchDrag.ts";
 
 test.use({ viewport: { width: 765, height: 1360 } });
 
 const DIMMER = 84001;
+const BLIND = 84002;
 const PROGRESS = 84003;
 const COMFORT_LOW = 84004;
 const COMFORT_HIGH = 84005;
@@ -20,10 +22,10 @@ async function openSliders(page: Page, serverUrl: string): Promise<void> {
   await expect(page.getByRole("slider", { name: "Dimmer" })).toBeVisible();
 }
 
-/** The page point of a value's place on a horizontal slider of 500 × 48 (its track runs 28 to 472). */
+/** The page point of a value's place on a horizontal slider of 500 × 48 (its track runs 28 to 472), at any zoom. */
 async function pointOf(thumb: Locator, value: number): Promise<{ x: number; y: number }> {
   const box = (await thumb.locator("..").boundingBox())!;
-  return { x: box.x + 28 + (value / 100) * 444, y: box.y + box.height / 2 };
+  return { x: box.x + (box.width * (28 + (value / 100) * 444)) / 500, y: box.y + box.height / 2 };
 }
 
 test("a mouse drag sends throttled values and the final one; the server's value waits for the release", async ({
@@ -45,9 +47,13 @@ test("a mouse drag sends throttled values and the final one; the server's value 
   await page.waitForTimeout(2200);
   await expect(dimmer).toHaveAttribute("aria-valuenow", "60");
   await page.screenshot({ path: test.info().outputPath("slider-dragging.png") });
+  const sentBeforeRelease = sends(server).length;
   await page.mouse.up();
 
-  await expect.poll(() => sends(server).at(-1)).toEqual([DIMMER, 60]);
+  // The release's own send: a send of the drag at 60 would pass for it, and the value set below
+  // would reach the server before it.
+  await expect.poll(() => sends(server).length).toBeGreaterThan(sentBeforeRelease);
+  expect(sends(server).at(-1)).toEqual([DIMMER, 60]);
   const dimmerSends = sends(server).filter(([id]) => id === DIMMER);
   expect(dimmerSends.length).toBeGreaterThan(1);
   server.state.setVariable(DIMMER, 12);
@@ -89,4 +95,43 @@ test("a colour slider sends the colour composed with its component", async ({ pa
   await colour.focus();
   await page.keyboard.press("ArrowLeft");
   await expect.poll(() => sends(server)).toEqual([[COLOUR, 0xff7f00]]);
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  const polls = (server: SimServer) =>
+    server.state.calls.filter((call) => call.method === "ZIR_GetSnapshotChanges").length;
+
+  test("a value the server reports while the release's send is unanswered shows once it is answered", async ({
+    page,
+    server,
+    serverUrl,
+  }) => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Every send reaches the server at once; its answer waits until the test lets it go.
+    await page.route("**/api/**", async (route) => {
+      if (route.request().postData()?.includes('"SetValue"') !== true) return route.continue();
+      const response = await route.fetch();
+      await answered;
+      await route.fulfill({ response });
+    });
+    await openSliders(page, serverUrl);
+    // The blind sends nothing while it is dragged ("Digits" 0): its one send is the release's.
+    const blind = page.getByRole("slider", { name: "Blind" });
+    await expect(blind).toHaveAttribute("aria-valuenow", "40");
+    const thumb = (await blind.boundingBox())!;
+    const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 80 });
+    await expect.poll(() => sends(server).length).toBe(1);
+    const [[id, released]] = sends(server) as [[number, number]];
+    expect([id, released > 40]).toEqual([BLIND, true]);
+    server.state.setVariable(BLIND, 10);
+    const seen = polls(server);
+    await expect.poll(() => polls(server)).toBeGreaterThan(seen + 1);
+    await expect(blind).toHaveAttribute("aria-valuenow", String(released));
+    answer();
+    await expect(blind).toHaveAttribute("aria-valuenow", "10");
+  });
 });

@@ -82,3 +82,30 @@ test("a monthly event's position drop-down opens the association list, and the c
   await expect.poll(() => changesSent(server, WATERING).at(-1)?.cyclicDateDayValue).toBe(32);
   await expect(page.getByRole("listbox")).toHaveCount(0);
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  test("a tapped drop-down opens its list at the field, inside the screen", async ({ page, serverUrl }) => {
+    const watering = (await openTimers(page, serverUrl)).nth(1);
+    const position = watering.locator('button[aria-haspopup="listbox"]').first();
+    await position.tap();
+    const list = page.getByRole("listbox");
+    await expect(list).toBeVisible();
+    const field = (await position.boundingBox())!;
+    const box = (await list.boundingBox())!;
+    await page.screenshot({ path: test.info().outputPath("timer-drop-down.png") });
+    // Beside the field, below or above it across the arrow's gap, and over it sideways.
+    const gap = box.y >= field.y ? box.y - (field.y + field.height) : field.y - (box.y + box.height);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(30);
+    expect(box.x).toBeLessThan(field.x + field.width);
+    expect(box.x + box.width).toBeGreaterThan(field.x);
+    expect([box.x >= 0, box.y >= 0, box.x + box.width <= 412, box.y + box.height <= 860]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});

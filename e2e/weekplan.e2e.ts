@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
 import { ZirJson, type JsonMap } from "../src/Utils/ZirJson.ts";
 import { expect, test } from "./simServerFixture.ts";
+import { touchDrag } from "./touchDrag.ts";
 
 // The pinned clock's Date cannot be subclassed, so the app's dates in the server's zone fall back to
 // the browser's: the browser runs in the server's zone, and the times below are read there.
@@ -127,4 +128,35 @@ test("Escape closes the time picker, then the point dialog, and the focus return
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(lastLine).toBeFocused();
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  test("a tap on the bar opens the point under it, and the dialog stays open after the tap's mouse events", async ({
+    page,
+    serverUrl,
+  }) => {
+    const bar = await openPlan(page, serverUrl);
+    const box = (await bar.boundingBox())!;
+    await page.touchscreen.tap(box.x + (box.width * (7 * 60)) / 1440, box.y + box.height / 2);
+    const dialog = page.getByRole("dialog", { name: "Weekplan" });
+    await expect(dialog.getByRole("button", { name: /time:/ })).toHaveText(["Starttime:06:00", "Endtime:08:00"]);
+    // The tap's mouse events come some milliseconds after its release; a dialog they close is gone by then.
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("weekplan-tapped.png") });
+  });
+
+  test("a finger's drag across the bar proposes the new range", async ({ page, serverUrl }) => {
+    const bar = await openPlan(page, serverUrl);
+    const box = (await bar.boundingBox())!;
+    const x = (minute: number) => box.x + (box.width * minute) / 1440;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: x(12 * 60 + 10), y }, { x: x(13 * 60 + 50), y });
+    const dialog = page.getByRole("dialog", { name: "Weekplan" });
+    await expect(dialog.getByRole("button", { name: /time:/ })).toHaveText(["Starttime:12:00", "Endtime:14:00"]);
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeVisible();
+  });
 });

@@ -19,4 +19,9 @@ export class ZirTextMeasure {
   static lineHeight(text: string, font: ZirTextFont): number {
     return Math.ceil(ZirPlatform.textMetrics.height(text, font));
   }
+
+  /** Settles once the font's face is there (or could not be had), so that measures made after it are its own. */
+  static faceLoaded(font: ZirTextFont): Promise<void> {
+    return ZirPlatform.textMetrics.load(font);
+  }
 }

@@ -15,4 +15,9 @@ export interface ZirTextMetrics {
   width(text: string, font: ZirTextFont): number;
   /** The height of a line of the font, from the top of its highest glyphs to the bottom of its lowest. */
   height(text: string, font: ZirTextFont): number;
+  /**
+   * Settles once the font's face is there, or could not be had: the figures measured after it are
+   * the face's own, where those measured before may be a stand-in face's.
+   */
+  load(font: ZirTextFont): Promise<void>;
 }

@@ -4,17 +4,20 @@ import type { ZirTextFont, ZirTextMetrics } from "../ZirTextMetrics.ts";
 const MAX_TEXTS_PER_FONT = 2000;
 
 /**
- * Measures with one canvas that is never shown; the font must be loaded for the figures to be its
- * own. Widths are kept per font and text and line heights per font: the same labels are measured
- * at every rebuild.
+ * Measures with one canvas that is never shown. Widths are kept per font and text and line heights
+ * per font, since the same labels are measured at every rebuild; but only once the font's face has
+ * loaded: until then the canvas measures with a stand-in face, whose figures must not outlive it.
+ * Measuring a face that has not loaded asks the browser for it.
  */
 export class CanvasTextMetrics implements ZirTextMetrics {
   private _context: CanvasRenderingContext2D | null = null;
   private readonly _widths = new Map<string, Map<string, number>>();
   private readonly _heights = new Map<string, number>();
+  private readonly _loadedFaces = new Set<string>();
 
   width(text: string, font: ZirTextFont): number {
     const css = cssFont(font);
+    if (!this._faceLoaded(css)) return this._measure(text, css).width;
     let widths = this._widths.get(css);
     if (widths === undefined || widths.size >= MAX_TEXTS_PER_FONT) this._widths.set(css, (widths = new Map()));
     let width = widths.get(text);
@@ -25,12 +28,25 @@ export class CanvasTextMetrics implements ZirTextMetrics {
   /** The font's line height, whatever the text: its ascent and descent. */
   height(_text: string, font: ZirTextFont): number {
     const css = cssFont(font);
+    if (!this._faceLoaded(css)) return lineHeightOf(this._measure("A", css));
     let height = this._heights.get(css);
-    if (height === undefined) {
-      const metrics = this._measure("A", css);
-      this._heights.set(css, (height = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent));
-    }
+    if (height === undefined) this._heights.set(css, (height = lineHeightOf(this._measure("A", css))));
     return height;
+  }
+
+  load(font: ZirTextFont): Promise<void> {
+    return loadFace(cssFont(font));
+  }
+
+  /** Whether the browser has the font's face (or needs none for it); if not, it is asked for. */
+  private _faceLoaded(css: string): boolean {
+    if (this._loadedFaces.has(css)) return true;
+    if (!document.fonts.check(css)) {
+      void loadFace(css);
+      return false;
+    }
+    this._loadedFaces.add(css);
+    return true;
   }
 
   private _measure(text: string, css: string): TextMetrics {
@@ -43,4 +59,16 @@ export class CanvasTextMetrics implements ZirTextMetrics {
 
 function cssFont(font: ZirTextFont): string {
   return `${font.italic === true ? "italic" : "normal"} ${font.weight} ${font.size}px ${font.family}`;
+}
+
+function lineHeightOf(metrics: TextMetrics): number {
+  return metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+}
+
+/** A face that fails to load settles all the same: the stand-in face is all there is then. */
+function loadFace(css: string): Promise<void> {
+  return document.fonts.load(css).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -13,4 +13,9 @@ export class MemoryTextMetrics implements ZirTextMetrics {
   height(_text: string, font: ZirTextFont): number {
     return font.size * LINE_HEIGHT;
   }
+
+  /** Its one face is always there. */
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -71,9 +71,11 @@ export class ZirWidgetChartTorvexState extends ZirChartState<ZirWidgetChartTorve
 
   async getChartContainer(): Promise<ReactNode> {
     const control = this.control;
+    const face = ZirLegendUtils.faceLoaded(this.widget.scaleFontSize);
     try {
       const text = await this.loadRenderData();
       if (!text.startsWith("<svg")) return <ZirFragmentError text={text} />;
+      await face;
       const restyled = restyleSvg(text, this.configuration, svgStyleOf(this.widget), SVG_CHART_RULES);
       this._bands = restyled.bands;
       const [width, height] = [control.width * control.zoom, control.height * control.zoom];

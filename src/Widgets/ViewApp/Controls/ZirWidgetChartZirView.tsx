@@ -104,6 +104,7 @@ export class ZirWidgetChartZirViewState extends ZirChartState<ZirWidgetChartZirV
       dataset.visible = widget.getGraphPropertyVisible(dataset.index);
       return dataset.visible;
     });
+    const face = ZirLegendUtils.faceLoaded(widget.scaleFontSize);
     try {
       this.chartData = await ZirNetworkProxy.instance.acFetchChartDataEx(
         widget.objectID,
@@ -117,6 +118,7 @@ export class ZirWidgetChartZirViewState extends ZirChartState<ZirWidgetChartZirV
       return <ZirFragmentError text={errorText(error)} />;
     }
     this.config.initWithChartData(this.chartData, widget.showStacked, widget.isShowExtrema);
+    await face;
     return this.buildChart();
   }
 

@@ -1,4 +1,5 @@
 import type { ZirPopupFrame } from "../../../Hosts/ZirPopupFrame.ts";
+import { suppressTapMouseEvents } from "../../suppressTapMouseEvents.ts";
 import styles from "./ZirOverlay.module.css";
 
 interface ZirTapCatchersProps {
@@ -10,7 +11,8 @@ interface ZirTapCatchersProps {
 
 /**
  * Four transparent areas above, left of, right of and below an open frame. They react to the first
- * touch, so that the press which closes the frame does not go on to a control under it.
+ * touch, so that the press which closes the frame does not go on to a control under it, nor does
+ * the click a finger's tap ends with, once they are gone.
  */
 export function ZirTapCatchers({ frame, screenWidth, availableHeight, onOutside }: ZirTapCatchersProps) {
   const { left, top, width, height } = frame;
@@ -28,6 +30,7 @@ export function ZirTapCatchers({ frame, screenWidth, availableHeight, onOutside 
       style={{ ...box, width: Math.max(box.width, 0), height: Math.max(box.height, 0) }}
       onPointerDown={(event) => {
         event.preventDefault();
+        suppressTapMouseEvents(event);
         onOutside();
       }}
     />

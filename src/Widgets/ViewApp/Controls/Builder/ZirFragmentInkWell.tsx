@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
+import { suppressTapMouseEvents } from "../../../suppressTapMouseEvents.ts";
 import styles from "./ZirFragmentInkWell.module.css";
 import { ZirPointerInterceptor } from "./ZirPointerInterceptor.tsx";
 import { ZirTapGesture, type ZirTapHandlers } from "./ZirTapGesture.ts";
@@ -62,8 +63,10 @@ function TapArea(props: ZirFragmentInkWellProps) {
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) =>
     gesture().move(event.clientX, event.clientY, isInside(event));
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) =>
-    gesture().release(event.clientX, event.clientY, isInside(event));
+  // A tap may open a popup, a list or a dialog under the finger, which the tap must not reach.
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (gesture().release(event.clientX, event.clientY, isInside(event))) suppressTapMouseEvents(event);
+  };
   const cancel = () => gesture().cancel();
   const onContextMenu = props.onLongPress ? (event: MouseEvent) => event.preventDefault() : undefined;
   useZirHitTarget({

@@ -48,11 +48,13 @@ export class ZirTapGesture {
     if (!inside || Math.hypot(x - this._start[0], y - this._start[1]) > TOUCH_SLOP) this.cancel();
   }
 
-  release(x: number, y: number, inside: boolean): void {
+  /** Whether the release was a tap. */
+  release(x: number, y: number, inside: boolean): boolean {
     this.move(x, y, inside);
-    if (this._start === null) return;
+    if (this._start === null) return false;
     this._end();
     this._tap();
+    return true;
   }
 
   /** Ends a running press without a tap. */

@@ -112,3 +112,19 @@ describe("the drawn range slider", () => {
     expect(container.childElementCount).toBe(0);
   });
 });
+
+test("a change of the server's during the final sends shows at the first refresh after them, though that brings none", async () => {
+  const server = recordServerSends();
+  const state = rangeState();
+  state.onChangeStart();
+  const done = state.onChangeEnd(null, [30, 90]);
+  state.refreshValuesByObjectSet(serverChange(5, 50));
+  const duringSends = [state.lowerValue, state.upperValue];
+  await server.settle();
+  await done;
+  state.refreshValuesByObjectSet(new TZirObjectSet());
+  expect([duringSends, [state.lowerValue, state.upperValue]]).toEqual([
+    [30, 90],
+    [5, 50],
+  ]);
+});

@@ -33,13 +33,13 @@ export class ZirRangeSliderState extends ZirTwoValueSliderState<ZirRangeSlider> 
 
   onChanged(context: ZirUiContext | null, values: readonly number[]): void {
     this._take(values);
-    if (this.takeSendDue()) void this.setValueOnServer(context, values, false);
+    this.sendIfDue(() => this.setValueOnServer(context, values, false));
     this.setState();
   }
 
   onChangeEnd(context: ZirUiContext | null, values: readonly number[]): Promise<void> {
     this.setState(() => this._take(values));
-    return this.setValueOnServer(context, values, true).finally(() => this.endDrag());
+    return this.finishDrag(() => this.setValueOnServer(context, values, true));
   }
 
   /** Writes each end whose converted value differs from its variable; settles when every request has. */

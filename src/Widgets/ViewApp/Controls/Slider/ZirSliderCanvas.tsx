@@ -106,6 +106,15 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
     handlers.onChangeEnd(context, current.values);
   };
 
+  /** A release ends where the finger left the slider, which the last move may not have reported. */
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>): void => {
+    const current = drag.current;
+    if (current?.pointerId !== event.pointerId) return;
+    current.values = withThumbValue(current.values, current.index, pointValue(event));
+    endDrag();
+  };
+
+  /** A cancelled or lost pointer ends where the drag last was. */
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>): void => {
     if (drag.current?.pointerId === event.pointerId) endDrag();
   };
@@ -143,7 +152,7 @@ export const ZirSliderCanvas = memo(function ZirSliderCanvas({
       {...(handlers === null ? {} : { [OWN_DRAG_ATTRIBUTE]: "" })}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
+      onPointerUp={onPointerUp}
       onPointerCancel={onPointerEnd}
       onLostPointerCapture={onPointerEnd}
     >

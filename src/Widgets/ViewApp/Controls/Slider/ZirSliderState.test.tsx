@@ -103,6 +103,50 @@ describe("sends during a drag", () => {
   });
 });
 
+describe("after the release", () => {
+  const microtasks = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  test("a change the server reported while the final send ran shows at the first refresh after it, though that brings none", async () => {
+    const server = recordServerSends();
+    const state = sliderState();
+    drag(state, 200);
+    const done = state.onChangeEnd(null, 60);
+    state.refreshValuesByObjectSet(serverChange(12));
+    const duringSend = state.shownValue;
+    await server.settle();
+    await done;
+    state.refreshValuesByObjectSet(new TZirObjectSet());
+    const afterRefresh = state.shownValue;
+    variable(ID, 30);
+    state.refreshValuesByObjectSet(new TZirObjectSet());
+    expect([duringSend, afterRefresh, state.shownValue]).toEqual([60, 12, 12]);
+  });
+
+  test("the final value goes once the drag's send under way is answered, so that it arrives last", async () => {
+    const server = recordServerSends();
+    const state = sliderState({ fields: { digits: 250 } });
+    drag(state, 300);
+    const done = state.onChangeEnd(null, 50);
+    await microtasks();
+    const unanswered = [...server.sent];
+    await server.settle();
+    await microtasks();
+    const answered = [...server.sent];
+    await server.settle();
+    await done;
+    expect([unanswered, answered, state.dragging]).toEqual([
+      [[ID, 15]],
+      [
+        [ID, 15],
+        [ID, 50],
+      ],
+      false,
+    ]);
+  });
+});
+
 describe("the drawn slider", () => {
   test("a true remote read-only variable disables the slider although its Readonly is off", () => {
     variable(20, true, 0);
@@ -141,6 +185,20 @@ describe("the drawn slider", () => {
     fireEvent.pointerUp(box, { button: 0, pointerId: 1 });
     await server.settle();
     expect([box.hasAttribute("data-own-drag"), afterBlur, server.sent]).toEqual([true, [[ID, 0]], [[ID, 0]]]);
+  });
+
+  test("a release ends the drag where the pointer left the slider, though no move reported that place", async () => {
+    const server = recordServerSends();
+    const state = sliderState();
+    render(state.build());
+    const box = screen.getByRole("slider").parentElement!;
+    const theme = ZirThemedSlider.of(state.widget, "slider", null);
+    const at = (value: number) => ({ button: 0, pointerId: 1, clientX: theme.thumbCenter(value).x, clientY: 20 });
+    fireEvent.pointerDown(box, at(20));
+    fireEvent.pointerMove(box, at(40));
+    fireEvent.pointerUp(box, at(80));
+    await server.settle();
+    expect([server.sent.at(-1), state.shownValue]).toEqual([[ID, 80], 80]);
   });
 
   test("a thumb picture the view lacks is logged and leaves the slider without a thumb", async () => {

@@ -25,13 +25,14 @@ export class ZirWidgetCircleRangeSliderState extends ZirTwoValueSliderState<ZirW
 
   onChanged(context: ZirUiContext | null, lower: number, upper: number): void {
     [this.lowerValue, this.upperValue] = [lower, upper];
-    if (this.takeSendDue()) void this.setValueOnServer(context, false, lower, upper);
+    this.sendIfDue(() => this.setValueOnServer(context, false, lower, upper));
     this.setState();
   }
 
+  /** The drag ends at once; the final pair still goes after a pair of the drag under way. */
   onChangeEnd(context: ZirUiContext | null, lower: number, upper: number): Promise<void> {
     this.endDrag();
-    return this.setValueOnServer(context, true, lower, upper);
+    return this.finishDrag(() => this.setValueOnServer(context, true, lower, upper));
   }
 
   /**

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { ZirPreferenceProxy } from "../../../../../Proxy/ZirPreferenceProxy.ts";
 import { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import { ZirJson, type JsonMap } from "../../../../../Utils/ZirJson.ts";
@@ -70,4 +70,52 @@ test("the toggles are buttons named by the dataset that say whether it shows", (
   expect(outside.getAttribute("aria-pressed")).toBe("true");
   fireEvent.click(outside);
   expect([chart.getGraphPropertyVisible(1), changed]).toEqual([false, 1]);
+});
+
+const stored = () =>
+  [ZirChartLegendPosition.propertyX(ID), ZirChartLegendPosition.propertyY(ID)].map((key) =>
+    ZirPreferenceProxy.getCurrentConnectionPropertyString(key),
+  );
+
+/** The legend drawn 180 × 60 over its chart of 600 × 400; the box that takes the presses. */
+function drawSizedLegend(onChanged = () => {}): HTMLElement {
+  drawLegend(onChanged);
+  const box = screen.getByTestId("chart").firstElementChild as HTMLElement;
+  vi.spyOn(box, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ width: 180, height: 60 }));
+  return box;
+}
+
+test("the box ends where the pointer was released, though no move reported that place", () => {
+  const box = drawSizedLegend();
+  fireEvent.pointerDown(box, at(10, 10));
+  fireEvent.pointerMove(box, at(60, 20));
+  fireEvent.pointerUp(box, at(90.6, 51.2));
+  expect([stored(), box.style.left, box.style.top]).toEqual([["80", "41"], "80px", "41px"]);
+});
+
+test.each([
+  ["past the bottom right corner", at(900, 900), ["420", "340"]],
+  ["past the top left corner", at(-300, -300), ["0", "0"]],
+])("a drag %s keeps the box inside the chart, while it goes and where it ends", (_, release, place) => {
+  const box = drawSizedLegend();
+  fireEvent.pointerDown(box, at(10, 10));
+  fireEvent.pointerMove(box, release);
+  const during = [box.style.left, box.style.top];
+  fireEvent.pointerUp(box, release);
+  expect([during, stored()]).toEqual([place.map((value) => `${value}px`), place]);
+});
+
+test("a tap on an entry's text toggles its dataset; a drag that begins there moves the box and toggles nothing", () => {
+  let changed = 0;
+  const box = drawSizedLegend(() => changed++);
+  const text = screen.getByText("Inside");
+  fireEvent.pointerDown(text, at(20, 20));
+  fireEvent.pointerUp(text, at(22, 21));
+  fireEvent.click(text, { detail: 1 });
+  const tapped = changed;
+  fireEvent.pointerDown(text, at(20, 20));
+  fireEvent.pointerMove(text, at(60, 40));
+  fireEvent.pointerUp(text, at(60, 40));
+  fireEvent.click(text, { detail: 1 });
+  expect([tapped, changed, stored(), box.style.left]).toEqual([1, 1, ["40", "20"], "40px"]);
 });

@@ -22,9 +22,9 @@ function positionAt(place: ZirPlace): ZirChartLegendPosition {
 }
 
 /**
- * The legend over a chart: the box at its place, dragged by one pointer. The press stays on the
- * box, so the chart below neither pans nor swipes; at its end the place is stored for the
- * connection.
+ * The legend over a chart: the box at its place, dragged by one pointer and kept inside the chart.
+ * The press stays on the box, so the chart below neither pans nor swipes; at its end the place is
+ * stored for the connection.
  */
 export function ZirChartLegend({ box, chart, chartObjectID, chartWidth, chartHeight, onChanged }: ZirChartLegendProps) {
   const [place, setPlace] = useState<ZirPlace>({ left: 1, top: 1 });
@@ -37,6 +37,7 @@ export function ZirChartLegend({ box, chart, chartObjectID, chartWidth, chartHei
   }
   const drag = useLegendDrag({
     place,
+    area: { width: chartWidth, height: chartHeight },
     onMove: setPlace,
     onEnd: (moved) => {
       const position = positionAt(moved);

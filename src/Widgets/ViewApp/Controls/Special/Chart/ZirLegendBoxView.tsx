@@ -14,7 +14,7 @@ const CROSS = "M12.5 2.5 7 8 1.5 2.5l-1 1L6 9l-5.5 5.5 1 1L7 10l5.5 5.5 1-1L8 9l
 const css = ZirCssColor.rgba;
 const withAlpha = (color: ZirUIColor, alpha: number): string => css(((alpha << 24) | (color & 0xffffff)) >>> 0);
 
-/** A legend box as its descriptor says: tinted, its header, and a row with swatch and toggle per dataset. */
+/** A legend box as its descriptor says: tinted, its header, and a row with swatch and text per dataset, which toggles it. */
 export function ZirLegendBoxView({
   box,
   chart,
@@ -69,6 +69,20 @@ export function ZirLegendBoxView({
   );
 }
 
+/** Each row lays out the same way; a row that toggles its dataset is one button, swatch and text. */
+const ROW: CSSProperties = { display: "flex", alignItems: "center", paddingLeft: 6 };
+const ROW_BUTTON: CSSProperties = {
+  ...ROW,
+  margin: 0,
+  paddingTop: 0,
+  paddingRight: 0,
+  paddingBottom: 0,
+  border: "none",
+  background: "transparent",
+  font: "inherit",
+  cursor: "pointer",
+};
+
 function LegendRow({ row, fontSize, onToggle }: { row: ZirLegendRow; fontSize: number; onToggle: () => void }) {
   const swatch: CSSProperties = {
     boxSizing: "border-box",
@@ -80,30 +94,32 @@ function LegendRow({ row, fontSize, onToggle }: { row: ZirLegendRow; fontSize: n
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    padding: 0,
-    border: "none",
     color: css(row.textColor),
   };
-  return (
-    <div style={{ display: "flex", alignItems: "center", paddingLeft: 6 }}>
-      {row.hasToggle ? (
-        <button
-          type="button"
-          aria-pressed={row.visible}
-          aria-label={row.dataset.title}
-          onClick={onToggle}
-          style={swatch}
-        >
+  const content = (
+    <>
+      <span style={swatch}>
+        {row.hasToggle && (
           <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 16 16" aria-hidden="true">
             <path d={row.visible ? CHECK : CROSS} fill="currentColor" />
           </svg>
-        </button>
-      ) : (
-        <div style={swatch} />
-      )}
+        )}
+      </span>
       <span style={{ marginLeft: 2, padding: 3, fontSize, color: css(row.textColor), whiteSpace: "nowrap" }}>
         {row.label}
       </span>
-    </div>
+    </>
+  );
+  if (!row.hasToggle) return <div style={ROW}>{content}</div>;
+  return (
+    <button
+      type="button"
+      aria-pressed={row.visible}
+      aria-label={row.dataset.title}
+      onClick={onToggle}
+      style={ROW_BUTTON}
+    >
+      {content}
+    </button>
   );
 }

@@ -150,6 +150,15 @@ export class ZirLegendUtils {
     return Math.max(rows, header) + BOX_EXTRA;
   }
 
+  /**
+   * Settles once the face of the legends and labels is there. A chart builds them after it: measured
+   * while the face is still on its way, their widths would be those of a stand-in face, and a box
+   * too narrow for its rows wraps them.
+   */
+  static faceLoaded(fontSize: number): Promise<void> {
+    return ZirTextMeasure.faceLoaded(legendFont(fontSize));
+  }
+
   /** The text as one word: its blanks count as "_". */
   static getLegendWidthItem(text: string, fontSize: number): number {
     return ZirTextMeasure.minIntrinsicWidth(text.replaceAll(" ", "_"), legendFont(fontSize));

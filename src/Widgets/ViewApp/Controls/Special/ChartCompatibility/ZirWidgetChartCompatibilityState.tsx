@@ -82,10 +82,12 @@ export class ZirWidgetChartCompatibilityState extends ZirChartState<ZirWidgetCha
         widget.isContinuous,
         widget.offset,
       );
+      const face = ZirLegendUtils.faceLoaded(widget.scaleFontSize);
       const config = await this.loadMediaChart();
       this.configuration = config;
       const text = await this.loadRenderData();
       if (!text.startsWith("<svg")) return <ZirFragmentError text={text} />;
+      await face;
       const datasets = new ZirCompatDatasets(datasetsOf(config), (graphID) => widget.getGraphPropertyVisible(graphID));
       const walk = new ZirSvgWalk((graphIndex) => datasets.graph(graphIndex), svgStyleOf(widget), COMPAT_CHART_RULES);
       const svg = walkSvgText(text, walk);

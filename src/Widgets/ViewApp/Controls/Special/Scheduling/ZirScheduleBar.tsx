@@ -3,6 +3,7 @@ import { ZirCssColor } from "../../../../../Hosts/ZirCssColor.ts";
 import type { ZirEvent } from "../../../../../Transfer/Inventory/Objects/ZirEvent.ts";
 import type { ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import type { JsonMap } from "../../../../../Utils/ZirJson.ts";
+import { suppressTapMouseEvents } from "../../../../suppressTapMouseEvents.ts";
 import { OWN_DRAG_ATTRIBUTE } from "../../../Page/ZirOwnDrag.ts";
 import { dragEntry, tapEntry, type ZirScheduleEntry } from "./ZirScheduleGestures.ts";
 import { MINUTES_PER_DAY, scheduleSegments, selectionSpan } from "./ZirSchedulePlan.ts";
@@ -80,7 +81,9 @@ export const ZirScheduleBar = memo(function ZirScheduleBar(props: ZirScheduleBar
           const { x } = local(pointer);
           cancel();
           const entry = down.dragging ? dragEntry(event, group, down.x, x, width) : tapEntry(event, group, x, width);
-          if (entry !== null) props.onEntry(entry);
+          if (entry === null) return;
+          suppressTapMouseEvents(pointer);
+          props.onEntry(entry);
         },
         onPointerCancel: cancel,
         onLostPointerCapture: () => {

@@ -5,7 +5,7 @@ import type { TZirAssociation } from "../../../../../Transfer/View/TZirAssociati
 import type { ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import { TZirControl } from "../../../../../Transfer/View/TZirControl.ts";
 import { TZirWidgetVars } from "../../../../../Transfer/View/TZirWidgetVars.ts";
-import { useScreenContext } from "../../../ZirMainPageContext.ts";
+import { useAnchoredScreenContext } from "../../../ZirMainPageContext.ts";
 
 interface ZirTimerDropDownProps {
   eventID: number;
@@ -30,14 +30,15 @@ function choiceControl(eventID: number, property: string, choices: TZirAssociati
   return control;
 }
 
-/** A field showing the chosen entry's text; a tap opens the association list of its choices. */
+/** A field showing the chosen entry's text; a tap opens the association list of its choices beside it. */
 export function ZirTimerDropDown(props: ZirTimerDropDownProps) {
-  const context = useScreenContext();
+  const { context, anchor } = useAnchoredScreenContext();
   const chosen = props.choices.find((choice) => choice.value === BigInt(props.value));
   const open = (at: ZirUiContext) =>
     ZirViewHost.instance.controller.showAssoc(at, choiceControl(props.eventID, props.property, props.choices));
   return (
     <button
+      ref={anchor}
       type="button"
       aria-haspopup="listbox"
       aria-disabled={props.readonly || undefined}

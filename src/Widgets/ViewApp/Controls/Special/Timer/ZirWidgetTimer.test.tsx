@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { act, type ReactNode } from "react";
 import { beforeAll, describe, expect, test, vi } from "vitest";
 import { ZirViewHost } from "../../../../../Hosts/ZirViewHost.ts";
+import type { ZirElementContext } from "../../../../../Platform/ZirElementContext.ts";
 import { TZirEventDate } from "../../../../../Transfer/Inventory/Objects/TZirEventDate.ts";
 import { TZirEventTime } from "../../../../../Transfer/Inventory/Objects/TZirEventTime.ts";
 import { ZirEvent } from "../../../../../Transfer/Inventory/Objects/ZirEvent.ts";
@@ -165,6 +166,16 @@ describe("the drop-downs", () => {
     const [position] = harness.container.querySelectorAll<HTMLButtonElement>('button[aria-haspopup="listbox"]');
     click(position!);
     expect(opened()).toEqual({ texts, property: "eventdatedayvalue", event: EVENT_ID });
+  });
+
+  test("each opens its list beside itself: the list's context lies where the tapped field does", () => {
+    storeEvent({ type: 4, interval: 2, position: 2, day: 4 });
+    const showAssoc = vi.spyOn(ZirViewHost.instance.controller, "showAssoc").mockImplementation(() => {});
+    drawTimer();
+    const fields = [...harness.container.querySelectorAll<HTMLButtonElement>('button[aria-haspopup="listbox"]')];
+    for (const field of fields) click(field);
+    const anchors = showAssoc.mock.calls.map(([context]) => (context as ZirElementContext | null)?.element);
+    expect([fields.length, anchors]).toEqual([2, fields]);
   });
 
   test.each([
