@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { chartJson, loadChartSnapshot } from "./fixtures/chartSnapshot.ts";
 import { wall } from "./fixtures/wallClock.ts";
@@ -143,6 +144,35 @@ describe("bar values", () => {
       ["2027-01-01 00:00", null],
     ]);
   });
+});
+
+// Santiago's clocks skip from 00:00 to 01:00 on 6 September 2026, Asuncion's on 1 October 2023.
+describe("steps over a day that begins at 01:00", () => {
+  const home = ZirDateUtils.homeTimeZone;
+  afterEach(() => {
+    ZirDateUtils.homeTimeZone = home;
+  });
+  const startOfDay = (date: Date) => ZirHomeDate.of(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+  test.each<[string, string, number, boolean, [number, number, number], number]>([
+    ["a calendar week in Santiago", "America/Santiago", 2, false, [2026, 9, 6], 7],
+    ["a week up to 9 September in Santiago", "America/Santiago", 2, true, [2026, 9, 9], 7],
+    ["a month in Santiago", "America/Santiago", 3, false, [2026, 9, 15], 30],
+    ["a year in Asuncion", "America/Asuncion", 4, false, [2023, 6, 1], 12],
+  ])(
+    "%s: each step starts a day, and a value early in a day lies in its bar",
+    (_, zone, period, continuous, day, count) => {
+      ZirDateUtils.homeTimeZone = () => zone;
+      vi.setSystemTime(ZirHomeDate.of(...day, 12));
+      const c = TZirChartConfig.fromJson(chartJson({ variableID: 1 }));
+      c.initDates(period, continuous, false);
+      const steps = U.getAxisCategoryValues(c).map((v) => v.date!);
+      expect(steps.map((step) => +step - +startOfDay(step))).toEqual(Array(count).fill(0));
+      expect(steps.filter((step) => step.getHours() === 1)).toHaveLength(1);
+      const early = steps.map((step, i) => value(i, step.getFullYear(), step.getMonth() + 1, step.getDate(), 0, 30));
+      expect(U.normalizeBarValues(early, c, 0).map((bar) => bar.avg)).toEqual(steps.map((_, i) => i));
+    },
+  );
 });
 
 type Bounds = [minimum: number, maximum: number, low: number, high: number];
