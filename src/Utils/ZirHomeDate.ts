@@ -6,7 +6,9 @@ import { ZirDateUtils } from "./ZirDateUtils.ts";
  * (month 1 to 12). Parts out of range carry over (month 0 is December of the year before, day 0 the
  * last day of the month before), and years 0 to 99 stay those years: `new Date(y, …)` would read them
  * as 19xx. The parts are counted in UTC, where no clock change skips or repeats a reading, and only
- * then placed in the zone, because the zone's own setters lose the seconds of historic offsets.
+ * then placed in the zone, because the zone's own setters lose the seconds of historic offsets. A
+ * reading that a clock change skips moves forward by the change, in every zone: where the clocks skip
+ * midnight, the day begins at its first reading (01:00) and stays that day.
  */
 export class ZirHomeDate {
   static of(year: number, month: number, day: number, hour = 0, minute = 0): TZDate {
@@ -14,10 +16,7 @@ export class ZirHomeDate {
     const wall = new Date(0);
     wall.setUTCFullYear(year, month - 1, day);
     wall.setUTCHours(hour, minute, 0, 0);
-    // The offset at the wall-clock reading, then at the instant it gives: a reading that a clock
-    // change skips moves forward by the change, as the platform's date arithmetic does.
-    const guess = +wall - offsetMs(zone, wall);
-    return new TZDate(+wall - offsetMs(zone, new Date(guess)), zone);
+    return new TZDate(instantOf(zone, +wall), zone);
   }
 
   /** The wall-clock reading of a date as milliseconds of a UTC clock, for comparing and counting days. */
@@ -41,6 +40,22 @@ export class ZirHomeDate {
   }
 }
 
-function offsetMs(zone: string, date: Date): number {
-  return Math.round(tzOffset(zone, date) * 60) * 1000;
+/**
+ * The instant at which the zone's clock reads `wall` (a reading counted on a UTC clock). The offset
+ * at the reading is a first guess, and an offset that holds at the instant it gives is the answer.
+ * Where neither of the two offsets found holds, a clock change skips the reading; it is taken with the
+ * lower one, the offset from before the change, which moves it forward. Which of the two the guess
+ * finds first depends on the side of UTC the zone lies on, so neither probe alone decides.
+ */
+function instantOf(zone: string, wall: number): number {
+  const guess = offsetMs(zone, wall);
+  const first = offsetMs(zone, wall - guess);
+  if (first === guess) return wall - first;
+  const second = offsetMs(zone, wall - first);
+  if (second === first) return wall - second;
+  return wall - Math.min(first, second);
+}
+
+function offsetMs(zone: string, ms: number): number {
+  return Math.round(tzOffset(zone, new Date(ms)) * 60) * 1000;
 }

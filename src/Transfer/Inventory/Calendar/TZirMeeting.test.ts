@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { ZirJson, type JsonMap } from "../../../Utils/ZirJson.ts";
 import { TZirMeeting } from "./TZirMeeting.ts";
+import { ZirMeetingDataSource } from "./ZirMeetingDataSource.ts";
+import { spanOf } from "./ZirMeetingSpan.ts";
 
+const home = ZirDateUtils.homeTimeZone;
 beforeEach(() => {
   // 10:00 at the server's home.
   vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-01-07T09:00:00Z") });
 });
 afterEach(() => {
   vi.useRealTimers();
+  ZirDateUtils.homeTimeZone = home;
 });
 
 const date = (year: number, month: number, day: number) => JSON.stringify({ year, month, day });
@@ -105,4 +110,23 @@ test("the request values: name, start, end, all-day, colour without alpha, notes
     0n,
     0n,
   ]);
+});
+
+// Santiago's clocks skip from 00:00 to 01:00 on 6 September 2026, Havana's on 8 March 2026.
+test.each<[string, number, number, number]>([
+  ["America/Santiago", 2026, 9, 6],
+  ["America/Havana", 2026, 3, 8],
+])("an all-day appointment in %s on a day that begins at 01:00 stays on its day", (zone, year, month, day) => {
+  ZirDateUtils.homeTimeZone = () => zone;
+  const meeting = TZirMeeting.fromJson(
+    entry({ AllDay: true, StartDate: date(year, month, day), EndDate: date(year, month, day) }),
+  );
+  const midnight = Date.UTC(year, month - 1, day);
+  expect([text(meeting.start), text(meeting.end)]).toEqual([
+    `${year}-${month}-${day} 1:00`,
+    `${year}-${month}-${day} 23:59`,
+  ]);
+  expect(spanOf(meeting)).toEqual({ start: midnight, end: midnight + 86_400_000, allDay: true });
+  const source = new ZirMeetingDataSource([meeting]);
+  expect([day - 1, day, day + 1].map((d) => source.countOnDay(ZirHomeDate.of(year, month, d, 12)))).toEqual([0, 1, 0]);
 });

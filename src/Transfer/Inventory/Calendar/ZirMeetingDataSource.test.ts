@@ -1,3 +1,4 @@
+import { rrulestr } from "rrule";
 import { expect, test } from "vitest";
 import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { TZirMeeting } from "./TZirMeeting.ts";
@@ -48,6 +49,22 @@ test.each<[string, At, number, number, string]>([
     recurrenceDateInterval: interval,
   });
   expect(new ZirMeetingDataSource([meeting]).getRecurrenceRule(0)).toBe(rule);
+});
+
+// The calendar expands the rule from the start; an interval of 0 would give no occurrence at all.
+test.each<[string, number, number, string]>([
+  ["daily, interval 0", 2, 0, "FREQ=DAILY;INTERVAL=1"],
+  ["weekly, interval 0", 3, 0, "FREQ=WEEKLY;INTERVAL=1;BYDAY=WE"],
+  ["monthly, interval -2", 4, -2, "FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=7"],
+  ["yearly, interval 0", 5, 0, "FREQ=YEARLY;INTERVAL=1"],
+])("%s counts as every period, from the start day on", (_, type, interval, rule) => {
+  const meeting = new TZirMeeting(1, "", at([2026, 1, 7, 9]), at([2026, 1, 7, 10]), 0, {
+    recurrenceDateType: type,
+    recurrenceDateInterval: interval,
+  });
+  const given = new ZirMeetingDataSource([meeting]).getRecurrenceRule(0);
+  const first = rrulestr(`DTSTART:20260107T090000Z\nRRULE:${given}`).after(new Date(Date.UTC(2026, 0, 1)));
+  expect([first?.toISOString(), given]).toEqual(["2026-01-07T09:00:00.000Z", rule]);
 });
 
 test("a moved appointment keeps the description and the recurrence of its record", () => {

@@ -14,8 +14,9 @@ const MAX_SKIPPED_OCCURRENCES = 8;
  * What the calendar needs to know of a list of appointments (the list is shared, not copied): which
  * of them fall on a day, repeating ones on each day they recur. A repeating appointment recurs from
  * its start without end: 2 daily, 3 weekly on the start's weekday, 4 monthly on the start's day of the
- * month, 5 yearly, each every `recurrenceDateInterval` periods; a month or year without that day has
- * no occurrence. All arithmetic is on wall-clock readings, so clock changes do not shift a day.
+ * month, 5 yearly, each every `recurrenceDateInterval` periods (at least 1); a month or year without
+ * that day has no occurrence. All arithmetic is on wall-clock readings, so clock changes do not shift
+ * a day.
  */
 export class ZirMeetingDataSource {
   constructor(readonly meetings: TZirMeeting[]) {}
@@ -47,7 +48,7 @@ export class ZirMeetingDataSource {
   /** The appointment's recurrence as an iCalendar rule ("FREQ=WEEKLY;INTERVAL=2;BYDAY=WE"); "" when it has none. */
   getRecurrenceRule(index: number): string {
     const meeting = this.meetings[index]!;
-    const interval = `INTERVAL=${meeting.recurrenceDateInterval}`;
+    const interval = `INTERVAL=${intervalOf(meeting)}`;
     switch (meeting.recurrenceDateType) {
       case 2:
         return `FREQ=DAILY;${interval}`;
@@ -81,6 +82,11 @@ export class ZirMeetingDataSource {
   }
 }
 
+/** The periods between two occurrences; a stored interval below 1 (none given) counts as every period. */
+function intervalOf(meeting: TZirMeeting): number {
+  return Math.max(meeting.recurrenceDateInterval, 1);
+}
+
 /** Whether an occurrence of the appointment overlaps the wall-clock span [from, to). */
 function occursBetween(meeting: TZirMeeting, from: number, to: number): boolean {
   const start = ZirHomeDate.wallMs(meeting.start);
@@ -93,7 +99,7 @@ function occursBetween(meeting: TZirMeeting, from: number, to: number): boolean 
 /** The start of the last occurrence that begins before `to`; null when none does. */
 function latestOccurrenceBefore(meeting: TZirMeeting, start: number, to: number): number | null {
   if (start >= to) return null;
-  const interval = Math.max(meeting.recurrenceDateInterval, 1);
+  const interval = intervalOf(meeting);
   switch (meeting.recurrenceDateType) {
     case 2:
       return everyDays(start, to, interval);

@@ -91,8 +91,15 @@ export class ZirChartSpans {
     }
   }
 
+  /**
+   * The start of the next step. Steps of days and longer keep the time of day of the date, except that
+   * a step start stays one: where the clocks skip midnight a day starts at 01:00, and the next one at
+   * midnight again.
+   */
   static getNextDateTimeNormalized(date: TZDate, timePeriod: number): TZDate {
-    const { y, mo, d, h, mi } = fieldsOf(date);
+    const isStepStart =
+      timePeriod >= WEEK && timePeriod <= DECADE && +ZirChartSpans.getDateTimeNormalized(date, timePeriod) === +date;
+    const { y, mo, d, h, mi } = isStepStart ? { ...fieldsOf(date), h: 0, mi: 0 } : fieldsOf(date);
     switch (timePeriod) {
       case HOUR:
         return plusSeconds(date, 300);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { chartJson, loadChartSnapshot } from "./fixtures/chartSnapshot.ts";
 import { wall } from "./fixtures/wallClock.ts";
@@ -145,20 +146,107 @@ describe("bar values", () => {
   });
 });
 
+// Santiago's clocks skip from 00:00 to 01:00 on 6 September 2026, Asuncion's on 1 October 2023.
+describe("steps over a day that begins at 01:00", () => {
+  const home = ZirDateUtils.homeTimeZone;
+  afterEach(() => {
+    ZirDateUtils.homeTimeZone = home;
+  });
+  const startOfDay = (date: Date) => ZirHomeDate.of(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+  test.each<[string, string, number, boolean, [number, number, number], number]>([
+    ["a calendar week in Santiago", "America/Santiago", 2, false, [2026, 9, 6], 7],
+    ["a week up to 9 September in Santiago", "America/Santiago", 2, true, [2026, 9, 9], 7],
+    ["a month in Santiago", "America/Santiago", 3, false, [2026, 9, 15], 30],
+    ["a year in Asuncion", "America/Asuncion", 4, false, [2023, 6, 1], 12],
+  ])(
+    "%s: each step starts a day, and a value early in a day lies in its bar",
+    (_, zone, period, continuous, day, count) => {
+      ZirDateUtils.homeTimeZone = () => zone;
+      vi.setSystemTime(ZirHomeDate.of(...day, 12));
+      const c = TZirChartConfig.fromJson(chartJson({ variableID: 1 }));
+      c.initDates(period, continuous, false);
+      const steps = U.getAxisCategoryValues(c).map((v) => v.date!);
+      expect(steps.map((step) => +step - +startOfDay(step))).toEqual(Array(count).fill(0));
+      expect(steps.filter((step) => step.getHours() === 1)).toHaveLength(1);
+      const early = steps.map((step, i) => value(i, step.getFullYear(), step.getMonth() + 1, step.getDate(), 0, 30));
+      expect(U.normalizeBarValues(early, c, 0).map((bar) => bar.avg)).toEqual(steps.map((_, i) => i));
+    },
+  );
+});
+
+type Bounds = [minimum: number, maximum: number, low: number, high: number];
+
+const bounds = (minimum: number, maximum: number) => [
+  U.getRoundedAxisValue(false, minimum, maximum),
+  U.getRoundedAxisValue(true, minimum, maximum),
+];
+
+/** The bounds of data that reach above 0, as they have always been drawn. */
+const ABOVE_ZERO: Bounds[] = [
+  [0, 0.00004, 0, 0.00005],
+  [0, 0.5, 0, 0.6],
+  [0, 1, 0, 1.1],
+  [0, 7.5, 0, 8],
+  [0, 99, 0, 110],
+  [0, 100, 0, 110],
+  [0, 1234, 0, 2000],
+  [0, 2000000, 0, 3000000],
+  [0.00002, 0.00003, 0.00001, 0.00004],
+  [0.004, 0.0061, 0.003, 0.007],
+  [0.5, 0.52, 0.49, 0.53],
+  [3, 3, 2, 4],
+  [5, 9.9, 4, 11],
+  [9.5, 10.5, 9.4, 10.6],
+  [12, 88, 0, 100],
+  [99.5, 100.5, 99.4, 100.6],
+  [250, 4000, 0, 5000],
+  [21000, 23500, 20000, 24000],
+  [150000, 900000, 100000, 1000000],
+  [1500000, 2500000, 1400000, 2600000],
+  [-0.00003, 0.00002, -0.00004, 0.00003],
+  [-0.3, 0.2, -0.4, 0.3],
+  [-1, 1, -1.1, 1.1],
+  [-2.5, 40, -3, 50],
+  [-12, 3, -20, 4],
+  [-40, 0.5, -50, 0.6],
+  [-99, 101, -110, 200],
+  [-1500, 250, -2000, 300],
+  [-200000, 1000000, -300000, 1100000],
+];
+
 describe("rounded axis bounds", () => {
-  test.each<[number, number, number, number]>([
+  test.each<Bounds>([
     [0, 23.4, 0, 30],
     [18.2, 23.4, 17, 24],
     [-5, 20, -6, 30],
     [0, 20, 0, 30],
     [0, 0, 0, 0.00001],
-    [-30, -10, -40, 10],
+    [-30, -10, -40, 0],
     [0.12, 0.18, 0.11, 0.19],
     [1000, 1000, 900, 1100],
   ])("%s to %s: %s and %s", (minimum, maximum, low, high) => {
-    expect([U.getRoundedAxisValue(false, minimum, maximum), U.getRoundedAxisValue(true, minimum, maximum)]).toEqual([
-      low,
-      high,
-    ]);
+    expect(bounds(minimum, maximum)).toEqual([low, high]);
   });
+
+  test.each(ABOVE_ZERO)("data above 0 from %s to %s: %s and %s", (minimum, maximum, low, high) => {
+    expect(bounds(minimum, maximum)).toEqual([low, high]);
+  });
+
+  // A winter's outdoor temperature keeps the plot below 0, with the margin below the data.
+  test.each<Bounds>([
+    [-30, 0, -40, 0],
+    [-23.4, -18.2, -24, -17],
+    [-1000, -1000, -1100, -900],
+    [-0.00004, 0, -0.00005, 0],
+  ])("data below 0 from %s to %s: %s and %s", (minimum, maximum, low, high) => {
+    expect(bounds(minimum, maximum)).toEqual([low, high]);
+  });
+
+  test.each(ABOVE_ZERO.filter(([minimum]) => minimum >= 0))(
+    "the mirror image below 0 of %s to %s is bounded by the mirror of %s and %s",
+    (minimum, maximum, low, high) => {
+      expect(bounds(-maximum, -minimum)).toEqual([-high, -low + 0]);
+    },
+  );
 });

@@ -159,8 +159,13 @@ export class ZirChartValues {
     return [...stepDates(config)].map((c) => TZirGraphValue.empty(c));
   }
 
-  /** A bound of a data range, with a margin of 5 % and rounded outward to a step that suits the range. */
+  /**
+   * A bound of a data range, with a margin of 5 % and rounded outward to a step that suits the range.
+   * Data at or below 0 take the mirror image of the bounds of their mirror image above 0, so that the
+   * margin lies below the data and the axis ends at 0 at most, as data above 0 start at 0 at least.
+   */
   static getRoundedAxisValue(isMaximum: boolean, minimum: number, maximum: number): number {
+    if (minimum < 0 && maximum <= 0) return -ZirChartValues.getRoundedAxisValue(!isMaximum, -maximum, -minimum) + 0;
     if (!isMaximum && minimum === 0) return 0;
     let c: number;
     let d: number;

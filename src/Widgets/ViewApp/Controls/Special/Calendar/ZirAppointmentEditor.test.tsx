@@ -71,6 +71,17 @@ test("a typed interval is stored within its limits while the field keeps the tex
   expect([field.value, meeting.recurrenceDateInterval]).toEqual(["100", 100]);
 });
 
+test("50 days stay 50 as monthly until the interval is touched, which takes it into the monthly limits", () => {
+  const { meeting } = open();
+  fireEvent.click(screen.getByRole("switch", { name: /Recurrence Event/ }));
+  fireEvent.change(screen.getByRole("textbox", { name: "Interval" }), { target: { value: "50" } });
+  fireEvent.change(screen.getByRole("combobox"), { target: { value: "4" } });
+  const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "Interval" }).value;
+  expect([field(), meeting.recurrenceDateType, meeting.recurrenceDateInterval]).toEqual(["50", 4, 50]);
+  fireEvent.click(screen.getByRole("button", { name: "Decrease" }));
+  expect([field(), meeting.recurrenceDateInterval]).toEqual(["12", 12]);
+});
+
 test("the colour choice lists nine colours, none filled for blue; Peach colours the title bar", () => {
   vi.useFakeTimers();
   try {

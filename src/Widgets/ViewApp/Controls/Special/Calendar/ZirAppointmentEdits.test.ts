@@ -62,7 +62,17 @@ test.each<[string, number, number, (edits: ZirAppointmentEdits) => void, number]
   ["minus at 1", 3, 1, (e) => e.stepInterval(-1), 1],
   ["typing 250 days", 2, 5, (e) => e.typeInterval("250"), 100],
   ["typing no number", 2, 5, (e) => e.typeInterval("x"), 1],
-  ["50 days made monthly", 2, 50, (e) => e.setRecurrenceType(4), 12],
+  ["50 days made monthly", 2, 50, (e) => e.setRecurrenceType(4), 50],
+  [
+    "50 days made monthly, then one step down",
+    2,
+    50,
+    (e) => {
+      e.setRecurrenceType(4);
+      e.stepInterval(-1);
+    },
+    12,
+  ],
   ["yearly keeps the interval", 2, 50, (e) => e.setRecurrenceType(5), 50],
 ])("the interval: %s", (_, type, interval, change, stored) => {
   const meeting = new TZirMeeting(0, "", at(10, 9), at(10, 10), 0, {

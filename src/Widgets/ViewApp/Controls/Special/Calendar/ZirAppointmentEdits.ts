@@ -74,12 +74,9 @@ export class ZirAppointmentEdits {
     this._meeting.recurrenceDateInterval = on ? 1 : 0;
   }
 
-  /** A new type takes the interval into its own limits (50 days become 12 months). */
+  /** The interval stays as stored (50 days become 50 months) until it is stepped or typed. */
   setRecurrenceType(type: ZirRecurrenceType): void {
     this._meeting.recurrenceDateType = type;
-    const row = INTERVAL_ROWS[type];
-    if (row !== undefined)
-      this._meeting.recurrenceDateInterval = clampInterval(this._meeting.recurrenceDateInterval, row.max);
   }
 
   /** One step up or down, within the limits of the type. */

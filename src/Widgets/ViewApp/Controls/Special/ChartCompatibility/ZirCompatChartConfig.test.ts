@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { loadChartSnapshot } from "../../../../../Transfer/Inventory/Chart/fixtures/chartSnapshot.ts";
+import { chartJson, loadChartSnapshot } from "../../../../../Transfer/Inventory/Chart/fixtures/chartSnapshot.ts";
+import { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import { wall } from "../../../../../Transfer/Inventory/Chart/fixtures/wallClock.ts";
 import { TZirServer } from "../../../../../Transfer/Inventory/TZirServer.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
@@ -83,7 +84,7 @@ describe("a media chart's configuration", () => {
     expect(config.get("type")).toBe(type);
   });
 
-  test("a dataset's time offset moves its own span and marks the chart", () => {
+  test("a dataset's time offset moves its own span one period before the chart's, and marks the chart", () => {
     const config = mediaChartConfig(
       document(`{"type":"","datasets":[{"variableID":1,"timeOffset":0},{"variableID":2,"timeOffset":1.0}]}`),
       chart([], -1),
@@ -93,10 +94,38 @@ describe("a media chart's configuration", () => {
       true,
       [
         ["2026-12-21 00:00", "2026-12-21 23:00"],
-        ["2026-12-22 00:00", "2026-12-22 23:00"],
+        ["2026-12-20 00:00", "2026-12-20 23:00"],
       ],
     ]);
   });
+
+  // Whatever the sign of its time offset, a dataset looks that many periods further back than the chart.
+  test.each<[period: number, continuous: boolean, chartOffset: number, timeOffset: number]>([
+    [0, false, 0, 1],
+    [1, false, 0, 1],
+    [1, false, 0, -1],
+    [1, false, 2, 1],
+    [1, false, 2, -3],
+    [2, false, 1, 1],
+    [3, false, 0, -2],
+    [4, false, 0, 1],
+    [5, false, 1, -1],
+    [1, true, 0, 1],
+    [2, true, 1, -1],
+    [4, true, 0, 2],
+  ])(
+    "period %i, continuous %s, chart offset %i, time offset %i: the newer chart's span",
+    (period, continuous, chartOffset, timeOffset) => {
+      const newer = TZirChartConfig.fromJson(chartJson({ variableID: 1, timeOffset }));
+      newer.initDates(period, continuous, false);
+      newer.updateDates(period, continuous, false, chartOffset);
+      const config = mediaChartConfig(
+        document(`{"type":"","datasets":[{"variableID":1,"timeOffset":${timeOffset}}]}`),
+        { ...chart([], chartOffset), timeSpan: period, isContinuous: continuous },
+      );
+      expect(wall(dateOf(datasets(config)[0]!.get("dateStart")))).toBe(wall(newer.datasets[0]!.startDate));
+    },
+  );
 
   test.each([
     ["a time offset that is no number", '{"type":"","datasets":[{"variableID":1,"timeOffset":"0"}]}', "6.3"],

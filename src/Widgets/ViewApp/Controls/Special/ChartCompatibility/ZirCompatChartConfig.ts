@@ -77,7 +77,8 @@ function prepareDataset(dataset: JsonMap, idx: number, chart: ZirCompatChartInpu
   dataset.set("isBool", isBool);
   dataset.set("isBar", (!isBool && archive.isAggregationTypeCounter(variableID)) || type === "bar");
   dataset.set("isLine", (!isBool && archive.isAggregationTypeStandard(variableID)) || type === "line");
-  putDates(dataset, chart, chart.offset - timeOffset);
+  // As in the newer chart, a dataset shows the span this many periods before the chart's, whatever the sign.
+  putDates(dataset, chart, chart.offset + Math.abs(timeOffset));
 }
 
 /**

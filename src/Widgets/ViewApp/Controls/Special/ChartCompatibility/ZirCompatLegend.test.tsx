@@ -76,7 +76,7 @@ describe("content", () => {
 
   test.each<[string, object[], string | null, string[]]>([
     ["0", [line("A"), line("B")], period(0), ["A", "B"]],
-    ["0", [line("A"), line("B", { timeOffset: 1 })], null, [`${period(0)} A`, `${period(-1)} B`]],
+    ["0", [line("A"), line("B", { timeOffset: 1 })], null, [`${period(0)} A`, `${period(1)} B`]],
     ["1", [line("A", { timeOffset: 1 })], null, ["A"]],
     ["2", [line("A"), line("B")], period(0), []],
     ["5", [line("A"), line("B")], null, []],
