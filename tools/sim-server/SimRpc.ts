@@ -49,7 +49,8 @@ export class SimRpc {
       this._state.calls.push(call);
       this._state.callTimes.set(call, Date.now());
       if (this._state.failing) throw new RpcError(-32000, "The server is not available");
-      const refusal = this._state.refusing.get(method);
+      const refusal = this._state.refusing.get(method) ?? this._state.refusingOnce.get(method);
+      this._state.refusingOnce.delete(method);
       if (refusal !== undefined) throw new RpcError(-32000, refusal);
       if (this._state.echoingLogin.has(method)) throw new RpcError(-32000, loginEcho(authorization));
       const result =

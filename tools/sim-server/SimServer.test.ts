@@ -244,6 +244,13 @@ test("while failing, every call is recorded and answers a server error", async (
   expect((await call("ZIR_GetSnapshotChanges", [1n])).has("result")).toBe(true);
 });
 
+test("a method refused once fails at its next call only, while other methods answer", async () => {
+  server.state.refusingOnce.set("ZIR_GetSnapshotChanges", "The server is restarting");
+  expect((await call("ZIR_GetKernelVersion")).get("result")).toBe("7.1");
+  expect(errorOf(await call("ZIR_GetSnapshotChanges", [1n]))).toBe("The server is restarting");
+  expect((await call("ZIR_GetSnapshotChanges", [1n])).has("result")).toBe(true);
+});
+
 test("a method that echoes the login fails with the caller's user, password and header; other methods answer", async () => {
   server.state.echoingLogin.add("SetValue");
   try {
