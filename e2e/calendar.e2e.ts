@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
 import { expect, test } from "./simServerFixture.ts";
 
@@ -211,4 +212,70 @@ test("a swipe to the left over the month view shows the next month, one to the r
   await dragBy(page, box.x, box.y + 20, box.width * 2, 0);
   await expect(page.locator(".fc-toolbar-title")).toHaveText("December 2025");
   await expect(page.locator(".fc-timeGridDay-view")).toHaveCount(0);
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  const GREEN = 0x4caf50;
+
+  /** Another client of the server creates an appointment on 14 January 2026, 09:00 to 10:00. */
+  async function createOnServer(request: APIRequestContext, serverUrl: string, name: string): Promise<void> {
+    const { user, password } = loadFixture("demo");
+    const times = [2026, 1, 14, 9, 0, 2026, 1, 14, 10, 0];
+    const response = await request.post(`${serverUrl}api/`, {
+      headers: { Authorization: `Basic ${Buffer.from(`${user}:${password}`).toString("base64")}` },
+      data: {
+        jsonrpc: "2.0",
+        id: 1,
+        method: "ZWCA_CreateAppointment",
+        params: [20004, name, ...times, false, GREEN, "", 0, 0, 0, 0],
+      },
+    });
+    expect(await response.json()).toEqual({ jsonrpc: "2.0", id: 1, result: 3 });
+  }
+
+  test("after a failed poll and the full reload, an appointment made on the server shows and its edit is sent", async ({
+    page,
+    request,
+    server,
+    serverUrl,
+  }) => {
+    await openCalendar(page, `${serverUrl}?ID=60180`);
+    const fullLoads = () => callsOf(server, "ZIR_GetSnapshot").length;
+    expect(fullLoads()).toBe(1);
+    server.state.refusingOnce.set("ZIR_GetSnapshotChanges", "The server is restarting");
+    await expect.poll(fullLoads).toBe(2);
+
+    await createOnServer(request, serverUrl, "Plumber");
+    const plumber = page.locator(".fc-event", { hasText: "Plumber" });
+    await expect(plumber).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("reloaded-month.png") });
+    await plumber.tap();
+    await expect(page.locator(".fc-timeGridDay-view")).toBeVisible();
+    await plumber.tap();
+    const editor = page.getByRole("dialog", { name: "Event details" });
+    await editor.getByRole("textbox", { name: "Add title" }).fill("Plumber, boiler");
+    await page.screenshot({ path: test.info().outputPath("reloaded-editor.png") });
+    await editor.getByRole("button", { name: "OK" }).tap();
+    await expect.poll(() => callsOf(server, "ZWCA_UpdateAppointment")).toHaveLength(1);
+    const [params] = callsOf(server, "ZWCA_UpdateAppointment");
+    expect(params!.slice(0, 13)).toEqual([
+      CALENDAR,
+      3n,
+      "Plumber, boiler",
+      2026n,
+      1n,
+      14n,
+      9n,
+      0n,
+      2026n,
+      1n,
+      14n,
+      10n,
+      0n,
+    ]);
+    await expect(page.locator(".fc-event", { hasText: "Plumber, boiler" })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("reloaded-edited.png") });
+  });
 });

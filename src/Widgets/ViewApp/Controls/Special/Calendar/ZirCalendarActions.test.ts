@@ -18,8 +18,10 @@ function setUp(refusal: string | null = null, confirmed = true) {
   } satisfies ZirCalendarUi;
   const answer = () => (refusal === null ? Promise.resolve() : Promise.reject(new Error(refusal)));
   const calendar = { applyMeeting: vi.fn(answer), removeMeeting: vi.fn(answer) };
-  const actions = new ZirCalendarActions(calendar as unknown as ZirInstanceCalendarControl, ui);
-  return { actions, calendar, ui, sessions };
+  /** What the snapshot holds under the calendar's ID; a full load puts another instance there. */
+  const current = { calendar };
+  const actions = new ZirCalendarActions(() => current.calendar as unknown as ZirInstanceCalendarControl, ui);
+  return { actions, calendar, current, ui, sessions };
 }
 
 /** Every other Friday, all day, from 2 January 2026. */
@@ -108,4 +110,15 @@ test.each([
   await vi.waitFor(() => expect(ui.confirmSeriesDelete).toHaveBeenCalled());
   await Promise.resolve();
   expect(calendar.removeMeeting.mock.calls).toEqual(removals === 0 ? [] : [[series]]);
+});
+
+test("an editor opened before a full snapshot load saves into the instance that replaced its own", async () => {
+  const { actions, calendar, current, ui, sessions } = setUp();
+  actions.tapAppointment(paperBin(), allDay("2026-01-16T00:00", "2026-01-17T00:00"));
+  const replacement = { applyMeeting: vi.fn(() => Promise.resolve()), removeMeeting: vi.fn(() => Promise.resolve()) };
+  current.calendar = replacement;
+  const [session] = sessions;
+  session!.onSave(session!.copy);
+  await vi.waitFor(() => expect(ui.rebuild).toHaveBeenCalled());
+  expect([calendar.applyMeeting.mock.calls.length, replacement.applyMeeting.mock.calls.length]).toEqual([0, 1]);
 });

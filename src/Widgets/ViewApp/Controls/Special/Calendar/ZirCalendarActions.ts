@@ -39,7 +39,8 @@ export interface ZirCalendarUi {
  */
 export class ZirCalendarActions {
   constructor(
-    private readonly _calendar: ZirInstanceCalendarControl,
+    /** Asked at every change, so that an editor opened before a snapshot load saves into the instance that replaced it. */
+    private readonly _calendar: () => ZirInstanceCalendarControl,
     private readonly _ui: ZirCalendarUi,
   ) {}
 
@@ -71,12 +72,12 @@ export class ZirCalendarActions {
   }
 
   private async _apply(record: TZirMeeting, edit: TZirMeeting): Promise<void> {
-    await this._guarded(() => this._calendar.applyMeeting(record, edit));
+    await this._guarded(() => this._calendar().applyMeeting(record, edit));
   }
 
   private async _delete(series: TZirMeeting): Promise<void> {
     if (series.recurrenceDateType >= 2 && !(await this._ui.confirmSeriesDelete())) return;
-    await this._guarded(() => this._calendar.removeMeeting(series));
+    await this._guarded(() => this._calendar().removeMeeting(series));
   }
 
   private async _guarded(change: () => Promise<void>): Promise<void> {

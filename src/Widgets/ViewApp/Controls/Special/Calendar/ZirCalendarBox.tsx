@@ -14,7 +14,8 @@ import type { ZirCalendarController } from "./ZirCalendarController.ts";
 const ZirCalendarView = lazy(() => import("./ZirCalendarView.tsx"));
 
 export interface ZirCalendarBoxProps {
-  calendar: ZirInstanceCalendarControl;
+  /** The instance the actions change, looked up when they act. */
+  calendar: () => ZirInstanceCalendarControl;
   controller: ZirCalendarController;
   /** The instance's list as it stands at this build. */
   meetings: readonly TZirMeeting[];

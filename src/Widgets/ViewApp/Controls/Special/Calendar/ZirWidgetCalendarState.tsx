@@ -1,6 +1,6 @@
 import { ZirColorHost } from "../../../../../Hosts/ZirColorHost.ts";
 import { ZirRemoteHost } from "../../../../../Hosts/ZirRemoteHost.ts";
-import { ZirInstanceCalendarControl } from "../../../../../Transfer/Inventory/Objects/ZirInstanceCalendarControl.ts";
+import type { ZirInstanceCalendarControl } from "../../../../../Transfer/Inventory/Objects/ZirInstanceCalendarControl.ts";
 import { TZirColor } from "../../../../../Transfer/View/TZirColor.ts";
 import { TZirSnapshot } from "../../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { ZirWidgetControlState } from "../../Base/ZirWidgetControlState.ts";
@@ -20,16 +20,17 @@ const NONE = TZirColor.fromARGB(0, 0, 0, 0);
 export class ZirWidgetCalendarState extends ZirWidgetControlState<ZirWidgetCalendar> {
   readonly logSender = "ZirWidgetCalendarState";
   readonly calendarController = new ZirCalendarController();
-  private _calendarControl = ZirInstanceCalendarControl.dummy();
 
   override initState(): void {
-    this._initDataSource();
     this.calendarController.view = "dayGridMonth";
   }
 
-  private _initDataSource(): void {
-    this._calendarControl = TZirSnapshot.instance.getInstanceCalendar(this.widget.object.id);
-  }
+  /**
+   * The instance shown, looked up in the current snapshot at every build and every action: a full
+   * snapshot load replaces the instances, and the calendar then shows and edits the new one.
+   */
+  readonly calendarControl = (): ZirInstanceCalendarControl =>
+    TZirSnapshot.instance.getInstanceCalendar(this.widget.object.id);
 
   readonly rebuild = (): void => this.refreshState();
 
@@ -37,6 +38,7 @@ export class ZirWidgetCalendarState extends ZirWidgetControlState<ZirWidgetCalen
     this.storeParamHashForControl();
     const widget = this.widget;
     const control = widget.control;
+    const calendar = this.calendarControl();
     const [width, height] = [control.width * control.zoom, control.height * control.zoom];
     return (
       <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
@@ -51,9 +53,9 @@ export class ZirWidgetCalendarState extends ZirWidgetControlState<ZirWidgetCalen
         >
           <ZirTheme>
             <ZirCalendarBox
-              calendar={this._calendarControl}
+              calendar={this.calendarControl}
               controller={this.calendarController}
-              meetings={[...this._calendarControl.meetings]}
+              meetings={[...calendar.meetings]}
               styleProperties={calendarStyleProperties(widget)}
               readonly={isWriteLocked(widget)}
               allowDragAndDrop={widget.allowDragAndDrop}
