@@ -6,4 +6,9 @@ export class ZirWidgetSchedule extends ZirWidgetEvent {
   createState(): ZirWidgetScheduleState {
     return new ZirWidgetScheduleState(this);
   }
+
+  /** A write to the plan's widget parameters, such as "refresh" or "showItems", draws it anew. */
+  override getParamHashForControl(): string {
+    return this.widgetParamsHash();
+  }
 }

@@ -50,6 +50,16 @@ export abstract class ZirWidgetControl {
     this.control.paramHash = this.getParamHashForControl();
   }
 
+  /**
+   * The hash of a control that follows its widget-host copy: the copy's parameter text, which every
+   * write to the copy changes ("refresh" among them). The copy is made first, so that its making
+   * during the first build does not count as a change at the next refresh.
+   */
+  protected widgetParamsHash(): string {
+    this._widgetCopy();
+    return ZirWidgetHost.instance.getWidgetParams(this.control.id);
+  }
+
   hasParamHashForControlChanged(): boolean {
     const hash = this.getParamHashForControl();
     return hash === "" || this.control.paramHash !== hash;

@@ -1,5 +1,4 @@
 import { ZirViewHost } from "../../../../../Hosts/ZirViewHost.ts";
-import { ZirWidgetHost } from "../../../../../Hosts/ZirWidgetHost.ts";
 import type { ZirObjectSet } from "../../../../../Transfer/Inventory/ZirObjectSet.ts";
 import type { TZirColor, ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import type { TZirView } from "../../../../../Transfer/View/TZirView.ts";
@@ -19,7 +18,7 @@ export class ZirWidgetCalendar extends ZirWidgetControl {
   }
 
   override getParamHashForControl(): string {
-    return ZirWidgetHost.instance.getWidgetParams(this.control.id);
+    return this.widgetParamsHash();
   }
 
   /** The instance itself, a remote variable, or parameters changed in the widget host's copy. */

@@ -6,4 +6,9 @@ export class ZirWidgetMessages extends ZirWidgetBase {
   createState(): ZirWidgetMessagesState {
     return new ZirWidgetMessagesState(this);
   }
+
+  /** A write to the list's widget parameters, such as "refresh", fetches the messages anew. */
+  override getParamHashForControl(): string {
+    return this.widgetParamsHash();
+  }
 }
