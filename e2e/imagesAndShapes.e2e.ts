@@ -67,3 +67,29 @@ test("pictures, colours and shapes of a view page", async ({ page, server, serve
   await loaded(page, "Door picture");
   expect(doorFetches(server)).toBe(1);
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  test("a tab that shows one picture thirty times fetches it once, and every control shows it", async ({
+    page,
+    server,
+    serverUrl,
+  }) => {
+    await page.goto(`${serverUrl}?ID=60062`);
+    await page.getByRole("tab", { name: "Pictures" }).tap();
+    await loaded(page, "Last control");
+    const door = await picture(page, "Last control").locator("img").getAttribute("src");
+    const drawnDoors = () =>
+      page
+        .locator("img")
+        .evaluateAll(
+          (images: HTMLImageElement[], src) =>
+            images.filter((image) => image.getAttribute("src") === src && image.naturalWidth > 0).length,
+          door,
+        );
+    await expect.poll(drawnDoors).toBe(30);
+    await page.screenshot({ path: test.info().outputPath("pictures-tab.png") });
+    expect(doorFetches(server)).toBe(1);
+  });
+});

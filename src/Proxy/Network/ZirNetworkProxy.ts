@@ -14,6 +14,7 @@ import { ZirValueUtils } from "../../Utils/ZirValueUtils.ts";
 import { ZirPreferenceProxy } from "../ZirPreferenceProxy.ts";
 import { ZirStorageProxy } from "../ZirStorageProxy.ts";
 import { DEFAULT_TIMEOUT_SECONDS, ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
+import { ZirMediaImageReads } from "./ZirMediaImageReads.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
@@ -36,6 +37,8 @@ const VIEW_TIMEOUT_SECONDS = 60;
  */
 export class ZirNetworkProxy extends ZirNetworkConnection {
   private static _proxy: ZirNetworkProxy | null = null;
+
+  private readonly _mediaImageReads = new ZirMediaImageReads();
 
   static get instance(): ZirNetworkProxy {
     return (ZirNetworkProxy._proxy ??= new ZirNetworkProxy());
@@ -151,10 +154,26 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     return content;
   }
 
-  /** The Base64 content of an image, from the local copy while its crc matches the server's. */
-  async zirGetMediaImage(mediaID: number, useCache: boolean): Promise<string> {
+  /**
+   * The Base64 content of an image, from the local copy while its crc matches the server's. Callers
+   * that ask for the same image and crc while it is read wait for that one read.
+   */
+  zirGetMediaImage(mediaID: number, useCache: boolean): Promise<string> {
     const server = this.cacheKey;
     const crc = TZirSnapshot.instance.getObjectByID(mediaID).data.crc ?? "";
+    return this._mediaImageReads.join(`${server}/${mediaID}/${crc}`, useCache, (keepsCopy) =>
+      this._readMediaImage(server, mediaID, crc, keepsCopy),
+    );
+  }
+
+  /** The copy is read when the first caller allows it, and stored when any caller keeps one. */
+  private async _readMediaImage(
+    server: string,
+    mediaID: number,
+    crc: string,
+    keepsCopy: () => boolean,
+  ): Promise<string> {
+    const useCache = keepsCopy();
     let image = "";
     if (useCache) {
       const cachedCrc = await ZirStorageProxy.readMediaCrc(server, mediaID);
@@ -163,7 +182,7 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     if (image !== "") return image;
     if (useCache) ZirLog.inf(SENDER, "MediaImage from local storage not uptodate --> reload from server");
     image = ZirValueUtils.stringFromDynamic(await this.makeRequest("ZIR_GetMediaContent", [BigInt(mediaID)]));
-    if (useCache && crc !== "") {
+    if (keepsCopy() && crc !== "") {
       ZirLog.inf(SENDER, "Store MediaImage on local storage ");
       void ZirStorageProxy.storeMedia(server, mediaID, image, crc);
     }

@@ -79,6 +79,43 @@ describe("media images", () => {
     expect(server.state.calls).toHaveLength(calls);
   });
 
+  const contentFetches = () =>
+    server.state.calls.filter((call) => call.method === "ZIR_GetMediaContent" && call.params[0] === 60002n).length;
+
+  test("thirty controls asking at once share one request; one that keeps a copy has it stored; a new crc reads again", async () => {
+    const files = new MemoryFileStore();
+    ZirPlatform.fileStore = files;
+    const p = proxy();
+    const snapshot = await p.zirGetSnapshot();
+    const before = contentFetches();
+    const images = await Promise.all([
+      p.zirGetMediaImage(60002, false),
+      ...Array.from({ length: 29 }, () => p.zirGetMediaImage(60002, true)),
+    ]);
+    expect(new Set(images)).toEqual(new Set([btoa("PNG")]));
+    expect(contentFetches() - before).toBe(1);
+    await vi.waitFor(() => expect(files.files.get(`127.0.0.1:${sim.port}/MediaImage_60002.crc`)).toBe("1D4E7B90"));
+
+    snapshot.getObjectByID(60002).data.crc = "0BADF00D";
+    await Promise.all([p.zirGetMediaImage(60002, true), p.zirGetMediaImage(60002, true)]);
+    expect(contentFetches() - before).toBe(2);
+  });
+
+  test("a failed request reaches every caller that waited for it, and the next one asks again", async () => {
+    ZirPlatform.fileStore = new MemoryFileStore();
+    const p = proxy();
+    await p.zirGetSnapshot();
+    const before = contentFetches();
+    server.state.refusing.set("ZIR_GetMediaContent", "The media is locked");
+    const answers = await Promise.allSettled([1, 2, 3].map(() => p.zirGetMediaImage(60002, false)));
+    server.state.refusing.delete("ZIR_GetMediaContent");
+    expect(answers.map((answer) => answer.status === "rejected" && String(answer.reason))).toEqual(
+      Array(3).fill(expect.stringContaining("The media is locked")),
+    );
+    expect(await p.zirGetMediaImage(60002, false)).toBe(btoa("PNG"));
+    expect(contentFetches() - before).toBe(2);
+  });
+
   test("without the cache the image is always fetched and nothing is stored", async () => {
     const files = new MemoryFileStore();
     ZirPlatform.fileStore = files;
