@@ -169,9 +169,17 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     }
   }
 
+  /**
+   * Ends the session, then sets up a new one. Whatever ends or sets up a session while the old one
+   * is still being ended (another restart, a pause, a resume, the control going) takes the place of
+   * this setup: the watchdog, a change and a tap of the same moment open one session, and a pause
+   * stays paused.
+   */
   async refreshState(): Promise<void> {
-    await this._disconnect();
-    await this._connect();
+    const disconnected = this._disconnect();
+    const ended = this._session;
+    await disconnected;
+    if (ended === this._session) await this._connect();
   }
 
   /** After each change test of the control: a change reconnects, and the watchdog ticks in any case. */
@@ -180,13 +188,17 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     this.streamWatchdog();
   }
 
-  /** One watchdog tick; it holds still on a designer page and while the app has paused the stream. */
+  /**
+   * One watchdog tick; it holds still on a designer page and while the app has paused the stream,
+   * and starts again from 0 at its own restart.
+   */
   streamWatchdog(): void {
     this._watchdog++;
     if (this._host.isDesigner() || this._paused) {
       this._watchdog = 0;
     } else if (this._watchdog > WEBRTC_WATCHDOG_LIMIT) {
       ZirLog.wrn(SENDER, "Watchdog for Stream has exceeded Limit - Restart StreamWidget");
+      this._watchdog = 0;
       void this.refreshState();
     }
   }
