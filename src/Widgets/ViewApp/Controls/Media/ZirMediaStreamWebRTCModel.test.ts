@@ -76,11 +76,12 @@ test.each([
   await stream._disconnect();
 });
 
-test("bytes that stop growing reconnect on the 61st watchdog call, with the warning", async () => {
+test("video bytes that stop growing reconnect on the 61st watchdog call, with the warning", async () => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   const stream = model();
   const peer = await connected(stream, 0);
-  peer.stats = stats("host", "host", 1000);
+  for (let call = 1; call <= 10; call++) stream.afterChangeTest(false);
+  peer.stats = stats("host", "host", 1000, { bytesReceived: 1000 });
   await vi.advanceTimersByTimeAsync(500);
   expect(stream.watchdogCount).toBe(0);
   for (let call = 1; call <= 60; call++) stream.afterChangeTest(false);

@@ -9,11 +9,12 @@ import { maskIcePasswords } from "./ZirSdpMask.ts";
 import { ZirVideoRenderer } from "./ZirVideoRenderer.ts";
 import { webRTCConfiguration } from "./ZirWebRTCConfiguration.ts";
 import { webRTCFailureText } from "./ZirWebRTCFailureText.ts";
+import { ZirWebRTCMediaProgress } from "./ZirWebRTCMediaProgress.ts";
 import { ZirWebRTCStats } from "./ZirWebRTCStats.ts";
 import type { ZirWebRTCStreamView } from "./ZirWebRTCStreamView.ts";
 
 const SENDER = "ZirMediaStreamWebRTC";
-/** Change-test calls (two per refresh tick) without new received bytes after which the stream reconnects. */
+/** Change-test calls (two per refresh tick) without video coming in after which the stream reconnects. */
 export const WEBRTC_WATCHDOG_LIMIT = 60;
 export const STATS_INTERVAL_MS = 500;
 const BYTES_PER_MB = 1048576;
@@ -42,8 +43,8 @@ function parseOffer(text: unknown): ZirSessionDescription {
 
 /**
  * The life of a camera stream received over a WebRTC peer connection that the server signals: the
- * setup, its status and statistics, the watchdog that reconnects a stream whose bytes stop growing,
- * and the pause with the app. Each setup is a session of its own: whatever an earlier session's
+ * setup, its status and statistics, the watchdog that reconnects a stream whose video stops coming
+ * in, and the pause with the app. Each setup is a session of its own: whatever an earlier session's
  * awaits, callbacks or timers bring later is ignored, so sessions never mix.
  */
 export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
@@ -59,6 +60,7 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
   private _connected = false;
   private _relay = false;
   private _bytesReceived = 0;
+  private _progress = new ZirWebRTCMediaProgress();
   /** Counts the setups and teardowns: only the newest session may change the state. */
   private _session = 0;
 
@@ -90,6 +92,7 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     this._connected = false;
     this._relay = false;
     this._bytesReceived = 0;
+    this._progress = new ZirWebRTCMediaProgress();
     this._host.rebuild();
     let offer: ZirSessionDescription | null = null;
     try {
@@ -232,11 +235,9 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
   private async _readStats(session: number, peer: ZirPeerConnection): Promise<void> {
     const stats = await this._statsOf(peer);
     if (stats === null || !this._current(session)) return;
-    const bytes = ZirWebRTCStats.getBytesReceived(stats);
-    if (bytes !== this._bytesReceived) {
-      this._bytesReceived = bytes;
-      this._watchdog = 0;
-    }
+    this._bytesReceived = ZirWebRTCStats.getBytesReceived(stats);
+    // The candidate pair's bytes keep growing without video (consent checks, RTCP): only the video counts.
+    if (this._progress.advance(stats)) this._watchdog = 0;
     this._host.rebuild();
   }
 
