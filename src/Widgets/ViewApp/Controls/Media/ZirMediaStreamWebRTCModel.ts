@@ -21,7 +21,7 @@ const BYTES_PER_MB = 1048576;
 
 /** What the model needs of its control. */
 export interface ZirWebRTCStreamHost {
-  /** True while the control is on screen. */
+  /** True while the control is on screen: mounted, and not hidden by its remote variables. */
   isShown(): boolean;
   isDesigner(): boolean;
   /** Builds the control again with what `view` answers. */
@@ -185,19 +185,23 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     if (ended === this._session) await this._connect();
   }
 
-  /** After each change test of the control: a change reconnects, and the watchdog ticks in any case. */
+  /** After each change test of the control: a change draws it anew and reconnects; the watchdog ticks in any case. */
   afterChangeTest(changed: boolean): void {
-    if (changed) void this.refreshState();
+    if (changed) {
+      // A control hidden by the change sets up no new session, so nothing else would draw it hidden.
+      this._host.rebuild();
+      void this.refreshState();
+    }
     this.streamWatchdog();
   }
 
   /**
-   * One watchdog tick; it holds still on a designer page and while the app has paused the stream,
-   * and starts again from 0 at its own restart.
+   * One watchdog tick; it holds still on a designer page, while the control is hidden and while the
+   * app has paused the stream, and starts again from 0 at its own restart.
    */
   streamWatchdog(): void {
     this._watchdog++;
-    if (this._host.isDesigner() || this._paused) {
+    if (this._host.isDesigner() || !this._host.isShown() || this._paused) {
       this._watchdog = 0;
     } else if (this._watchdog > WEBRTC_WATCHDOG_LIMIT) {
       ZirLog.wrn(SENDER, "Watchdog for Stream has exceeded Limit - Restart StreamWidget");

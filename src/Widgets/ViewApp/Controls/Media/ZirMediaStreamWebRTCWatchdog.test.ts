@@ -145,3 +145,20 @@ test("a pause while a restart ends the old session keeps the stream paused; the 
   expect(connects()).toBe(2);
   await stream._disconnect();
 });
+
+test("a hidden control ends its session, sets up none and holds its watchdog until it shows again", async () => {
+  const stream = model();
+  await connected(stream, 0);
+  fixture.shown = false;
+  stream.afterChangeTest(true);
+  for (let call = 1; call <= 200; call++) stream.afterChangeTest(false);
+  await settled();
+  expect(sessionCalls().at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]);
+  expect([fixture.peers.made.length, fixture.warnings, stream.watchdogCount]).toEqual([1, [], 0]);
+  fixture.shown = true;
+  stream.afterChangeTest(true);
+  await vi.waitFor(() => expect(configures()).toBe(2));
+  await settled();
+  expect(connects()).toBe(2);
+  await stream._disconnect();
+});
