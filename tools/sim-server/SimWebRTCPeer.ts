@@ -55,6 +55,14 @@ export class SimWebRTCPeer implements SimMediaStreams {
     return true;
   }
 
+  /**
+   * The sessions open now stop sending video, as a camera that stalls: their peer connections stay
+   * up and keep answering consent checks. Sessions opened later send as usual.
+   */
+  stopSendingMedia(): void {
+    for (const session of this._sessions.values()) clearInterval(session.timer);
+  }
+
   /** Ends every session left open. */
   closeAll(): void {
     for (const [sessionID, session] of this._sessions) this._close(sessionID, session);

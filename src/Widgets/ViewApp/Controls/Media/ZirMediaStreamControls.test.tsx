@@ -13,6 +13,7 @@ import { MemoryPeerConnections } from "../../../../Platform/memory/MemoryPeerCon
 import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { ZirEmbeddedWebClient } from "../../../../Proxy/ZirEmbeddedWebClient.ts";
 import { TZirObject } from "../../../../Transfer/Inventory/TZirObject.ts";
+import { TZirObjectSet } from "../../../../Transfer/Inventory/TZirObjectSet.ts";
 import { TZirServer } from "../../../../Transfer/Inventory/TZirServer.ts";
 import { TZirSnapshot } from "../../../../Transfer/Inventory/TZirSnapshot.ts";
 import { control } from "../../../../Transfer/View/fixtures/valueObjects.ts";
@@ -21,8 +22,10 @@ import { ZirLang } from "../../../../Utils/ZirLang.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirWidgetControlElement } from "../Base/ZirWidgetControlElement.tsx";
 import { zirControlRegistry } from "../Builder/ZirControlRegistry.ts";
+import { variable } from "../fixtures/snapshotVariable.ts";
 
 const CAMERA_ID = 4711;
+const CAMERA_OFF = 4712;
 let container: HTMLElement;
 let root: Root;
 let byteStreams: MemoryByteStreamClient;
@@ -50,6 +53,7 @@ afterEach(() => {
   container.remove();
   ZirViewHost.resetForTests();
   TZirSnapshot.instance.objects.delete(`ID${CAMERA_ID}`);
+  TZirSnapshot.instance.objects.delete(`ID${CAMERA_OFF}`);
   ZirEmbeddedWebClient.embeddedWebClient = false;
   vi.restoreAllMocks();
 });
@@ -58,7 +62,7 @@ afterEach(() => {
 function showCamera(
   version: string,
   file: string,
-  params: Record<string, number> = {},
+  params: Record<string, unknown> = {},
   designer = false,
 ): ZirControlElement {
   TZirSnapshot.instance.server = TZirServer.fromJson(new Map([["version", version]]));
@@ -199,6 +203,40 @@ test("a WebRTC camera shows the received megabytes over its video and the relay 
   act(() => root.unmount());
   await vi.waitFor(() => expect(methods.at(-1)).toBe("ZIR_DisconnectMediaStream"));
   expect(peer.closed).toBe(true);
+});
+
+test("a WebRTC camera hidden by its remote variable draws nothing and holds no session until it shows again", async () => {
+  const methods = webRTCServer();
+  const cameraOff = variable(CAMERA_OFF, 0, false);
+  showCamera("7.0", "rtsp://cam.local/live", { Digits: 2, Remote: { VariableHidden: CAMERA_OFF } });
+  await vi.waitFor(() => expect(methods).toContain("ZIR_ConfigureMediaStream"));
+  const controller = ZirViewHost.instance.controller;
+  const changes = new TZirObjectSet();
+  changes.addObject(cameraOff);
+  /** One refresh that brings the variable's new value: the change set, then the empty set. */
+  const refreshWith = async (off: boolean) => {
+    cameraOff.data.value = off;
+    await act(async () => {
+      controller.refreshValuesByObjectSet(changes);
+      controller.refreshValuesOnPostLoad();
+    });
+  };
+  const connects = () => methods.filter((method) => method === "ZIR_ConnectMediaStream").length;
+
+  await refreshWith(true);
+  await vi.waitFor(() => expect(methods.at(-1)).toBe("ZIR_DisconnectMediaStream"));
+  for (let second = 0; second < 40; second++) {
+    await act(async () => {
+      controller.refreshValuesByObjectSet(new TZirObjectSet());
+      controller.refreshValuesOnPostLoad();
+    });
+  }
+  expect([container.innerHTML, peers.made.length, connects()]).toEqual(["", 1, 1]);
+  expect(peers.last!.closed).toBe(true);
+
+  await refreshWith(false);
+  await vi.waitFor(() => expect(methods.filter((method) => method === "ZIR_ConfigureMediaStream")).toHaveLength(2));
+  expect([container.textContent, peers.made.length, connects()]).toEqual(["Connecting Stream ICE", 2, 2]);
 });
 
 test("a WebRTC camera on a designer page shows its placeholder and connects nothing", () => {

@@ -30,7 +30,7 @@ class ZirMediaStreamWebRTCState extends ZirWidgetControlState<ZirMediaStreamWebR
   constructor(widget: ZirMediaStreamWebRTC) {
     super(widget);
     this.stream = new ZirMediaStreamWebRTCModel(widget.control.id, {
-      isShown: () => this.mounted,
+      isShown: () => this.mounted && this.widget.isVisible(),
       isDesigner: () => this.widget.isDesigner,
       rebuild: () => this.setState(),
       mediaID: () => this.control.id,

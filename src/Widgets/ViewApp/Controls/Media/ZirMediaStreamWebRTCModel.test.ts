@@ -1,114 +1,24 @@
-import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { MemoryHttpClient } from "../../../../Platform/memory/MemoryHttpClient.ts";
-import { MemoryPeerConnections } from "../../../../Platform/memory/MemoryPeerConnections.ts";
-import type { ZirStatsReport } from "../../../../Platform/ZirPeerConnections.ts";
-import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
-import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
-import { ZirJson, type JsonMap, type JsonValue } from "../../../../Utils/ZirJson.ts";
-import { ZirLog } from "../../../../Utils/ZirLog.ts";
+import { expect, test, vi } from "vitest";
+import {
+  connectReply,
+  connected,
+  fixture,
+  installWebRTCModelFixture,
+  methods,
+  model,
+  OFFER,
+  rpcError,
+  stats,
+} from "./fixtures/webRTCModelFixture.ts";
 import { ZirMediaStreamWebRTC } from "./ZirMediaStreamWebRTC.tsx";
-import { ZirMediaStreamWebRTCModel } from "./ZirMediaStreamWebRTCModel.ts";
 
-const MEDIA_ID = 86001;
-const OFFER = "v=0\r\na=ice-ufrag:abcd\r\na=ice-pwd:offerSecret123\r\na=sendonly\r\n";
-
-let calls: [string, JsonValue][];
-let answers: Map<string, (params: JsonValue[]) => Promise<JsonValue | Error> | JsonValue | Error>;
-let peers: MemoryPeerConnections;
-let warnings: string[];
-let designer: boolean;
-let rebuilds: number;
-
-const connectReply = (sessionID: string | null, sdp = OFFER): JsonValue =>
-  new Map<string, JsonValue>([
-    ["SessionID", sessionID],
-    ["SessionDescription", JSON.stringify({ sdp, type: "offer" })],
-  ]);
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  warnings = [];
-  vi.spyOn(ZirLog, "wrn").mockImplementation((_sender, message) => void warnings.push(message));
-  calls = [];
-  answers = new Map([["ZIR_ConnectMediaStream", () => connectReply("S-1")]]);
-  designer = false;
-  rebuilds = 0;
-  ZirNetworkProxy.instance.initWithParams("home.local", "3777", false, "anna", "pw", "View", 0, "");
-  ZirPlatform.httpClient = new MemoryHttpClient(async (request) => {
-    const body = ZirJson.parse(new TextDecoder().decode(request.body)) as JsonMap;
-    const method = body.get("method") as string;
-    const params = body.get("params") as JsonValue[];
-    calls.push([method, params.at(-1) ?? null]);
-    const answer = answers.get(method);
-    const reply = answer === undefined ? true : await answer(params);
-    const text = reply instanceof Error ? failure(reply) : stringify(reply);
-    return { status: 200, body: new TextEncoder().encode(text) };
-  });
-  peers = new MemoryPeerConnections();
-  peers.script = (peer) => {
-    peer.localCandidates = [
-      { candidate: "candidate:1 1 udp 1 127.0.0.1 50000 typ host", sdpMid: "0", sdpMLineIndex: 0 },
-      { candidate: "candidate:2 1 udp 1 127.0.0.1 50002 typ host", sdpMid: "0", sdpMLineIndex: 0 },
-    ];
-  };
-  ZirPlatform.peerConnections = peers;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function stringify(value: JsonValue): string {
-  return `{"result":${ZirJson.stringify(value)}}`;
-}
-
-/** The error reply of a failure, with its JSON-RPC code when it carries one. */
-function failure(error: Error & { code?: number }): string {
-  return JSON.stringify({
-    error: error.code === undefined ? { message: error.message } : { code: error.code, message: error.message },
-  });
-}
-
-const rpcError = (message: string, code?: number): Error =>
-  Object.assign(new Error(message), code === undefined ? {} : { code });
-
-function model(): ZirMediaStreamWebRTCModel {
-  return new ZirMediaStreamWebRTCModel(7, {
-    isShown: () => true,
-    isDesigner: () => designer,
-    rebuild: () => rebuilds++,
-    mediaID: () => MEDIA_ID,
-  });
-}
-
-const methods = () => calls.map(([method]) => method);
-
-/** Reports of a selected pair between two candidates of these types that received so many bytes. */
-function stats(localType: string, remoteType: string, bytes: number): Map<string, ZirStatsReport> {
-  const reports: ZirStatsReport[] = [
-    { id: "T1", type: "transport", selectedCandidatePairId: "CP1" },
-    { id: "CP0", type: "candidate-pair", localCandidateId: "L0", remoteCandidateId: "R0", bytesReceived: 10 },
-    { id: "CP1", type: "candidate-pair", localCandidateId: "L1", remoteCandidateId: "R1", bytesReceived: bytes },
-    { id: "L1", type: "local-candidate", candidateType: localType },
-    { id: "R1", type: "remote-candidate", candidateType: remoteType },
-  ];
-  return new Map(reports.map((report) => [report.id, report]));
-}
-
-async function connected(stream: ZirMediaStreamWebRTCModel, bytes: number, local = "host", remote = "host") {
-  await stream._connect();
-  const peer = peers.last!;
-  peer.stats = stats(local, remote, bytes);
-  peer.setStates("connected", "connected");
-  await vi.waitFor(() => expect(stream.view()).toMatchObject({ text: "Loaded 0 MB" }));
-  return peer;
-}
+installWebRTCModelFixture();
 
 test("a session signals connect, then candidates beside configure, and disconnects with the same session ID", async () => {
   const stream = model();
   await stream._connect();
-  await vi.waitFor(() => expect(calls).toHaveLength(4));
-  const peer = peers.last!;
+  await vi.waitFor(() => expect(fixture.calls).toHaveLength(4));
+  const peer = fixture.peers.last!;
   expect(peer.configuration).toEqual(ZirMediaStreamWebRTC.configuration);
   expect(peer.configuration).toMatchObject({
     bundlePolicy: "balanced",
@@ -128,14 +38,14 @@ test("a session signals connect, then candidates beside configure, and disconnec
     "ZIR_CandidateMediaStream",
     "ZIR_ConfigureMediaStream",
   ]);
-  const configure = calls.find(([method]) => method === "ZIR_ConfigureMediaStream")!;
+  const configure = fixture.calls.find(([method]) => method === "ZIR_ConfigureMediaStream")!;
   expect(JSON.parse(configure[1] as string)).toEqual(peer.answer);
-  const candidate = calls.find(([method]) => method === "ZIR_CandidateMediaStream")!;
+  const candidate = fixture.calls.find(([method]) => method === "ZIR_CandidateMediaStream")!;
   expect(JSON.parse(candidate[1] as string)).toEqual(peer.localCandidates[0]);
   expect(stream.view()).toMatchObject({ kind: "stream", text: "Connecting Stream ICE" });
 
   await stream._disconnect();
-  expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]);
+  expect(fixture.calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]);
   expect(peer.closed).toBe(true);
   expect(stream.view()).toMatchObject({ renderer: null });
 });
@@ -166,19 +76,20 @@ test.each([
   await stream._disconnect();
 });
 
-test("bytes that stop growing reconnect on the 61st watchdog call, with the warning", async () => {
+test("video bytes that stop growing reconnect on the 61st watchdog call, with the warning", async () => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   const stream = model();
   const peer = await connected(stream, 0);
-  peer.stats = stats("host", "host", 1000);
+  for (let call = 1; call <= 10; call++) stream.afterChangeTest(false);
+  peer.stats = stats("host", "host", 1000, { bytesReceived: 1000 });
   await vi.advanceTimersByTimeAsync(500);
   expect(stream.watchdogCount).toBe(0);
   for (let call = 1; call <= 60; call++) stream.afterChangeTest(false);
   await vi.advanceTimersByTimeAsync(500);
-  expect([peers.made.length, warnings]).toEqual([1, []]);
+  expect([fixture.peers.made.length, fixture.warnings]).toEqual([1, []]);
   stream.afterChangeTest(false);
-  expect(warnings).toEqual(["Watchdog for Stream has exceeded Limit - Restart StreamWidget"]);
-  await vi.waitFor(() => expect(peers.made).toHaveLength(2));
+  expect(fixture.warnings).toEqual(["Watchdog for Stream has exceeded Limit - Restart StreamWidget"]);
+  await vi.waitFor(() => expect(fixture.peers.made).toHaveLength(2));
   expect(peer.closed).toBe(true);
   expect(methods()).toContain("ZIR_DisconnectMediaStream");
   await stream._disconnect();
@@ -195,11 +106,11 @@ test.each([
 ])(
   "a server that fails the connect with %s shows what to do or its text, the log keeps its text, and nothing else is sent",
   async (_case, error, shown) => {
-    answers.set("ZIR_ConnectMediaStream", () => error);
+    fixture.answers.set("ZIR_ConnectMediaStream", () => error);
     const stream = model();
     await stream._connect();
     expect(stream.view()).toEqual({ kind: "failed", lines: ["Stream Connection failed", shown] });
-    expect(warnings).toEqual([`Stream Connection failed: ${error.message}`]);
+    expect(fixture.warnings).toEqual([`Stream Connection failed: ${error.message}`]);
     expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
     await stream._disconnect();
     expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
@@ -207,7 +118,7 @@ test.each([
 );
 
 test("an offer the peer refuses shows its SDP with the ICE password masked", async () => {
-  answers.set("ZIR_ConnectMediaStream", () => connectReply("S-1", "x=broken\r\na=ice-pwd:offerSecret123\r\n"));
+  fixture.answers.set("ZIR_ConnectMediaStream", () => connectReply("S-1", "x=broken\r\na=ice-pwd:offerSecret123\r\n"));
   const stream = model();
   await stream._connect();
   expect(stream.view()).toEqual({
@@ -224,11 +135,11 @@ test("an offer the peer refuses shows its SDP with the ICE password masked", asy
 });
 
 test("a reply without a session ID sends no candidates, fails at configure and is not disconnected", async () => {
-  answers.set("ZIR_ConnectMediaStream", () => connectReply(null));
+  fixture.answers.set("ZIR_ConnectMediaStream", () => connectReply(null));
   const stream = model();
   await stream._connect();
   await vi.waitFor(() =>
-    expect(warnings.filter((warning) => warning.startsWith("Error sending an ICE candidate"))).toHaveLength(2),
+    expect(fixture.warnings.filter((warning) => warning.startsWith("Error sending an ICE candidate"))).toHaveLength(2),
   );
   expect(methods()).toEqual(["ZIR_ConnectMediaStream"]);
   const view = stream.view();
@@ -241,12 +152,12 @@ test("a reply without a session ID sends no candidates, fails at configure and i
 });
 
 test("on a designer page no peer connection is made and nothing is sent", async () => {
-  designer = true;
+  fixture.designer = true;
   const stream = model();
   await stream._connect();
   stream.afterChangeTest(true);
   await Promise.resolve();
-  expect([peers.made.length, calls.length, stream.watchdogCount]).toEqual([0, 0, 0]);
+  expect([fixture.peers.made.length, fixture.calls.length, stream.watchdogCount]).toEqual([0, 0, 0]);
 });
 
 test("a pause ends the session and shows the pause; the resume connects anew", async () => {
@@ -254,11 +165,11 @@ test("a pause ends the session and shows the pause; the resume connects anew", a
   await connected(stream, 0);
   stream.pause();
   expect(stream.view()).toEqual({ kind: "paused", text: "Stream Paused" });
-  await vi.waitFor(() => expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]));
+  await vi.waitFor(() => expect(fixture.calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "S-1"]));
   for (let call = 1; call <= 100; call++) stream.streamWatchdog();
-  expect(peers.made).toHaveLength(1);
+  expect(fixture.peers.made).toHaveLength(1);
   stream.resume();
-  await vi.waitFor(() => expect(peers.made).toHaveLength(2));
+  await vi.waitFor(() => expect(fixture.peers.made).toHaveLength(2));
   expect(stream.view()).toMatchObject({ kind: "stream", text: "Connecting Stream ICE" });
   await stream._disconnect();
 });
@@ -267,7 +178,7 @@ test("a late reply of a replaced session changes nothing and closes its server s
   let releaseFirst!: () => void;
   const first = new Promise<void>((resolve) => (releaseFirst = resolve));
   let replies = 0;
-  answers.set("ZIR_ConnectMediaStream", async () => {
+  fixture.answers.set("ZIR_ConnectMediaStream", async () => {
     replies++;
     if (replies === 1) {
       await first;
@@ -277,31 +188,31 @@ test("a late reply of a replaced session changes nothing and closes its server s
   });
   const stream = model();
   const old = stream._connect();
-  await vi.waitFor(() => expect(calls).toHaveLength(1));
+  await vi.waitFor(() => expect(fixture.calls).toHaveLength(1));
   stream.pause();
   stream.resume();
   await vi.waitFor(() => expect(methods()).toContain("ZIR_ConfigureMediaStream"));
   releaseFirst();
   await old;
-  await vi.waitFor(() => expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "OLD"]));
-  const [oldPeer, newPeer] = peers.made;
+  await vi.waitFor(() => expect(fixture.calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "OLD"]));
+  const [oldPeer, newPeer] = fixture.peers.made;
   expect(oldPeer!.closed).toBe(true);
   expect(oldPeer!.calls).not.toContain("setRemoteDescription");
-  expect(calls.filter(([method]) => method === "ZIR_DisconnectMediaStream")).toHaveLength(1);
+  expect(fixture.calls.filter(([method]) => method === "ZIR_DisconnectMediaStream")).toHaveLength(1);
   newPeer!.stats = stats("host", "host", 0);
   newPeer!.setStates("connected", "connected");
   await vi.waitFor(() => expect(stream.view()).toMatchObject({ kind: "stream", text: "Loaded 0 MB" }));
   await stream._disconnect();
-  expect(calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "NEW"]);
+  expect(fixture.calls.at(-1)).toEqual(["ZIR_DisconnectMediaStream", "NEW"]);
 });
 
 test("a failed ICE or peer connection shows its message", async () => {
   const stream = model();
   await stream._connect();
-  peers.last!.setStates("failed", "connecting");
+  fixture.peers.last!.setStates("failed", "connecting");
   expect(stream.view()).toMatchObject({ kind: "failed", lines: ["Stream Connecting ICE Failed", ""] });
   const other = model();
   await other._connect();
-  peers.last!.setStates("connected", "failed");
+  fixture.peers.last!.setStates("connected", "failed");
   expect(other.view()).toMatchObject({ kind: "failed", lines: ["Stream Connecting Failed", ""] });
 });

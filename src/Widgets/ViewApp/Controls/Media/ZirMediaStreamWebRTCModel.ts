@@ -9,18 +9,19 @@ import { maskIcePasswords } from "./ZirSdpMask.ts";
 import { ZirVideoRenderer } from "./ZirVideoRenderer.ts";
 import { webRTCConfiguration } from "./ZirWebRTCConfiguration.ts";
 import { webRTCFailureText } from "./ZirWebRTCFailureText.ts";
+import { ZirWebRTCMediaProgress } from "./ZirWebRTCMediaProgress.ts";
 import { ZirWebRTCStats } from "./ZirWebRTCStats.ts";
 import type { ZirWebRTCStreamView } from "./ZirWebRTCStreamView.ts";
 
 const SENDER = "ZirMediaStreamWebRTC";
-/** Change-test calls (two per refresh tick) without new received bytes after which the stream reconnects. */
+/** Change-test calls (two per refresh tick) without video coming in after which the stream reconnects. */
 export const WEBRTC_WATCHDOG_LIMIT = 60;
 export const STATS_INTERVAL_MS = 500;
 const BYTES_PER_MB = 1048576;
 
 /** What the model needs of its control. */
 export interface ZirWebRTCStreamHost {
-  /** True while the control is on screen. */
+  /** True while the control is on screen: mounted, and not hidden by its remote variables. */
   isShown(): boolean;
   isDesigner(): boolean;
   /** Builds the control again with what `view` answers. */
@@ -42,8 +43,8 @@ function parseOffer(text: unknown): ZirSessionDescription {
 
 /**
  * The life of a camera stream received over a WebRTC peer connection that the server signals: the
- * setup, its status and statistics, the watchdog that reconnects a stream whose bytes stop growing,
- * and the pause with the app. Each setup is a session of its own: whatever an earlier session's
+ * setup, its status and statistics, the watchdog that reconnects a stream whose video stops coming
+ * in, and the pause with the app. Each setup is a session of its own: whatever an earlier session's
  * awaits, callbacks or timers bring later is ignored, so sessions never mix.
  */
 export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
@@ -59,6 +60,7 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
   private _connected = false;
   private _relay = false;
   private _bytesReceived = 0;
+  private _progress = new ZirWebRTCMediaProgress();
   /** Counts the setups and teardowns: only the newest session may change the state. */
   private _session = 0;
 
@@ -90,6 +92,7 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     this._connected = false;
     this._relay = false;
     this._bytesReceived = 0;
+    this._progress = new ZirWebRTCMediaProgress();
     this._host.rebuild();
     let offer: ZirSessionDescription | null = null;
     try {
@@ -169,24 +172,40 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     }
   }
 
+  /**
+   * Ends the session, then sets up a new one. Whatever ends or sets up a session while the old one
+   * is still being ended (another restart, a pause, a resume, the control going) takes the place of
+   * this setup: the watchdog, a change and a tap of the same moment open one session, and a pause
+   * stays paused.
+   */
   async refreshState(): Promise<void> {
-    await this._disconnect();
-    await this._connect();
+    const disconnected = this._disconnect();
+    const ended = this._session;
+    await disconnected;
+    if (ended === this._session) await this._connect();
   }
 
-  /** After each change test of the control: a change reconnects, and the watchdog ticks in any case. */
+  /** After each change test of the control: a change draws it anew and reconnects; the watchdog ticks in any case. */
   afterChangeTest(changed: boolean): void {
-    if (changed) void this.refreshState();
+    if (changed) {
+      // A control hidden by the change sets up no new session, so nothing else would draw it hidden.
+      this._host.rebuild();
+      void this.refreshState();
+    }
     this.streamWatchdog();
   }
 
-  /** One watchdog tick; it holds still on a designer page and while the app has paused the stream. */
+  /**
+   * One watchdog tick; it holds still on a designer page, while the control is hidden and while the
+   * app has paused the stream, and starts again from 0 at its own restart.
+   */
   streamWatchdog(): void {
     this._watchdog++;
-    if (this._host.isDesigner() || this._paused) {
+    if (this._host.isDesigner() || !this._host.isShown() || this._paused) {
       this._watchdog = 0;
     } else if (this._watchdog > WEBRTC_WATCHDOG_LIMIT) {
       ZirLog.wrn(SENDER, "Watchdog for Stream has exceeded Limit - Restart StreamWidget");
+      this._watchdog = 0;
       void this.refreshState();
     }
   }
@@ -220,11 +239,9 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
   private async _readStats(session: number, peer: ZirPeerConnection): Promise<void> {
     const stats = await this._statsOf(peer);
     if (stats === null || !this._current(session)) return;
-    const bytes = ZirWebRTCStats.getBytesReceived(stats);
-    if (bytes !== this._bytesReceived) {
-      this._bytesReceived = bytes;
-      this._watchdog = 0;
-    }
+    this._bytesReceived = ZirWebRTCStats.getBytesReceived(stats);
+    // The candidate pair's bytes keep growing without video (consent checks, RTCP): only the video counts.
+    if (this._progress.advance(stats)) this._watchdog = 0;
     this._host.rebuild();
   }
 

@@ -40,6 +40,22 @@ export class ZirWebRTCStats {
     return most;
   }
 
+  /**
+   * The largest `name` ("bytesReceived", "framesDecoded") among the inbound video's RTP reports; 0
+   * without one. Unlike the candidate pair's bytes, which consent checks and RTCP keep growing, these
+   * count the video itself.
+   */
+  static getInboundVideoCount(name: string, stats: ZirStatsReports): number {
+    let most = 0;
+    for (const report of stats.values()) {
+      const count = report[name];
+      if (report.type === "inbound-rtp" && report["kind"] === "video" && typeof count === "number" && count > most) {
+        most = count;
+      }
+    }
+    return most;
+  }
+
   private static _text(value: unknown): string | null {
     return typeof value === "string" ? value : null;
   }
