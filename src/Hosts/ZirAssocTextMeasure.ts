@@ -11,7 +11,8 @@ const NORMAL_WEIGHT = 400;
 
 /**
  * The text metrics of the association list, in the view's association font size. Widths are kept
- * per font and text: the same lists open again and again.
+ * per font and text, the same lists open again and again; but not those of a stand-in face, which
+ * measures until the font's own face has arrived.
  */
 export class ZirAssocTextMeasure {
   private readonly _widths = new Map<string, Map<string, number>>();
@@ -40,6 +41,12 @@ export class ZirAssocTextMeasure {
     return widest;
   }
 
+  /** The list's font while its figures are a stand-in face's; null once they are its own face's. */
+  standInFont(): ZirTextFont | null {
+    const font = this._font();
+    return ZirPlatform.textMetrics.hasFace(font) ? null : font;
+  }
+
   private _font(): ZirTextFont {
     return { family: FONT_FAMILY, size: ZirCurrentView.view.assocFontSize, weight: NORMAL_WEIGHT };
   }
@@ -48,8 +55,11 @@ export class ZirAssocTextMeasure {
     const key = `${font.weight} ${font.size}px ${font.family}`;
     let widths = this._widths.get(key);
     if (widths === undefined) this._widths.set(key, (widths = new Map()));
-    let width = widths.get(text);
-    if (width === undefined) widths.set(text, (width = Math.ceil(ZirPlatform.textMetrics.width(text, font))));
+    const kept = widths.get(text);
+    if (kept !== undefined) return kept;
+    const metrics = ZirPlatform.textMetrics;
+    const width = Math.ceil(metrics.width(text, font));
+    if (metrics.hasFace(font)) widths.set(text, width);
     return width;
   }
 }

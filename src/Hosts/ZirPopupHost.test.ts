@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryElementGeometry } from "../Platform/memory/MemoryElementGeometry.ts";
+import { MemoryTextMetrics } from "../Platform/memory/MemoryTextMetrics.ts";
 import { ZirElementContext, type ZirRect } from "../Platform/ZirElementContext.ts";
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { TZirAssociation } from "../Transfer/View/TZirAssociation.ts";
@@ -15,9 +16,11 @@ import type { ZirPopupFrame } from "./ZirPopupFrame.ts";
 import { assocListHeight } from "./ZirPopupGeometry.ts";
 import { ZirPopupHost } from "./ZirPopupHost.ts";
 import { ZirRemoteHost } from "./ZirRemoteHost.ts";
+import { ZirTextFaceHost } from "./ZirTextFaceHost.ts";
 import { ZirViewHost } from "./ZirViewHost.ts";
 
 const installedGeometry = ZirPlatform.elementGeometry;
+const installedMetrics = ZirPlatform.textMetrics;
 let geometry: MemoryElementGeometry;
 let host: ZirPopupHost;
 
@@ -84,6 +87,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   ZirPlatform.elementGeometry = installedGeometry;
+  ZirPlatform.textMetrics = installedMetrics;
+  ZirTextFaceHost.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -269,6 +274,41 @@ describe("the association list", () => {
     expect([assoc.itemHeight, assoc.imageSize, assoc.hasImages]).toEqual([18 * 1.6 + 6, 18 * 1.2, true]);
     expect([assoc.width, assoc.height]).toEqual([6 + 18 * 1.2 + 20 + 77 + 40, assocListHeight(3, 18 * 1.6 + 6)]);
     expect(measured.mock.calls.map(([text]) => text)).toEqual(["Off", "Living_room", "On"]);
+  });
+
+  describe("measured while the app's face is on its way", () => {
+    // The stand-in face: 8.4 wide per character at size 14, lines 21 high; the face's own: 7 and 17.5.
+    const faceFrame = { width: 6 + 18 * 1.2 + 20 + 77 + 40, itemHeight: 18 * 1.6 + 6 };
+    let metrics: MemoryTextMetrics;
+    let opened: [object, TZirControl];
+    const listFrame = () => ({ width: host.assoc.width, itemHeight: host.assoc.itemHeight });
+
+    beforeEach(() => {
+      metrics = new MemoryTextMetrics();
+      metrics.withholdFace("PTSans");
+      ZirPlatform.textMetrics = metrics;
+      opened = controlAt(
+        { left: 100, top: 100, width: 100, height: 40 },
+        { associations: [association("Off"), association("Living room", 7)] },
+      );
+      host.showAssoc(...opened);
+    });
+
+    test("an open list is measured and laid out again when the face arrives, and drawn again", () => {
+      expect(listFrame()).toEqual({ width: 6 + 21 * 1.2 + 20 + 93 + 40, itemHeight: 21 * 1.6 + 6 });
+      const refreshes = overlay.refreshes;
+      metrics.faceArrives("PTSans");
+      expect([listFrame(), overlay.refreshes]).toEqual([faceFrame, refreshes + 1]);
+    });
+
+    test("a list opened again after the face arrived keeps none of the stand-in's widths", () => {
+      host.closeAssoc();
+      const refreshes = overlay.refreshes;
+      metrics.faceArrives("PTSans");
+      expect([host.assoc.visible, overlay.refreshes]).toEqual([false, refreshes]);
+      host.showAssoc(...opened);
+      expect(listFrame()).toEqual(faceFrame);
+    });
   });
 
   test("three items 26 high make a list 92 high", () => {

@@ -24,6 +24,7 @@ import {
   pagePopupDirection,
   placeFrame,
 } from "./ZirPopupGeometry.ts";
+import { ZirTextFaceHost } from "./ZirTextFaceHost.ts";
 
 const SENDER = "ZirPopupHost";
 /** The size of the page shown for a popup page that the view does not hold. */
@@ -95,11 +96,26 @@ export class ZirPopupHost {
   /** Opens the control's association list beside it, in place of any list shown. */
   showAssoc(context: ZirUiContext | null, control: TZirControl): void {
     const assoc = this.assoc;
-    const box = ZirPlatform.elementGeometry.measure(context, this.assocContainer);
     assoc.control = control;
-    const associations = (control.associations ??= []);
+    control.associations ??= [];
     assoc.visible = true;
     assoc.arrowSize = 20;
+    this._layOutAssoc(context, control);
+    const colors = ZirColorHost;
+    assoc.shadowColor = colors.getColorAssocShadow();
+    assoc.borderColor = colors.getColorAssocBorder();
+    assoc.textColorOn = colors.getColorAssocTextOn();
+    assoc.textColorOff = colors.getColorAssocTextOff();
+    assoc.backGradientOn = colors.getGradientAssocBackOn();
+    assoc.backGradientOff = colors.getGradientAssocBackOff();
+    this.refreshAssoc();
+  }
+
+  /** The list's size and place from its texts; measured in a stand-in face, again once the face has arrived. */
+  private _layOutAssoc(context: ZirUiContext | null, control: TZirControl): void {
+    const assoc = this.assoc;
+    const associations = control.associations ?? [];
+    const box = ZirPlatform.elementGeometry.measure(context, this.assocContainer);
     const textHeight = this.getAssocMaxTextHeight();
     assoc.itemHeight = textHeight * 1.6 + 6;
     assoc.imageSize = textHeight * 1.2;
@@ -115,13 +131,14 @@ export class ZirPopupHost {
     assoc.direction = assocDirection(box, assoc.width);
     placeFrame(assoc, box);
     correctAssoc(assoc, box);
-    const colors = ZirColorHost;
-    assoc.shadowColor = colors.getColorAssocShadow();
-    assoc.borderColor = colors.getColorAssocBorder();
-    assoc.textColorOn = colors.getColorAssocTextOn();
-    assoc.textColorOff = colors.getColorAssocTextOff();
-    assoc.backGradientOn = colors.getGradientAssocBackOn();
-    assoc.backGradientOff = colors.getGradientAssocBackOff();
+    const standIn = this._textMeasure.standInFont();
+    if (standIn === null) ZirTextFaceHost.instance.forget(assoc);
+    else ZirTextFaceHost.instance.awaitFace(assoc, standIn, () => this._relayOutAssoc(context, control));
+  }
+
+  private _relayOutAssoc(context: ZirUiContext | null, control: TZirControl): void {
+    if (!this.assoc.visible || this.assoc.control !== control) return;
+    this._layOutAssoc(context, control);
     this.refreshAssoc();
   }
 
@@ -140,6 +157,7 @@ export class ZirPopupHost {
   closeAssoc(): void {
     if (!this.assoc.visible) return;
     this.assoc.visible = false;
+    ZirTextFaceHost.instance.forget(this.assoc);
     this.refreshAssoc();
   }
 

@@ -20,4 +20,11 @@ export interface ZirTextMetrics {
    * the face's own, where those measured before may be a stand-in face's.
    */
   load(font: ZirTextFont): Promise<void>;
+  /** Whether the figures measured in the font now are its face's own; if not, the face is asked for. */
+  hasFace(font: ZirTextFont): boolean;
+  /**
+   * Tells the listener each time a face that was asked for has arrived, so that what was measured
+   * in a stand-in face until then can be measured again. Returns the call that stops it.
+   */
+  onFaceLoaded(listener: () => void): () => void;
 }

@@ -5,7 +5,17 @@ const FONT = { family: "PTSans", size: 12, weight: 400 };
 
 /** A browser whose face of the font arrives when told: until then its canvas measures a stand-in face, wider. */
 function browser() {
-  const state = { faceLoaded: false, measures: 0, faceRequests: 0 };
+  const waiting: (() => void)[] = [];
+  const state = {
+    faceLoaded: false,
+    measures: 0,
+    faceRequests: 0,
+    /** The face arrives: the browser's requests for it settle. */
+    arrive: () => {
+      state.faceLoaded = true;
+      for (const settle of waiting.splice(0)) settle();
+    },
+  };
   const context = {
     font: "",
     measureText: (text: string) => {
@@ -20,7 +30,7 @@ function browser() {
       check: () => state.faceLoaded,
       load: () => {
         state.faceRequests++;
-        return Promise.resolve([]);
+        return new Promise((resolve) => waiting.push(() => resolve([])));
       },
     },
   });
@@ -49,4 +59,17 @@ test("measuring with a face that is not there asks the browser for it", () => {
 test("a face that fails to load still lets the waiting go on", async () => {
   vi.stubGlobal("document", { fonts: { load: () => Promise.reject(new Error("network")) } });
   await expect(metrics.load(FONT)).resolves.toBeUndefined();
+});
+
+test("a face measured on its way is told of once when it arrives, also when a measure saw it first", async () => {
+  const state = browser();
+  const told = vi.fn();
+  metrics.onFaceLoaded(told);
+  metrics.width("Window", FONT);
+  metrics.height("Window", FONT);
+  state.faceLoaded = true;
+  expect(metrics.hasFace(FONT)).toBe(true);
+  state.arrive();
+  await new Promise((settled) => setTimeout(settled, 0));
+  expect(told).toHaveBeenCalledTimes(1);
 });

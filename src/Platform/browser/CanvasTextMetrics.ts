@@ -1,3 +1,4 @@
+import { ZirListeners } from "../../Utils/ZirListeners.ts";
 import type { ZirTextFont, ZirTextMetrics } from "../ZirTextMetrics.ts";
 
 /** Beyond this many texts of one font the font's figures start again. */
@@ -7,13 +8,17 @@ const MAX_TEXTS_PER_FONT = 2000;
  * Measures with one canvas that is never shown. Widths are kept per font and text and line heights
  * per font, since the same labels are measured at every rebuild; but only once the font's face has
  * loaded: until then the canvas measures with a stand-in face, whose figures must not outlive it.
- * Measuring a face that has not loaded asks the browser for it.
+ * Measuring a face that has not loaded asks the browser for it; once it has arrived, the listeners
+ * are told.
  */
 export class CanvasTextMetrics implements ZirTextMetrics {
   private _context: CanvasRenderingContext2D | null = null;
   private readonly _widths = new Map<string, Map<string, number>>();
   private readonly _heights = new Map<string, number>();
   private readonly _loadedFaces = new Set<string>();
+  /** Faces measured in a stand-in, until their arrival has been told. */
+  private readonly _awaitedFaces = new Set<string>();
+  private readonly _faceListeners = new ZirListeners();
 
   width(text: string, font: ZirTextFont): number {
     const css = cssFont(font);
@@ -38,15 +43,32 @@ export class CanvasTextMetrics implements ZirTextMetrics {
     return loadFace(cssFont(font));
   }
 
+  hasFace(font: ZirTextFont): boolean {
+    return this._faceLoaded(cssFont(font));
+  }
+
+  readonly onFaceLoaded = this._faceListeners.subscribe;
+
   /** Whether the browser has the font's face (or needs none for it); if not, it is asked for. */
   private _faceLoaded(css: string): boolean {
     if (this._loadedFaces.has(css)) return true;
     if (!document.fonts.check(css)) {
-      void loadFace(css);
+      this._requestFace(css);
       return false;
     }
     this._loadedFaces.add(css);
     return true;
+  }
+
+  /** The first request to settle with the face there tells the listeners; a face that failed to come is not told of. */
+  private _requestFace(css: string): void {
+    this._awaitedFaces.add(css);
+    void loadFace(css).then(() => {
+      if (!this._awaitedFaces.has(css) || !document.fonts.check(css)) return;
+      this._awaitedFaces.delete(css);
+      this._loadedFaces.add(css);
+      this._faceListeners.notify();
+    });
   }
 
   private _measure(text: string, css: string): TextMetrics {

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { ZirControllerState } from "../../../../Controller/ZirControllerState.ts";
 import type { ZirViewController } from "../../../../Controller/ZirViewController.ts";
+import { ZirTextFaceHost } from "../../../../Hosts/ZirTextFaceHost.ts";
 import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
+import type { ZirTextFont } from "../../../../Platform/ZirTextMetrics.ts";
 import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.ts";
 import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { ZirListeners } from "../../../../Utils/ZirListeners.ts";
@@ -62,6 +64,7 @@ export abstract class ZirWidgetControlState<
 
   /** Runs when the element unmounts: leaves the controller it registered with; a refresh then passes it by. */
   dispose(): void {
+    ZirTextFaceHost.instance.forget(this);
     this._controller?.disposeWidgetControl(this);
     this._controller = null;
     this._mounted = false;
@@ -100,6 +103,13 @@ export abstract class ZirWidgetControlState<
     if (this._disposed || this._updatingWidget) return;
     this._version++;
     this._listeners.notify();
+  }
+
+  /** The build measured text in a stand-in face of the font (null: in none): it builds again once that face has arrived. */
+  protected rebuildOnFace(standIn: ZirTextFont | null): void {
+    const faces = ZirTextFaceHost.instance;
+    if (standIn === null) faces.forget(this);
+    else faces.awaitFace(this, standIn, () => this.setState());
   }
 
   storeParamHashForControl(): void {

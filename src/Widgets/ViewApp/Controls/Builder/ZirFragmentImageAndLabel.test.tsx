@@ -1,17 +1,23 @@
 // @vitest-environment jsdom
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { ZirImageHost } from "../../../../Hosts/ZirImageHost.ts";
+import { ZirTextFaceHost } from "../../../../Hosts/ZirTextFaceHost.ts";
+import { MemoryTextMetrics } from "../../../../Platform/memory/MemoryTextMetrics.ts";
+import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { ZirFragmentImageAndLabel } from "./ZirFragmentImageAndLabel.tsx";
 
 /** A built-in icon: 32 by 32 at its own size. */
 const ICON = 10;
 /** In the fixed-width fake of the tests: 6 per character, lines 15 high. */
 const TEXT_STYLE = { fontFamily: "PTSans", fontSize: 12 };
+const installedMetrics = ZirPlatform.textMetrics;
 
 afterEach(() => {
   cleanup();
   ZirImageHost.resetForTests();
+  ZirTextFaceHost.resetForTests();
+  ZirPlatform.textMetrics = installedMetrics;
 });
 
 /** The parts of the drawn fragment in order: texts with their width, "icon 32x32", or "gap 5". */
@@ -50,6 +56,18 @@ test("code 104: the text before the image; wider than the room it is held to the
   });
   expect((frame.firstElementChild as HTMLElement).style.whiteSpace).toBe("pre-wrap");
   expect(draw(104, "Light").parts[0]).toBe('"Light" own width');
+});
+
+test("a text measured in a stand-in face is measured again when the face arrives", () => {
+  const metrics = new MemoryTextMetrics();
+  metrics.withholdFace("PTSans");
+  ZirPlatform.textMetrics = metrics;
+  // room 144: the stand-in's 22 × 7.2 = 159 is too wide for it, the face's 22 × 6 = 132 is not.
+  const { frame } = draw(104, "Kitchen ceiling lights");
+  const textWidth = () => (frame.firstElementChild as HTMLElement).style.width;
+  expect(textWidth()).toBe("144px");
+  act(() => metrics.faceArrives("PTSans"));
+  expect(textWidth()).toBe("");
 });
 
 test("code 103: the image before the text", () => {

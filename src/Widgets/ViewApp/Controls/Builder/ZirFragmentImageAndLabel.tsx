@@ -1,10 +1,11 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from "react";
+import { memo, useMemo, useReducer, type CSSProperties, type ReactNode } from "react";
 import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 import { ZirFragmentImage } from "./ZirFragmentImage.tsx";
 import { fittedImage } from "./ZirFragmentImageFit.ts";
 import { wrappingText } from "./ZirFragmentLabel.tsx";
-import { oneLineSize } from "./ZirFragmentTextSize.ts";
+import { oneLineSize, type ZirMeasuredLine } from "./ZirFragmentTextSize.ts";
 import { imageAndLabelLayout, type ZirImageAndLabelLayout } from "./ZirImageAndLabelLayout.ts";
+import { useZirFaceRelayout } from "./useZirFaceRelayout.ts";
 
 export interface ZirFragmentImageAndLabelProps {
   imageID: number;
@@ -22,22 +23,34 @@ export interface ZirFragmentImageAndLabelProps {
 /** Images beside a text keep 3 free around them. */
 const IMAGE_INSET = 3;
 
-/** An icon beside, over, above or below a text, by the text-align code. */
+const countUp = (count: number): number => count + 1;
+
+/** An icon beside, over, above or below a text, by the text-align code; laid out again once the text's face arrives. */
 export const ZirFragmentImageAndLabel = memo(function ZirFragmentImageAndLabel(props: ZirFragmentImageAndLabelProps) {
   const { imageID, text, code, width, height, textStyle, zoom, scale } = props;
-  const layout = useMemo(() => {
+  const [faceArrivals, faceArrived] = useReducer(countUp, 0);
+  const { layout, standIn } = useMemo(() => {
     const image = { imageID, width, height, naturalSize: true, inset: IMAGE_INSET, zoom, scale };
     const fitted = fittedImage(image);
-    return imageAndLabelLayout({
+    const lines: ZirMeasuredLine[] = [];
+    const layout = imageAndLabelLayout({
       code,
       text,
       width,
       height,
       z: zoom * scale,
       fittedImageWidth: fitted === null ? null : fitted.width,
-      measure: (measured) => oneLineSize(measured, textStyle),
+      measure: (measured) => {
+        const line = oneLineSize(measured, textStyle);
+        lines.push(line);
+        return line;
+      },
     });
-  }, [imageID, text, code, width, height, textStyle, zoom, scale]);
+    return { layout, standIn: lines.find((line) => line.standIn !== null)?.standIn ?? null };
+    // A face that arrived makes the same inputs measure anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [imageID, text, code, width, height, textStyle, zoom, scale, faceArrivals]);
+  useZirFaceRelayout(standIn, faceArrived);
   const image = (bounds: { width: number; height: number }) => (
     <ZirFragmentImage imageID={imageID} naturalSize inset={IMAGE_INSET} zoom={zoom} scale={scale} {...bounds} />
   );

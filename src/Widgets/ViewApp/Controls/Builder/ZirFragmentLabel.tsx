@@ -1,7 +1,10 @@
 import { memo, useMemo, type CSSProperties } from "react";
+import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 import { labelPlacement } from "./ZirFragmentLabelPlacement.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
+import { fontOfStyle } from "./ZirFragmentTextSize.ts";
+import { labelShownText } from "./ZirLabelShownText.ts";
 
 export interface ZirFragmentLabelProps {
   text: string;
@@ -9,12 +12,27 @@ export interface ZirFragmentLabelProps {
   textStyle: CSSProperties;
   /** 1 to 9 from top left to bottom right; any other code centre left. */
   code: number | null;
+  /** The box the text shows in, in CSS pixels. */
+  width: number;
+  height: number;
+  /** The box takes the text's size instead: the text shows from its start, as far as the screen reaches. */
+  autoSize: boolean;
 }
 
 const boxes = new ZirFragmentStyleCache<CSSProperties>();
 
-/** A text placed in its box by the text-align code, soft-wrapping, with 3 free on either side. */
-export const ZirFragmentLabel = memo(function ZirFragmentLabel({ text, textStyle, code }: ZirFragmentLabelProps) {
+/**
+ * A text placed in its box by the text-align code, soft-wrapping, with 3 free on either side. Of a
+ * text longer than the box can show, only what it can show is laid out.
+ */
+export const ZirFragmentLabel = memo(function ZirFragmentLabel({
+  text,
+  textStyle,
+  code,
+  width,
+  height,
+  autoSize,
+}: ZirFragmentLabelProps) {
   const placement = labelPlacement(code);
   const box = boxes.get(`${placement.justifyContent} ${placement.alignItems}`, () => ({
     ...CENTRED_FILL,
@@ -24,9 +42,14 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({ text, textStyle
     padding: "0 3px",
   }));
   const style = useMemo(() => wrappingText(textStyle, placement.textAlign), [textStyle, placement.textAlign]);
+  const shown = useMemo(() => {
+    const room = autoSize ? ZirPlatform.screen.metrics() : { width, height };
+    const vertical = autoSize ? "flex-start" : placement.justifyContent;
+    return labelShownText(text, room, fontOfStyle(textStyle).size, vertical);
+  }, [text, textStyle, width, height, autoSize, placement.justifyContent]);
   return (
     <div style={box}>
-      <span style={style}>{text}</span>
+      <span style={style}>{shown}</span>
     </div>
   );
 });

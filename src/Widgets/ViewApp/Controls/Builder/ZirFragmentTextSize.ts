@@ -21,15 +21,22 @@ export function fontOfStyle(style: CSSProperties): ZirTextFont {
   };
 }
 
+/** A text's size on one line, and the font when the figures are a stand-in face's. */
+export interface ZirMeasuredLine extends ZirTextSize {
+  /** Null when the figures are the font's own face's. */
+  readonly standIn: ZirTextFont | null;
+}
+
 /**
  * The text on one line in the style, each blank counted as "_" so that it cannot break there:
  * width and line height, each rounded up.
  */
-export function oneLineSize(text: string, style: CSSProperties): ZirTextSize {
+export function oneLineSize(text: string, style: CSSProperties): ZirMeasuredLine {
   const font = fontOfStyle(style);
   const metrics = ZirPlatform.textMetrics;
   return {
     width: Math.ceil(metrics.width(text.replaceAll(" ", "_"), font)),
     height: Math.ceil(metrics.height(text, font)),
+    standIn: metrics.hasFace(font) ? null : font,
   };
 }

@@ -39,7 +39,14 @@ export class ZirFlowTextState extends ZirWidgetControlState<ZirShapeFlowText> {
           {...controlCornerProps(control)}
           shadow={widget.isShadowEnabled()}
         >
-          <ZirFragmentLabel text={text} textStyle={textStyle} code={control.textAlign} />
+          <ZirFragmentLabel
+            text={text}
+            textStyle={textStyle}
+            code={control.textAlign}
+            width={control.width * zoom}
+            height={control.height * zoom}
+            autoSize={control.autoSize}
+          />
         </ZirFragmentGradient>
       </ZirFragmentBase>
     );

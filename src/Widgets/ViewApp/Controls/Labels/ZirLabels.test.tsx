@@ -44,6 +44,23 @@ describe("the fixed label", () => {
   });
 });
 
+describe("a 10 MB text", () => {
+  const TEN_MB = 10 * 1024 * 1024;
+  const LONG = `Start ${"lorem ipsum ".repeat(TEN_MB / 12)} End`;
+
+  // A 200 × 40 box at 11 pt shows at most 5 lines of 138 characters, the 1280 × 800 screen 70 lines of 874.
+  test.each([
+    ["a fixed label lays out its start, at the top", ZirTxtLabel, { Text1: LONG, TextAlign: 1 }, "Start", 690],
+    ["a value label lays out its end, at the bottom", ZirVarLabel, { ID: VALUE, TextAlign: 8 }, "End", 690],
+    ["a label sized by its text lays out its start", ZirTxtLabel, { Text1: LONG, AutoSize: true }, "Start", 61180],
+  ])("%s: no more than its box can show", (_, kind, keys, shownEnd, laidOut) => {
+    variable(VALUE, 3, LONG);
+    harness.draw(kind, controlOf(kind.name, { Width: 200, Height: 40, ...keys }));
+    const text = harness.container.textContent;
+    expect([text.length, text.startsWith(shownEnd) || text.endsWith(shownEnd)]).toEqual([laidOut, true]);
+  });
+});
+
 describe("the value label", () => {
   test.each([
     ["the association's text colour over ForeColor1", "", {}, [255, 0, 0], [0, 255, 0]],

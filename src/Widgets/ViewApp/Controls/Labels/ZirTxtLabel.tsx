@@ -31,6 +31,9 @@ class ZirTxtLabelState extends ZirWidgetControlState<ZirTxtLabel> {
           text={control.text1}
           textStyle={ZirWidgetBuilder.getTextStyle(textColor, control.font)}
           code={control.textAlign}
+          width={control.width * control.zoom}
+          height={control.height * control.zoom}
+          autoSize={control.autoSize}
         />
       </ZirLabelBox>
     );

@@ -35,6 +35,9 @@ class ZirVarLabelState extends ZirWidgetControlState<ZirVarLabel> {
           text={look.text}
           textStyle={ZirWidgetBuilder.getTextStyle(look.textColor, control.font)}
           code={control.textAlign}
+          width={control.width * control.zoom}
+          height={control.height * control.zoom}
+          autoSize={control.autoSize}
         />
       </ZirLabelBox>
     );

@@ -1,5 +1,9 @@
 // @vitest-environment jsdom
+import { act } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZirTextFaceHost } from "../../../../Hosts/ZirTextFaceHost.ts";
+import { MemoryTextMetrics } from "../../../../Platform/memory/MemoryTextMetrics.ts";
+import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { ZirEasingCurves } from "../../../../Utils/ZirEasingCurves.ts";
 import { ControlHarness, controlOf, variable } from "../fixtures/controlHarness.tsx";
 import { _IntegralCurve } from "./_IntegralCurve.ts";
@@ -145,5 +149,25 @@ describe("the marquee control", () => {
     harness.draw(ZirMarquee, controlOf("ZirMarquee", { ID: 700, Width: 200, Height: 30 }));
     expect(harness.container.querySelectorAll("[data-moving]")).toHaveLength(strips);
     expect(harness.container.textContent).toContain(value);
+  });
+
+  test("a text measured in a stand-in face runs at the face's own width once it arrives", () => {
+    const installed = ZirPlatform.textMetrics;
+    const metrics = new MemoryTextMetrics();
+    metrics.withholdFace("OpenSans");
+    ZirPlatform.textMetrics = metrics;
+    try {
+      variable(700, 3, "Welcome home");
+      const font = { FontFamily: "OpenSans", Size: 12 };
+      harness.draw(ZirMarquee, controlOf("ZirMarquee", { ID: 700, Width: 200, Height: 30, Font: font }));
+      const textWidth = () => harness.query("[data-moving] span").style.width;
+      // "Welcome_home" at 16 px: 12 × 9.6 in the stand-in face, 12 × 8 in its own.
+      expect(textWidth()).toBe("116px");
+      act(() => metrics.faceArrives("OpenSans"));
+      expect(textWidth()).toBe("96px");
+    } finally {
+      ZirPlatform.textMetrics = installed;
+      ZirTextFaceHost.resetForTests();
+    }
   });
 });

@@ -40,7 +40,9 @@ class ZirMarqueeState extends ZirWidgetControlState<ZirMarquee> {
     // Stored again after the text: forming it may rewrite the associations that the hash reads.
     this.storeParamHashForControl();
     const textStyle = ZirWidgetBuilder.getTextStyle(look.textColor, control.font);
-    const textWidth = oneLineSize(look.text, textStyle).width;
+    const line = oneLineSize(look.text, textStyle);
+    this.rebuildOnFace(line.standIn);
+    const textWidth = line.width;
     return (
       <ZirLabelBox widget={widget} background={look.background} borderColor={look.borderColor} autoSize={false}>
         {look.text !== "" && (
