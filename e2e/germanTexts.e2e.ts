@@ -54,7 +54,8 @@ test("a refused login reads German in the menu and in the connection test", asyn
   await expect(title(page)).toHaveText("Verbindung");
   await page.getByText("Spezielle Optionen").tap();
   await page.getByRole("button", { name: "Verbindung zum Server testen" }).tap();
-  await expect(page.getByText(LOGIN_REFUSED)).toBeVisible();
+  // The menu with its own line on the refusal stays under the settings screens, hidden.
+  await expect(page.getByRole("group").getByText(LOGIN_REFUSED)).toBeVisible();
 });
 
 test("a chart without an object shows its German placeholder", async ({ page, serverUrl }) => {

@@ -37,16 +37,51 @@ test("first start: the open dial, a connection added by hand, then its view from
   await page.getByLabel("View *").fill("60001");
   await page.getByRole("switch", { name: "Active" }).check();
   await page.getByRole("button", { name: "SUBMIT" }).click();
-  // The root screen is built anew: with a usable connection stored, that is the menu.
-  const menu = menuApp(page);
-  await expect(menu.getByRole("button", { name: "Home [active]" })).toBeVisible();
-  await menu.getByRole("button", { name: "Settings" }).click();
+  // Back on the settings page it was added from; its back makes a new menu app, which is the menu now.
+  await expect(title(page)).toHaveText("Settings");
   await expect(page.getByRole("button", { name: /^Home \[active\]/ })).toBeVisible();
   await expect(dialButton(page)).toHaveAttribute("aria-expanded", "false");
   await page.screenshot({ path: test.info().outputPath("wizard-listed.png") });
   await page.getByRole("button", { name: "Back" }).click();
-  await menuApp(page).getByRole("button", { name: "Home [active]" }).click();
+  await menuApp(page).getByRole("button", { name: "Home [active]", exact: true }).click();
   await expect(viewApp(page)).toBeAttached();
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  test("first start: a connection added by hand is listed on the settings page it was added from", async ({
+    page,
+    serverUrl,
+  }) => {
+    await page.goto(serverUrl);
+    await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
+    // An editor left unchanged leaves the page as it was: the dial closed, nothing listed.
+    await tile(page, "Manual").tap();
+    await expect(title(page)).toHaveText("Connection");
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(title(page)).toHaveText("Settings");
+    await expect(dialButton(page)).toHaveAttribute("aria-expanded", "false");
+    await expect(page.getByRole("button", { name: /Connection to/ })).toHaveCount(0);
+
+    await dialButton(page).tap();
+    await tile(page, "Manual").tap();
+    await page.getByLabel("Connection Name").fill("Home");
+    await page.getByLabel("Host *").fill("127.0.0.1");
+    await page.getByLabel("Port *").fill(new URL(serverUrl).port);
+    await page.getByLabel("License Email *").fill("demo@zirview.test");
+    await page.getByLabel("Password *", { exact: true }).fill("demo");
+    await page.getByLabel("View *").fill("60001");
+    await page.getByRole("switch", { name: "Active" }).tap();
+    await page.getByRole("button", { name: "SUBMIT" }).tap();
+    await expect(title(page)).toHaveText("Settings");
+    await expect(page.getByRole("button", { name: /^Home \[active\]/ })).toBeVisible();
+    await expect(dialButton(page)).toHaveAttribute("aria-expanded", "false");
+    await page.screenshot({ path: test.info().outputPath("added-by-hand.png") });
+    // Only the page's own back makes a new menu app, which now has a usable connection to offer.
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(menuApp(page).getByRole("button", { name: "Home [active]" })).toBeVisible();
+  });
 });
 
 test("without a camera the scanner says so; the browser's back then closes the dial and stays on the page", async ({

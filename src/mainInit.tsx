@@ -65,8 +65,10 @@ export const mainInit = {
     await guarded("Unexpected Error during initBrowser", () => ZirCrashlytics.initializeApp());
     // The first root screen, under a fresh app key as every later one.
     const screens = ZirNavigationHost.screens;
-    const first = ZirNetworkProxy.instance.hasValidParams() ? () => screens.loadingApp(false) : () => screens.menuApp();
-    void ZirNavigator.root.replace(new ZirMaterialPageRoute(first, { maintainState: false }));
+    const first = ZirNetworkProxy.instance.hasValidParams()
+      ? new ZirMaterialPageRoute(() => screens.loadingApp(false), { maintainState: false })
+      : ZirNavigationHost.menuAppRoute();
+    void ZirNavigator.root.replace(first);
     ZirAppRoot.mount();
   },
 

@@ -112,14 +112,18 @@ describe("popping", () => {
     const asked: string[] = [];
     const release = root().interceptBack(() => void asked.push("asked"));
     expect(ZirNavigationHost.handleBack(context)).toBe(true);
-    expect([asked, shown()]).toEqual([["asked"], [["editor#2", false]]]);
+    const editorOnTop = [
+      ["menu#1", true],
+      ["editor#2", false],
+    ];
+    expect([asked, shown()]).toEqual([["asked"], editorOnTop]);
     void root().push(new ZirDialogRoute(() => screen("question")));
     ZirNavigationHost.handleBack(context);
-    expect([asked, shown()]).toEqual([["asked"], [["editor#2", false]]]);
+    expect([asked, shown()]).toEqual([["asked"], editorOnTop]);
     release();
     ZirNavigationHost.handleBack(context);
     await expect(page).resolves.toBeUndefined();
-    expect(shown()).toEqual([["menu#4", false]]);
+    expect(shown()).toEqual([["menu#1", false]]);
   });
 });
 
@@ -136,14 +140,14 @@ describe("the route stack", () => {
   });
 
   test("a covered page that keeps no state is disposed, and made anew when uncovered", () => {
-    ZirNavigationHost.popToMenuApp(context);
-    root().push(new ZirMaterialPageRoute(() => screen("settings")));
+    ZirNavigationHost.replaceToLoadingApp(context, false, null);
+    root().push(new ZirMaterialPageRoute(() => screen("page")));
     const covered = shown();
     root().pop();
     expect([covered, shown(), events]).toEqual([
-      [["settings#2", false]],
-      [["menu#3", false]],
-      ["make menu#1", "make settings#2", "dispose menu#1", "make menu#3", "dispose settings#2"],
+      [["page#2", false]],
+      [["loading(false)#3", false]],
+      ["make loading(false)#1", "make page#2", "dispose loading(false)#1", "make loading(false)#3", "dispose page#2"],
     ]);
   });
 
@@ -152,8 +156,19 @@ describe("the route stack", () => {
     root().push(new ZirMaterialPageRoute(() => screen("settings")));
     root().push(new ZirMaterialPageRoute(() => screen("connection")));
     expect(shown()).toEqual([
+      ["menu#1", true],
       ["settings#2", true],
       ["connection#3", false],
+    ]);
+  });
+
+  test("the menu app stays under the screens it opens, and is shown as it was when they close", () => {
+    ZirNavigationHost.popToMenuApp(context);
+    root().push(new ZirMaterialPageRoute(() => screen("connection")));
+    root().pop(true);
+    expect([shown(), events]).toEqual([
+      [["menu#1", false]],
+      ["make menu#1", "make connection#2", "dispose connection#2"],
     ]);
   });
 });

@@ -39,7 +39,16 @@ export class ZirNavigationHost {
   static popToMenuApp(context: ZirUiContext): void {
     if (ZirNavigationHost._popNearest(context, "pop ")) return;
     ZirLog.dbg(SENDER, "pushReplacement x -> MenuApp");
-    ZirNavigationHost._replaceRoot(() => ZirNavigationHost.screens.menuApp());
+    void ZirNavigator.root.replace(ZirNavigationHost.menuAppRoute());
+  }
+
+  /**
+   * The route of a new menu app. The settings screens it opens are pushed over it on the one
+   * navigator there is, in place of a navigator of its own; so it keeps its screen under them, and
+   * closing one shows the menu app as it was, with the home it chose when it was made.
+   */
+  static menuAppRoute(): ZirMaterialPageRoute {
+    return new ZirMaterialPageRoute(() => ZirNavigationHost.screens.menuApp(), { maintainState: true });
   }
 
   /** The system's back: what the top page asks for, else the top route closes; false with nothing to close. */

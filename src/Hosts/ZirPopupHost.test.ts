@@ -10,6 +10,7 @@ import { TZirPage } from "../Transfer/View/TZirPage.ts";
 import { ZirPageType } from "../Transfer/View/ZirPageType.ts";
 import { recordLog, showView } from "./fixtures/hostFixtures.ts";
 import { ZirColorHost } from "./ZirColorHost.ts";
+import { ZirPageLayouts } from "./ZirPageLayouts.ts";
 import type { ZirOverlayHandle } from "./ZirOverlayHandle.ts";
 import { ZirAlternateHost } from "./ZirAlternateHost.ts";
 import type { ZirPopupFrame } from "./ZirPopupFrame.ts";
@@ -212,6 +213,44 @@ describe("the page popup", () => {
     const scaled = host.popup.scaledPage!;
     expect(scaled._pageOld).not.toBe(page);
     expect(scaled._pageOld.sourcePage).toBe(page);
+  });
+
+  test("an expand button on its grid page lays the page out anew in a frame that fits it, on its side", () => {
+    const grid = { gridEnabled: true, gridMarginLeft: 0, gridMarginTop: 0, gridMarginRight: 0, gridMarginBottom: 0 };
+    const cell = (itemID: number, fields: Partial<TZirControl> = {}) =>
+      Object.assign(new TZirControl(), { type: "ZirButton", itemID, itemLayer: 2, width: 300, height: 50, ...fields });
+    const page = popupPage("Grid", 300, 100, { ...grid, gridCellWidth: "300", gridCellHeight: 50, gridCellSpacing: 5 });
+    page.controls.push(cell(41, { type: "ZirExpandButton" }), cell(42));
+    showView({ pages: [page, popupPage("Section", 300, 120)] });
+    openPopup({ left: 100, top: 20, width: 100, height: 40 }, 1, "Grid");
+    const popup = host.popup;
+    const folded = { ...frameOf(popup), refreshes: overlay.refreshes };
+    /** What the button does on the copy it sits on: the page it names unfolds below it, or nothing does. */
+    const expand = (name: string) => {
+      const copy = popup.scaledPage!._pageNew;
+      copy.expandControl = copy.controls.find((control) => control.itemID === 41)!;
+      copy.expandPageName = name;
+      ZirPageLayouts.instance.expansionChanged(copy);
+    };
+    const section = () => popup.scaledPage!.controls.find((control) => control.type === "ZirExpandPage")!.text1;
+
+    expand("Section");
+    expect([section(), popup.direction, popup.top, popup.height, overlay.refreshes]).toEqual([
+      "Section",
+      folded.direction,
+      folded.top,
+      folded.height + 120 + 2 * 5,
+      folded.refreshes + 1,
+    ]);
+    expand("");
+    expect([section(), { ...frameOf(popup), refreshes: overlay.refreshes }]).toEqual([
+      "",
+      { ...folded, refreshes: folded.refreshes + 2 },
+    ]);
+    host.closePopup();
+    const closed = popup.scaledPage;
+    expand("Section");
+    expect([popup.scaledPage, popup.visible]).toEqual([closed, false]);
   });
 
   test("takes the view's popup colours from the colour host", () => {

@@ -14,6 +14,7 @@ import { ZirAssocPopup } from "./ZirAssocPopup.ts";
 import { ZirAssocTextMeasure } from "./ZirAssocTextMeasure.ts";
 import { ZirColorHost } from "./ZirColorHost.ts";
 import type { ZirOverlayHandle } from "./ZirOverlayHandle.ts";
+import { ZirPageLayouts } from "./ZirPageLayouts.ts";
 import { ZirPagePopup } from "./ZirPagePopup.ts";
 import { noPopupHostLinks, type ZirPopupHostLinks } from "./ZirPopupHostLinks.ts";
 import {
@@ -51,6 +52,8 @@ export class ZirPopupHost {
   popupContainer: ZirOverlayHandle | null = null;
   assocContainer: ZirOverlayHandle | null = null;
   private readonly _textMeasure = new ZirAssocTextMeasure();
+  /** Stops laying the open popup's page out again on its expansions. */
+  private _stopRelayouts: () => void = () => {};
 
   private constructor() {}
 
@@ -77,15 +80,10 @@ export class ZirPopupHost {
     const page = ZirPageLookup.byName(pageName);
     ZirPopupHost.links.setAlternatePopup(context, control.alternatePage, control.alternateIDs);
     ZirPopupHost.links.syncPopupToHost(pageName);
-    const scaled = this._scalePopupPage(page ?? missingPage(), box);
-    popup.scaledPage = scaled;
     popup.visible = true;
     popup.arrowSize = 20;
-    popup.width = Math.min(scaled._newWidth * scaled._pageNew.zoom + 10, box.screenWidth - 10);
-    popup.height = Math.min(scaled.pageHeightZoomed + 10, box.overlayHeight - 20);
-    popup.direction = pagePopupDirection(box, control.digits, popup.width, popup.height);
-    placeFrame(popup, box);
-    correctPagePopup(popup, box);
+    this._fitPopupPage(page ?? missingPage(), box, control.digits);
+    if (page !== null) this._stopRelayouts = ZirPageLayouts.instance.subscribe(page, () => this._relayout(page, box));
     const colors = ZirColorHost;
     popup.borderColor = colors.getColorPopupBorder();
     popup.shadowColor = colors.getColorPopupShadow();
@@ -144,6 +142,8 @@ export class ZirPopupHost {
 
   closePopup(): void {
     if (!this.popup.visible) return;
+    this._stopRelayouts();
+    this._stopRelayouts = () => {};
     this.popup.visible = false;
     ZirPopupHost.links.syncPopupToHost("");
     this.refreshPopup();
@@ -179,6 +179,27 @@ export class ZirPopupHost {
 
   getAssocMaxTextWidth(): number {
     return this._textMeasure.getAssocMaxTextWidth(this.assoc.control?.associations ?? []);
+  }
+
+  /**
+   * The page scaled, laid out and framed beside the control: on the side that the popup mode (the
+   * control's "Digits") and the frame's size choose, or without a mode on the side it had.
+   */
+  private _fitPopupPage(page: TZirPage, box: ZirControlBox, popupMode: number | null): void {
+    const popup = this.popup;
+    const scaled = this._scalePopupPage(page, box);
+    popup.scaledPage = scaled;
+    popup.width = Math.min(scaled._newWidth * scaled._pageNew.zoom + 10, box.screenWidth - 10);
+    popup.height = Math.min(scaled.pageHeightZoomed + 10, box.overlayHeight - 20);
+    if (popupMode !== null) popup.direction = pagePopupDirection(box, popupMode, popup.width, popup.height);
+    placeFrame(popup, box);
+    correctPagePopup(popup, box);
+  }
+
+  /** An expand button folded or unfolded a section of the open popup's page: the page is laid out anew in a frame that fits it. */
+  private _relayout(page: TZirPage, box: ZirControlBox): void {
+    this._fitPopupPage(page, box, null);
+    this.refreshPopup();
   }
 
   /** Scaled for the screen's width and the overlay's height; a grid page is laid out and scaled once more. */

@@ -38,13 +38,14 @@ describe("the root navigator on screen", () => {
     act(() => void ZirNavigator.root.push(page("Settings")));
     act(() => void ZirNavigator.root.push(page("Connection")));
     const routes = () => [...document.querySelectorAll<HTMLElement>("[data-route]")];
-    const [settings, connection] = routes();
-    expect([routes().length, settings!.hidden, settings!.hasAttribute("inert"), connection!.hidden]).toEqual([
-      2,
-      true,
-      true,
-      false,
-    ]);
+    const [menu, settings, connection] = routes();
+    expect([
+      routes().length,
+      menu!.hidden,
+      settings!.hidden,
+      settings!.hasAttribute("inert"),
+      connection!.hidden,
+    ]).toEqual([3, true, true, true, false]);
     expect([settings!.className.includes("incoming"), connection!.className.includes("incoming")]).toEqual([
       false,
       true,

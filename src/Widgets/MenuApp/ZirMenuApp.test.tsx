@@ -63,6 +63,18 @@ describe("the home of the menu app", () => {
     expect([heading(), document.querySelectorAll("main[data-app=menu]").length]).toEqual(["Settings", 1]);
   });
 
+  test("with nothing stored, a connection added by hand from the wizard is listed on the settings page, which stays", async () => {
+    showMenu();
+    // The dial opens by itself after its first frame.
+    const manual = await screen.findByRole("button", { name: /^Manual/ });
+    act(() => fireEvent.click(manual));
+    expect(heading()).toBe("Connection");
+    store(Number(ZirPreferenceProxy.getCommonProperty("ConnectionIdxMax")), "Cottage", "cottage.example");
+    await act(async () => ZirNavigator.root.pop(true));
+    expect(heading()).toBe("Settings");
+    expect(screen.getByRole("button", { name: /^Cottage/ })).toBeDefined();
+  });
+
   test("a usable connection gives the menu page, and the settings it pushes rebuild it when closed", async () => {
     store(0, "Home", "home.example");
     showMenu();

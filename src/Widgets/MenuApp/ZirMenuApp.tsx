@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
@@ -14,12 +15,14 @@ const settingsBack = () => ZirNavigationHost.popToMenuApp(context);
 
 /**
  * The root screen without a view: the start menu when a usable connection is stored, else the
- * settings page, decided at every build.
+ * settings page, decided when the menu app is made. A connection added on that settings page
+ * leaves it there; its back makes a new menu app, which decides again.
  */
 export function ZirMenuApp() {
+  const [menuHome] = useState(() => ZirPreferenceProxy.isValidConnectionAvailable());
   return (
     <main data-app="menu" className={styles.root}>
-      {ZirPreferenceProxy.isValidConnectionAvailable() ? (
+      {menuHome ? (
         <ZirMenuPage
           title={TITLE}
           versionText={VERSION_TEXT}

@@ -4,6 +4,7 @@ import { ZirMenuButton } from "../Corner/ZirMenuButton.tsx";
 import { ZirAssocContainer } from "../Overlays/ZirAssocContainer.tsx";
 import { ZirPopupContainer } from "../Overlays/ZirPopupContainer.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
+import { useExpansionRelayout } from "../Page/useExpansionRelayout.ts";
 import { ZirMainPageContext } from "../ZirMainPageContext.ts";
 import { ZirScreenContext } from "../ZirScreenContext.ts";
 import { useAnimationFrameResize } from "../useAnimationFrameResize.ts";
@@ -18,8 +19,8 @@ export interface ZirMainPageProps {
 
 /**
  * The main page mode: the chosen page over the whole screen, in a vertically scrollable area. A
- * resize, a refresh and a rebuild of the view app build it again; its page keeps its key, and its
- * control states, while the page and the orientation stay the same.
+ * resize, a refresh, a rebuild of the view app and an expand button on the page build it again; its
+ * page keeps its key, and its control states, while the page and the orientation stay the same.
  */
 export const ZirMainPage = memo(function ZirMainPage({ state, build }: ZirMainPageProps) {
   const refreshes = useSyncExternalStore(state.subscribe, state.getRefreshes);
@@ -31,6 +32,7 @@ export const ZirMainPage = memo(function ZirMainPage({ state, build }: ZirMainPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, context, build, refreshes, resizes],
   );
+  useExpansionRelayout(page.scaled, state.refresh);
   return (
     <ZirMainPageContext.Provider value={state}>
       <div className={styles.frame} style={{ width: page.width, height: page.height }}>

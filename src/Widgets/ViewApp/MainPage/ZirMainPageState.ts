@@ -40,11 +40,11 @@ export class ZirMainPageState {
 
   readonly getRefreshes = (): number => this._refreshes;
 
-  /** Builds the main page again, with new scaling: after the connection's zoom changed. */
-  refresh(): void {
+  /** Builds the main page again, scaled and laid out anew: after the connection's zoom or an expansion on it changed. */
+  readonly refresh = (): void => {
     this._refreshes++;
     this._listeners.notify();
-  }
+  };
 
   build(context: ZirUiContext): ZirMainPageBuild {
     const { width, height, devicePixelRatio } = ZirPlatform.screen.metrics();

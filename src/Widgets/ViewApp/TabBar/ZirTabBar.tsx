@@ -1,4 +1,4 @@
-import { memo, useId, useMemo, useRef, useSyncExternalStore } from "react";
+import { memo, useId, useMemo, useReducer, useRef, useSyncExternalStore } from "react";
 import { ZirAlternateHost } from "../../../Hosts/ZirAlternateHost.ts";
 import { ZirColorHost } from "../../../Hosts/ZirColorHost.ts";
 import { ZirCssColor } from "../../../Hosts/ZirCssColor.ts";
@@ -12,6 +12,7 @@ import { ZirMenuButton } from "../Corner/ZirMenuButton.tsx";
 import { ZirAssocContainer } from "../Overlays/ZirAssocContainer.tsx";
 import { ZirPopupContainer } from "../Overlays/ZirPopupContainer.tsx";
 import { ZirPage } from "../Page/ZirPage.tsx";
+import { useExpansionRelayout } from "../Page/useExpansionRelayout.ts";
 import { useScreenContext } from "../ZirMainPageContext.ts";
 import type { ZirScreenContext } from "../ZirScreenContext.ts";
 import { useAnimationFrameResize } from "../useAnimationFrameResize.ts";
@@ -47,9 +48,13 @@ export const ZirTabBar = memo(function ZirTabBar({ state, build }: ZirTabBarProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [context, build, resizes],
   );
-  if (alternate !== null) {
-    const scaled = TZirScalablePage.fromClient(alternate.page, metrics.width, metrics.height, metrics.devicePixelRatio);
-    scaled.scaleMainPage();
+  // An expansion on the alternate page draws the bar again, which scales and lays the page out anew.
+  const [, relayout] = useReducer((count: number) => count + 1, 0);
+  const scaled =
+    alternate && TZirScalablePage.fromClient(alternate.page, metrics.width, metrics.height, metrics.devicePixelRatio);
+  scaled?.scaleMainPage();
+  useExpansionRelayout(scaled, relayout);
+  if (alternate !== null && scaled !== null) {
     return (
       <div className={styles.alternate} data-mode="alternate">
         <ZirPage scaled={scaled} aliasIDs={alternate.aliasIDs} fillSpace={false} />

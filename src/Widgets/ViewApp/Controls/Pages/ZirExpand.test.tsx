@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
@@ -10,6 +10,8 @@ import { draw, page, placed, showPages } from "./fixtures/pageFixtures.tsx";
 import { ZirExpandButton } from "./ZirExpandButton.ts";
 import type { ZirExpandButtonState } from "./ZirExpandButtonState.tsx";
 
+const at = { clientX: 10, clientY: 10, isPrimary: true, pointerId: 1, button: 0 };
+const BOX = { left: 0, top: 0, right: 100, bottom: 40, width: 100, height: 40, x: 0, y: 0 };
 const expandButton = (itemID: number, expandPage: string) =>
   placed("ZirExpandButton", { ItemID: itemID, Text1: "Open", Text2: "Closed", Widget: { expandpage: expandPage } });
 
@@ -74,6 +76,22 @@ describe("the container", () => {
   ])("with Text1 %j shows the page %j", (text1, shown) => {
     const { container } = draw(expandContainer({ Text1: text1 }), page("Rooms"));
     expect(container.querySelector("[data-page]")?.getAttribute("data-page") ?? null).toBe(shown);
+  });
+
+  test("lays its page out again when an expand button on that page unfolds a section of it", async () => {
+    const details = page("Details", [expandButton(3, "More")]);
+    details.gridEnabled = true;
+    showPages([source, details, page("More", [placed("ZirButton", { Text1: "Inside more" })])]);
+    recordRequests();
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ ...BOX, toJSON: () => BOX });
+    draw(expandContainer({ Text1: "Details" }), page("Rooms"));
+    // The page's controls come with their chunk.
+    const unfold = await screen.findByRole("button", { name: "Closed" });
+    act(() => {
+      fireEvent.pointerDown(unfold, at);
+      fireEvent.pointerUp(unfold, at);
+    });
+    expect([screen.queryByText("Inside more") !== null, details.expansionChanged]).toEqual([true, false]);
   });
 
   test("names a page that does not exist", () => {

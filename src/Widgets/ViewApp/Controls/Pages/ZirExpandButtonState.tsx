@@ -1,3 +1,4 @@
+import { ZirPageLayouts } from "../../../../Hosts/ZirPageLayouts.ts";
 import type { ZirExpandButton } from "./ZirExpandButton.ts";
 import { ZirPageButtonState } from "./ZirPageButtonState.tsx";
 
@@ -11,7 +12,10 @@ export class ZirExpandButtonState extends ZirPageButtonState<ZirExpandButton> {
     return this.widget.image && this.widget._pageNew.isControlAboveHTML(this.control);
   }
 
-  /** The same page again folds it up; another one unfolds below this button, with its alias IDs. */
+  /**
+   * The same page again folds it up; another one unfolds below this button, with its alias IDs.
+   * Wherever the page is shown, it is laid out again.
+   */
   protected press(): void {
     const widget = this.widget;
     const page = widget._pageNew;
@@ -24,5 +28,6 @@ export class ZirExpandButtonState extends ZirPageButtonState<ZirExpandButton> {
       page.expandAliasIDs = this.control.aliasIDs;
     }
     page.expansionChanged = true;
+    ZirPageLayouts.instance.expansionChanged(page);
   }
 }

@@ -43,7 +43,9 @@ export class ZirExpandContainerState extends ZirWidgetControlState<ZirExpandCont
       this._keyText = keyText;
     }
     const alternate = ZirAlternateHost.instance.isAlternateActive;
-    const scaled = this._copy.get(page, control.aliasIDs, control, alternate, false);
+    const changed = page.expansionChanged;
+    page.expansionChanged = false;
+    const scaled = this._copy.get(page, control.aliasIDs, control, alternate, changed);
     const zoom = control.zoom;
     const [width, height] = [control.width * zoom, control.height * zoom];
     return (
