@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { fileURLToPath } from "node:url";
 import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import { SimServer } from "../tools/sim-server/SimServer.ts";
@@ -77,5 +77,43 @@ test.describe("a server before 5.5", () => {
     expect((await seenChannels(page, 12)).size).toBeGreaterThan(1);
     expect(door.camera.requests).toEqual([{ mediaID: 50002, accepted: true }]);
     await page.screenshot({ path: test.info().outputPath("direct-camera.png") });
+  });
+});
+
+test.describe("a direct login whose server hands out no stream token", () => {
+  test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const PASSWORD = "Cam-Pw-5Jx";
+  const LOGIN = `demo@zirview.test:${PASSWORD}`;
+
+  test("shows the camera with the login as Basic authorization, and no request's address holds the password", async ({
+    page,
+    server,
+    serverUrl,
+  }) => {
+    server.state.streamTokens = false;
+    server.state.setPassword("direct", PASSWORD);
+    const requests: Request[] = [];
+    page.on("request", (request) => requests.push(request));
+    const { hostname, port } = new URL(serverUrl);
+    await page.goto(`${serverUrl}?Host=${hostname}&Port=${port}&User=demo%40zirview.test&Pwd=${PASSWORD}&View=60001`);
+    await expect(camera(page)).toBeVisible();
+    expect((await seenChannels(page, 12)).size).toBeGreaterThan(1);
+    await page.screenshot({ path: test.info().outputPath("camera-without-stream-token.png") });
+    expect(server.camera.requests).toEqual([{ mediaID: 60003, accepted: true }]);
+
+    const stream = requests.find((request) => new URL(request.url()).pathname === "/proxy/60003")!;
+    expect([stream.url(), (await stream.allHeaders()).authorization]).toEqual([
+      `${serverUrl}proxy/60003`,
+      `Basic ${Buffer.from(LOGIN, "latin1").toString("base64")}`,
+    ]);
+    // The very first request, the document's, carries the address the user opened.
+    const [navigation, ...loads] = requests;
+    expect(navigation!.url()).toContain(PASSWORD);
+    const forms = [
+      PASSWORD,
+      Buffer.from(LOGIN).toString("base64"),
+      encodeURIComponent(Buffer.from(LOGIN).toString("base64")),
+    ];
+    expect(loads.map((request) => request.url()).filter((url) => forms.some((form) => url.includes(form)))).toEqual([]);
   });
 });

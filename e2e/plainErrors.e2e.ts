@@ -60,6 +60,44 @@ test("a camera whose stream breaks off says so in plain words", async ({ page, s
   await camera(page).screenshot({ path: test.info().outputPath("camera-broken-off.png") });
 });
 
+test.describe("a camera of a server before 5.5 that cannot be reached", () => {
+  const door = new SimServer({ fixture: loadFixture("camera54"), appDir: APP_DIR });
+  let doorUrl = "";
+  test.beforeAll(async () => {
+    doorUrl = await door.start(0);
+    // A camera on https at a port where nothing listens: the longest text a camera's failure has.
+    const camera = door.state.object(50002)!.get("data") as Map<string, unknown>;
+    camera.set("file", "https://127.0.0.1:9/video.mjpg");
+  });
+  test.afterAll(() => door.stop());
+
+  for (const [locale, words] of [
+    ["en-US", "could not be reached: check the address"],
+    ["de-DE", "ist nicht erreichbar: Prüfen Sie Adresse"],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test("says so in words that fit its box: wrapped and set smaller, never cut off", async ({ page }) => {
+        const { hostname, port } = new URL(doorUrl);
+        await page.goto(
+          `${doorUrl}?Host=${hostname}&Port=${port}&User=admin%40zirview.test&Pwd=entrance&View=50001&Auth=0`,
+        );
+        const text = camera(page).getByText(words);
+        await expect(text).toBeVisible();
+        await camera(page).screenshot({ path: test.info().outputPath(`camera-unreachable-${locale}.png`) });
+        const cameraBox = (await camera(page).boundingBox())!;
+        const textBox = (await text.boundingBox())!;
+        expect(textBox.y).toBeGreaterThanOrEqual(cameraBox.y);
+        expect(textBox.y + textBox.height).toBeLessThanOrEqual(cameraBox.y + cameraBox.height);
+        expect(textBox.width).toBeLessThanOrEqual(cameraBox.width);
+        const fontSize = await text.evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
+        expect(fontSize).toBeGreaterThanOrEqual(10);
+      });
+    });
+  }
+});
+
 test.describe("a 7.0 server without the WebRTC calls", () => {
   const garden = new SimServer({ fixture: loadFixture("webrtc70"), appDir: APP_DIR });
   let gardenUrl = "";

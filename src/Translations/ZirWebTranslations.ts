@@ -15,6 +15,7 @@ export class ZirWebTranslations {
       ],
       ["The login goes to {0}", ""],
       ["Searching the local network is not available in the browser", ""],
+      ["Searching the local network failed: add the connection by hand or by QR code.", ""],
       ["Type", ""],
       ["Procedure", ""],
       ["Timestamp", ""],
@@ -80,6 +81,10 @@ export class ZirWebTranslations {
       [
         "Searching the local network is not available in the browser",
         "Die Suche im lokalen Netz ist im Browser nicht verfügbar",
+      ],
+      [
+        "Searching the local network failed: add the connection by hand or by QR code.",
+        "Die Suche im lokalen Netz ist fehlgeschlagen: Fügen Sie die Verbindung von Hand oder per QR-Code hinzu.",
       ],
       ["Type", "Typ"],
       ["Procedure", "Prozedur"],

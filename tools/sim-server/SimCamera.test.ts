@@ -85,6 +85,25 @@ test("the switches: refuse every login; stall, end or break off after some frame
   await expect(readFrames(await fetch(url), 3)).rejects.toThrow("terminated");
 });
 
+test("without stream tokens the token call is an unknown method, and the direct login opens the stream as a Basic header", async () => {
+  server.state.streamTokens = false;
+  try {
+    const reply = await fetch(new URL("/api/", base), {
+      method: "POST",
+      headers: { authorization: `Basic ${base64("demo@zirview.test:demo")}` },
+      body: '{"jsonrpc":"2.0","method":"ZIR_CreateTemporaryMediaStreamToken","params":[60003,60],"id":1}',
+    }).then(async (response) => ZirJson.parse(await response.text()) as JsonMap);
+    expect((reply.get("error") as JsonMap).get("code")).toBe(-32601n);
+  } finally {
+    server.state.streamTokens = true;
+  }
+  const response = await fetch(`${base}proxy/60003`, {
+    headers: { authorization: `Basic ${base64("demo@zirview.test:demo")}` },
+  });
+  expect((await readFrames(response, 1)).frames[0]).toEqual(frames[0]);
+  expect(server.camera.requests.at(-1)).toEqual({ mediaID: 60003, accepted: true });
+});
+
 test("the 5.4 fixture's camera address carries a login and points at its own server, which wants it as Basic", async () => {
   const snapshot = await fetch(new URL("/api/", doorBase), {
     method: "POST",

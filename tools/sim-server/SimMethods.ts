@@ -37,7 +37,10 @@ export class SimMethods {
       ZIR_GetSnapshot: () => state.snapshot(),
       ZIR_GetSnapshotChanges: ([timestamp]) => state.changesSince(BigInt(int(timestamp))),
       ZIR_CreateTemporaryToken: ([lifetime]) => state.createToken(int(lifetime)),
-      ZIR_CreateTemporaryMediaStreamToken: ([, lifetime]) => state.createToken(int(lifetime)),
+      ZIR_CreateTemporaryMediaStreamToken: ([, lifetime]) => {
+        if (!state.streamTokens) throw new RpcError(-32601, "Method ZIR_CreateTemporaryMediaStreamToken not found");
+        return state.createToken(int(lifetime));
+      },
       ZIR_GetMediaContent: ([id]) => media(id),
       ZWC_ListViews: () => state.listedViews,
       ZWU_GetUserViewID: (_params, caller) => BigInt(userOf(caller).viewID),

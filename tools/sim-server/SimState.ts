@@ -48,6 +48,8 @@ export class SimState {
   readonly refusing = new Map<string, string>();
   /** Methods the server refuses at their next call only, each with the error text it answers then. */
   readonly refusingOnce = new Map<string, string>();
+  /** Off, the server hands out no stream tokens: it knows no "ZIR_CreateTemporaryMediaStreamToken". */
+  streamTokens = true;
   /** Methods that fail with a text quoting the caller's login, as a careless server's error may. */
   readonly echoingLogin = new Set<string>();
   /** When set, the archive control's chart pictures are this text instead of a drawn chart. */

@@ -13,6 +13,8 @@ const { values } = parseArgs({
     "change-interval": { type: "string", default: "3000" },
     /** Refuses direct access with 403, as a server whose remote access is not activated. */
     "no-remote-access": { type: "boolean", default: false },
+    /** Hands out no stream tokens, as a server that does not know "ZIR_CreateTemporaryMediaStreamToken". */
+    "no-stream-tokens": { type: "boolean", default: false },
     /** Answers SSDP searches on the local network (UDP port 1900, group 239.255.255.250). */
     ssdp: { type: "boolean", default: false },
   },
@@ -26,6 +28,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const fixture = loadFixture(values.fixture);
 const server = new SimServer({ fixture, appDir: values.app, remoteAccess: !values["no-remote-access"] });
+server.state.streamTokens = !values["no-stream-tokens"];
 const url = await server.start(port);
 const changeInterval = Number(values["change-interval"]);
 if (changeInterval > 0) setInterval(() => server.state.replayScriptedChange(), changeInterval).unref();

@@ -62,11 +62,11 @@ describe("a reply as a header map", () => {
       ],
     },
     {
-      why: "keys and values are trimmed and keep their case; a repeated key keeps the later value",
-      text: "  Server :  A/1 B/2 C/3 \r\nST: one\r\nST:two\r\nno colon here",
+      why: "names and values are trimmed, names upper-cased; a repeated name keeps the later value",
+      text: "  Server :  A/1 B/2 C/3 \r\nST: one\r\nst:two\r\nno colon here",
       expected: [
         ["X-REMOTE-IP", "10.0.0.2"],
-        ["Server", "A/1 B/2 C/3"],
+        ["SERVER", "A/1 B/2 C/3"],
         ["ST", "two"],
       ],
     },
@@ -76,11 +76,12 @@ describe("a reply as a header map", () => {
       expected: [["X-REMOTE-IP", "192.168.7.7"]],
     },
     {
-      why: "only CR LF ends a line",
+      why: "LF alone ends a line too",
       text: "A: 1\nB: 2\r\n",
       expected: [
         ["X-REMOTE-IP", "10.0.0.2"],
-        ["A", "1\nB: 2"],
+        ["A", "1"],
+        ["B", "2"],
       ],
     },
   ])("$why", ({ text, expected }) => {
@@ -200,13 +201,13 @@ describe("the search over Node's datagram sockets", () => {
     expect([discovery.isStarted, sockets.closed.at(-1)]).toEqual([true, false]);
   });
 
-  test("a refused group join closes the socket and leaves the client idle, sending nothing", async () => {
+  test("a refused group join fails the start, closes the socket and leaves the client idle, sending nothing", async () => {
     const refused = new SSDPDiscovery(
       () => {},
       () => {},
       { sockets, target, group: "127.0.0.1" },
     );
-    await refused.start();
+    await expect(refused.start()).rejects.toThrow(/^The multicast group 127\.0\.0\.1 could not be joined: /);
     refused.search();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([refused.isStarting, refused.isStarted, sockets.closed.at(-1), responder.received.length]).toEqual([

@@ -1,7 +1,7 @@
 import type { ZirDatagram, ZirDatagramSocket, ZirDatagramSockets } from "../../Platform/ZirDatagramSockets.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 
-/** The header lines of one reply by name, the sender's address under "X-REMOTE-IP" first. */
+/** The header lines of one reply by their upper-cased name, the sender's address under "X-REMOTE-IP" first. */
 export type SSDPHeaders = Map<string, string>;
 
 export const SSDP_GROUP = "239.255.255.250";
@@ -56,7 +56,10 @@ export class SSDPDiscovery {
     return this._started;
   }
 
-  /** Fails when the socket cannot be bound. A refused group join closes the socket and leaves the client idle. */
+  /**
+   * Fails when the socket cannot be bound or the multicast group cannot be joined; a refused join
+   * closes the socket, and the client stays idle either way.
+   */
   async start(): Promise<void> {
     if (this._started || this._starting) return;
     const sockets = this._options.sockets ?? ZirPlatform.datagrams;
@@ -73,11 +76,13 @@ export class SSDPDiscovery {
       socket.close();
       return;
     }
+    const group = this._options.group ?? SSDP_GROUP;
     try {
-      socket.joinGroup(this._options.group ?? SSDP_GROUP, this._options.interfaceAddress);
-    } catch {
+      socket.joinGroup(group, this._options.interfaceAddress);
+    } catch (error) {
       socket.close();
-      return;
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`The multicast group ${group} could not be joined: ${reason}`, { cause: error });
     }
     socket.onDatagram((datagram) => this._handleIncoming(datagram));
     socket.onError((error) => this._error(error.message));
@@ -112,14 +117,16 @@ export class SSDPDiscovery {
   }
 
   /**
-   * "X-REMOTE-IP" is the sender; then each line with a ":" split at its first one, key and value
-   * trimmed, a later line replacing an earlier one (a reply's own "X-REMOTE-IP" included).
+   * "X-REMOTE-IP" is the sender; then each line (ended by CR LF, or by LF alone as some devices send
+   * them) with a ":" split at its first one, name and value trimmed and the name upper-cased, since
+   * header names are case-insensitive; a later line replaces an earlier one (a reply's own
+   * "X-REMOTE-IP" included).
    */
   static headerMap(text: string, sender: string): SSDPHeaders {
     const headers: SSDPHeaders = new Map([["X-REMOTE-IP", sender]]);
-    for (const line of text.split("\r\n")) {
+    for (const line of text.split(/\r?\n/)) {
       const colon = line.indexOf(":");
-      if (colon >= 0) headers.set(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
+      if (colon >= 0) headers.set(line.slice(0, colon).trim().toUpperCase(), line.slice(colon + 1).trim());
     }
     return headers;
   }

@@ -36,18 +36,20 @@ export class SSDPServerConfig {
   }
 
   /**
-   * "LOCATION" gives host, port and scheme; "SERVER", of the form A/B C/D E/F, the version B and the
-   * platform E. The first piece that is missing ends the parse: what was read before it stays.
+   * "LOCATION", a URL, gives scheme, host (an IPv6 address in its brackets) and port (the scheme's
+   * default where it names none); "SERVER", of the form A/B C/D E/F, the version B and the platform E.
+   * The first piece that is missing or unreadable ends the parse: what was read before it stays.
    */
   private _parseSettings(): void {
     this.server = this.headers.has("X-TORVEX-NAME");
     if (!this.server) return;
     try {
-      const location = this._header("LOCATION");
-      const address = location.replaceAll("https://", "").replaceAll("http://", "");
-      this.host = address.split(":")[0]!;
-      this.port = piece(address.split(":"), 1, "LOCATION").split("/")[0]!;
-      this.https = location.startsWith("https:");
+      const location = new URL(this._header("LOCATION"));
+      if (location.protocol !== "http:" && location.protocol !== "https:")
+        throw new Error("LOCATION is no http or https address");
+      this.https = location.protocol === "https:";
+      this.host = location.hostname;
+      this.port = location.port !== "" ? location.port : this.https ? "443" : "80";
       this.name = this._header("X-TORVEX-NAME");
       const parts = this._header("SERVER").split(" ");
       this.version = piece(piece(parts, 0, "SERVER").split("/"), 1, "SERVER");

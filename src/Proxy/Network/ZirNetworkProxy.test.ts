@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { loadFixture } from "../../../tools/sim-server/SimFixture.ts";
 import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
 import { MemoryHttpClient } from "../../Platform/memory/MemoryHttpClient.ts";
@@ -153,24 +153,48 @@ describe("wrappers that send nothing", () => {
   });
 });
 
-describe("urlForMediaStream", () => {
-  test.each([0, 2])("connection type %d authorises the stream with a temporary token", async (type) => {
+describe("requestForMediaStream", () => {
+  afterEach(() => {
+    server.state.streamTokens = true;
+  });
+
+  test.each([0, 2])("connection type %d authorises the stream with a temporary token in its address", async (type) => {
     const p = type === 2 ? proxy(2, "guest", "guest") : proxy();
-    const url = new URL(await p.urlForMediaStream(33));
-    expect(url.pathname).toBe("/proxy/33");
+    const request = await p.requestForMediaStream(33);
+    const url = new URL(request.url);
+    expect([url.pathname, request.headers]).toEqual(["/proxy/33", {}]);
     const credential = atob(url.searchParams.get("authorization") ?? "");
     expect(credential).toMatch(/^token:[0-9a-f]{32}$/);
     expect(server.state.isValidToken(credential.slice("token:".length))).toBe(true);
   });
 
+  test("a direct login whose server hands out no stream token sends its login as a Basic header, not in the address", async () => {
+    server.state.streamTokens = false;
+    const request = await proxy().requestForMediaStream(33);
+    expect(request).toEqual({
+      url: `http://127.0.0.1:${sim.port}/proxy/33`,
+      headers: { authorization: `Basic ${btoa(`${fixture.user}:${fixture.password}`)}` },
+    });
+    expect(ZirLog.messages.at(-1)?.message).toBe(
+      "No stream token for media 33 (Method ZIR_CreateTemporaryMediaStreamToken not found): the stream sends the login",
+    );
+  });
+
+  test.each([1, 2])("connection type %d gives no request when the server hands out no stream token", async (type) => {
+    server.state.streamTokens = false;
+    await expect(proxy(type, "guest", "guest").requestForMediaStream(33)).rejects.toThrow(
+      "Method ZIR_CreateTemporaryMediaStreamToken not found",
+    );
+  });
+
   test.each([0, 1, 2])(
-    "connection type %d gives no URL when the stream token times out, and logs why",
+    "connection type %d gives no request when the stream token times out, and logs why",
     async (type) => {
       const network = ZirPlatform.httpClient;
       const timingOut = new MemoryHttpClient(() => Promise.reject(new Error("The request timed out")));
       ZirPlatform.httpClient = timingOut;
       try {
-        await expect(proxy(type, "guest", "guest").urlForMediaStream(33)).rejects.toThrow("The request timed out");
+        await expect(proxy(type, "guest", "guest").requestForMediaStream(33)).rejects.toThrow("The request timed out");
       } finally {
         ZirPlatform.httpClient = network;
       }

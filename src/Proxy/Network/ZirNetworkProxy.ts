@@ -16,6 +16,7 @@ import { ZirStorageProxy } from "../ZirStorageProxy.ts";
 import { DEFAULT_TIMEOUT_SECONDS, ZirConnectionType, ZirNetworkConnection } from "./ZirNetworkConnection.ts";
 import { ZirMediaImageReads } from "./ZirMediaImageReads.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
+import type { ZirMjpegRequest } from "./ZirMjpegRequest.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
 import { sendSetValue } from "./ZirSetValueMethod.ts";
@@ -45,19 +46,29 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
   }
 
   /**
-   * The URL of the server's stream proxy for a media object. It carries a credential: never log it.
-   * Every connection kind authorises the stream with a temporary stream token, so that the user's
-   * password never ends up in a URL; without a token there is no URL, and the caller shows the failure.
+   * The request of the server's stream proxy for a media object, authorised by a temporary stream token
+   * in its address: the address carries a credential, never log it. A direct login whose server hands
+   * out no stream token (it answers the call with an error) sends its login as a Basic authorization
+   * header instead, so that the password never ends up in an address. Any other failure gives no
+   * request, and the caller shows it.
    */
-  async urlForMediaStream(mediaID: number): Promise<string> {
+  async requestForMediaStream(mediaID: number): Promise<ZirMjpegRequest> {
+    const url = `${this.urlBaseForHTMLContent()}/proxy/${mediaID}`;
     let token: string;
     try {
       token = await this.zirCreateTemporaryMediaStreamToken(mediaID);
     } catch (error) {
+      const refused = error instanceof ZirRequestError && error.code !== null;
+      if (refused && this.connectionType === ZirConnectionType.remoteAccess) {
+        ZirLog.wrn(SENDER, `No stream token for media ${mediaID} (${error.message}): the stream sends the login`);
+        const credential = ZirNetworkIO.basicCredential(`${this.user}:${this.password}`);
+        return { url, headers: { authorization: `Basic ${credential}` } };
+      }
       ZirLog.err(SENDER, `No stream token for media ${mediaID}: `, error);
       throw error;
     }
-    return `${this.urlBaseForHTMLContent()}/proxy/${mediaID}?authorization=${encodeURIComponent(ZirBase64.encodeUtf8(`token:${token}`))}`;
+    const credential = encodeURIComponent(ZirBase64.encodeUtf8(`token:${token}`));
+    return { url: `${url}?authorization=${credential}`, headers: {} };
   }
 
   /** Loads the whole snapshot into the app's mirror and resolves the configured view to its media ID. */

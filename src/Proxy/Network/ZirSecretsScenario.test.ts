@@ -106,7 +106,7 @@ async function session(network: ZirNetworkProxy): Promise<void> {
   const changes = await network.zirGetSnapshotChanges(snapshot.timestamp);
   expect(changes.map((change) => change.senderID)).toContain(variable!.id);
   expect((await network.zirGetMediaView(network.viewID, true)).id).toBe(VIEW_ID);
-  const stream = new URL(await network.urlForMediaStream(VIEW_ID));
+  const stream = new URL((await network.requestForMediaStream(VIEW_ID)).url);
   expect(atob(stream.searchParams.get("authorization") ?? "")).toMatch(/^token:[0-9a-f]{32}$/);
 }
 
@@ -189,12 +189,16 @@ async function echoingServerAndUndecodableSettings(): Promise<void> {
   expect(current.user).toBe("token");
   const snapshot = TZirSnapshot.instance;
   const variable = [...snapshot.objects.values()].find((object) => object.type === 2 && object.data.type === 1);
-  state.echoingLogin.add("ZIR_GetSnapshot").add("SetValue");
+  state.echoingLogin.add("ZIR_GetSnapshot").add("SetValue").add("ZIR_CreateTemporaryMediaStreamToken");
   try {
     for (const network of [direct, current]) {
       expect(await failure(network.zirGetSnapshot())).toMatch(/^Access denied for /);
       expect(await failure(network.zirSetValue(variable!.id, 3n))).toMatch(/^Access denied for /);
     }
+    // Refused a stream token, the direct login goes as a header: the address holds no secret.
+    const stream = await direct.requestForMediaStream(VIEW_ID);
+    texts.push(stream.url);
+    expect(stream.headers).toEqual({ authorization: `Basic ${b64(`${DIRECT_USER}:${DIRECT_PASSWORD}`)}` });
   } finally {
     state.echoingLogin.clear();
   }
@@ -220,7 +224,7 @@ async function hostileServer(): Promise<void> {
   for (let round = 0; round < 3; round++) {
     byToken.tokenTime = Date.now() - 46 * 60_000;
     prefixes.push(await failure(byToken.zirGetSnapshotChanges(1)));
-    prefixes.push(await failure(direct.urlForMediaStream(VIEW_ID)));
+    prefixes.push(await failure(direct.requestForMediaStream(VIEW_ID)));
     prefixes.push(await failure(direct.zwuChangePassword(DIRECT_PASSWORD, NEW_GUEST_PASSWORD)));
     prefixes.push(
       await failure(direct.ncAddDevice(notificationControl, VIEW_ID, DEVICE_TOKEN, serverTokens.at(-1)!, "s", "d")),
@@ -317,6 +321,7 @@ test("no secret of any connection source, server call, echoing or hostile reply 
     "Received ZIR Token: ...",
     "ClientProxy.StartOtherApp=https://cam:*********@camera.local/live?Pwd=*********&Token=*********",
     "The call failed: Unexpected error 401",
+    `No stream token for media ${VIEW_ID} (Access denied for ${DIRECT_USER} with password ********* (Basic *********)): the stream sends the login`,
   ])
     expect(logging).toContain(record);
 });

@@ -130,18 +130,30 @@ describe("the search tile's client", () => {
     expect(sockets.sockets.map((socket) => [socket.closed, socket.sent.length])).toEqual([[true, 0]]);
   });
 
-  test("a socket that cannot be bound reaches the uncaught-error handler; the tile keeps waiting", async () => {
+  test.each<[string, (sockets: MemoryDatagramSockets) => void, RegExp]>([
+    ["a socket that cannot be bound", (sockets) => (sockets.bindError = new Error("EADDRINUSE")), /^EADDRINUSE$/],
+    [
+      "a multicast group that cannot be joined",
+      (sockets) => (sockets.refuseJoin = true),
+      /^The multicast group 239\.255\.255\.250 could not be joined: Joining 239\.255\.255\.250 is refused$/,
+    ],
+  ])("%s reaches the uncaught-error handler, and the tile says that searching failed", async (_case, fail, error) => {
     const hooks = new MemoryErrorHooks();
     const uncaught: unknown[] = [];
-    hooks.onUncaughtError((error) => uncaught.push(error));
+    hooks.onUncaughtError((caught) => uncaught.push(caught));
     const previous = ZirPlatform.errorHooks;
     ZirPlatform.errorHooks = hooks;
     const sockets = new MemoryDatagramSockets();
-    sockets.bindError = new Error("EADDRINUSE");
+    fail(sockets);
     showTile({ sockets });
     await act(async () => {});
     ZirPlatform.errorHooks = previous;
-    expect([uncaught, tileTexts()]).toEqual([[sockets.bindError], ["Search", "Please Wait a short Moment ..."]]);
+    expect(uncaught.map((caught) => (caught as Error).message)).toEqual([expect.stringMatching(error)]);
+    expect(tileTexts()).toEqual([
+      "Search",
+      "Searching the local network failed: add the connection by hand or by QR code.",
+    ]);
+    expect(sockets.sockets.every((socket) => socket.closed && socket.sent.length === 0)).toBe(true);
   });
 
   test("without a datagram transport, as in a browser, there is no search and the tile says why", () => {

@@ -16,6 +16,7 @@ export interface ZirSettingsWizardButtonSearchProps {
 export function ZirSettingsWizardButtonSearch({ onTap, options }: ZirSettingsWizardButtonSearchProps) {
   const [search] = useState(() => new ZirServerSearch(options));
   const servers = useSyncExternalStore(search.subscribe, () => search.servers);
+  const subtitle = useSyncExternalStore(search.subscribe, () => search.subtitle);
   useEffect(() => {
     search.show();
     return () => search.dispose();
@@ -23,7 +24,7 @@ export function ZirSettingsWizardButtonSearch({ onTap, options }: ZirSettingsWiz
   return (
     <ZirSettingsWizardButton
       title={search.title}
-      subtitle={search.subtitle}
+      subtitle={subtitle}
       icon={<ZirSettingsWizardIcons.search />}
       onTap={() => onTap(servers)}
     />

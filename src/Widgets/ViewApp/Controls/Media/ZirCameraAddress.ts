@@ -1,5 +1,5 @@
 import { ZirNetworkIO } from "../../../../Proxy/Network/ZirNetworkIO.ts";
-import type { ZirMjpegRequest } from "./ZirMjpegRequest.ts";
+import type { ZirMjpegRequest } from "../../../../Proxy/Network/ZirMjpegRequest.ts";
 
 /** The login in the authority part of an http or https address: scheme, login, "@", the rest. */
 const LOGIN_PATTERN = /^(https?:\/\/)([^/?#]*)@/i;

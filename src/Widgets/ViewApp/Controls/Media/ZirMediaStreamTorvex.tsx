@@ -101,11 +101,11 @@ function ZirServerStreamBuilder({ stream, build, width, height }: ZirServerStrea
       </ZirStreamTapView>
     );
   } else if (widget?.kind === "reader") {
-    const { url } = widget;
+    const { request } = widget;
     element = (
       <ZirMjpeg
         key={widget.readerKey.value}
-        request={() => ({ url, headers: {} })}
+        request={() => request}
         onFrameShown={() => stream.resetWatchdog()}
         width={width}
         height={height}

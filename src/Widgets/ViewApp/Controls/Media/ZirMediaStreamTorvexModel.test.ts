@@ -37,10 +37,10 @@ function model(host = "127.0.0.1", designer = false): ZirMediaStreamTorvexModel 
     isDesigner: () => designer,
     rebuild: () => rebuilds++,
     file: () => "http://admin:camsecret@cam.local/video",
-    urlForMediaStream: async (id) => {
+    requestForMediaStream: async (id) => {
       tokenCalls++;
       if (failToken) throw new Error("No token");
-      return `http://${host}:3777/proxy/${id}?authorization=${TOKEN}${tokenCalls}`;
+      return { url: `http://${host}:3777/proxy/${id}?authorization=${TOKEN}${tokenCalls}`, headers: {} };
     },
     connectionHost: () => host,
   });
@@ -135,7 +135,7 @@ test("a change restarts the stream, another media ID too, the same one does not"
   stream.setMediaID(34);
   const moved = await build(stream);
   expect(moved.view).not.toEqual(first.view);
-  expect(moved.widget).toMatchObject({ url: expect.stringContaining("/proxy/34?") });
+  expect(moved.widget).toMatchObject({ request: { url: expect.stringContaining("/proxy/34?") } });
   stream.afterChangeTest(true);
   expect(rebuilds).toBe(2);
   expect((await build(stream)).view).not.toEqual(moved.view);

@@ -1,4 +1,5 @@
 import type { ZirPausableStream } from "../../../../Controller/ZirControllerState.ts";
+import type { ZirMjpegRequest } from "../../../../Proxy/Network/ZirMjpegRequest.ts";
 import { ZirNetworkProxy } from "../../../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirNetworkSettings } from "../../../../Proxy/Network/ZirNetworkSettings.ts";
 import { ZirLang } from "../../../../Utils/ZirLang.ts";
@@ -25,8 +26,8 @@ export interface ZirServerStreamHost {
   rebuild(): void;
   /** The "file" of the bound media object. */
   file(): string;
-  /** The stream proxy's address for the media object; it carries a credential. */
-  urlForMediaStream?(mediaID: number): Promise<string>;
+  /** The stream proxy's request for the media object; it carries a credential. */
+  requestForMediaStream?(mediaID: number): Promise<ZirMjpegRequest>;
   /** The current connection's host. */
   connectionHost?(): string;
 }
@@ -128,12 +129,13 @@ export class ZirMediaStreamTorvexModel implements ZirPausableStream {
     return { kind: "stream", builderKey: this._builderKey };
   }
 
-  /** Makes the reader's address (a fresh credential each time) and keeps the reader key while it may run on. */
+  /** Makes the reader's request (a fresh credential each time) and keeps the reader key while it may run on. */
   async getStreamWidget(): Promise<ZirServerStreamWidget> {
     try {
-      const urlForMediaStream =
-        this._host.urlForMediaStream ?? ((id: number) => ZirNetworkProxy.instance.urlForMediaStream(id));
-      const url = await urlForMediaStream(this._mediaID);
+      const requestForMediaStream =
+        this._host.requestForMediaStream ?? ((id: number) => ZirNetworkProxy.instance.requestForMediaStream(id));
+      const request = await requestForMediaStream(this._mediaID);
+      const { url } = request;
       const logged = url.includes(CREDENTIAL_QUERY) ? url.slice(0, url.indexOf(CREDENTIAL_QUERY)) : url;
       if (this._readerKey === null) {
         this._readerKey = new ZirAppKey(logged);
@@ -145,7 +147,7 @@ export class ZirMediaStreamTorvexModel implements ZirPausableStream {
       if (this._paused === null && this._isRelayConnection() && this._relayTimer === null) {
         this._relayTimer = setTimeout(() => this._stopOnRelay(), RELAY_STOP_MS);
       }
-      return { kind: "reader", url, readerKey: this._readerKey };
+      return { kind: "reader", request, readerKey: this._readerKey };
     } catch (error) {
       ZirLog.err(SENDER, "Error getStreamWidget: ", error, error instanceof Error ? (error.stack ?? null) : null);
       this._readerKey = null;

@@ -5,7 +5,7 @@ import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
 import styles from "./ZirMediaStream.module.css";
 import { ZirMjpegCanvas } from "./ZirMjpegCanvas.tsx";
 import { ZirMjpegReader } from "./ZirMjpegReader.ts";
-import type { ZirMjpegRequest } from "./ZirMjpegRequest.ts";
+import type { ZirMjpegRequest } from "../../../../Proxy/Network/ZirMjpegRequest.ts";
 
 export interface ZirMjpegProps {
   /** Asked once, when the reader connects; the props are taken when the element is first mounted. */

@@ -3,7 +3,7 @@ import type { ZirByteStream, ZirByteStreamClient } from "../../../../Platform/Zi
 import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { ZirMjpegFrameCutter } from "./ZirMjpegFrameCutter.ts";
-import type { ZirMjpegRequest } from "./ZirMjpegRequest.ts";
+import type { ZirMjpegRequest } from "../../../../Proxy/Network/ZirMjpegRequest.ts";
 
 const SENDER = "ZirMjpeg";
 const HEAD_TIMEOUT_MS = 30_000;

@@ -1,5 +1,6 @@
+import type { ZirMjpegRequest } from "../../../../Proxy/Network/ZirMjpegRequest.ts";
 import type { ZirAppKey } from "../../../ZirAppKey.ts";
 
-/** The outcome of making a server stream's reader: the reader's address under its key, or a tappable error. */
+/** The outcome of making a server stream's reader: the reader's request under its key, or a tappable error. */
 export type ZirServerStreamWidget =
-  { kind: "reader"; url: string; readerKey: ZirAppKey } | { kind: "error"; text: string };
+  { kind: "reader"; request: ZirMjpegRequest; readerKey: ZirAppKey } | { kind: "error"; text: string };
