@@ -16,6 +16,16 @@ const title = (page: Page) => page.getByRole("heading", { level: 1 });
 const dialButton = (page: Page) => page.getByRole("button", { name: "Add Configuration" });
 const tile = (page: Page, name: string) => page.getByRole("button", { name: new RegExp(`^${name}`) });
 
+/** The editor's fields of a connection "Home" to the simulated server's view 60001. */
+async function fillHomeConnection(page: Page, serverUrl: string): Promise<void> {
+  await page.getByLabel("Connection Name").fill("Home");
+  await page.getByLabel("Host *").fill("127.0.0.1");
+  await page.getByLabel("Port *").fill(new URL(serverUrl).port);
+  await page.getByLabel("License Email *").fill("demo@zirview.test");
+  await page.getByLabel("Password *", { exact: true }).fill("demo");
+  await page.getByLabel("View *").fill("60001");
+}
+
 test("first start: the open dial, a connection added by hand, then its view from the menu", async ({
   page,
   serverUrl,
@@ -29,12 +39,7 @@ test("first start: the open dial, a connection added by hand, then its view from
   await page.screenshot({ path: test.info().outputPath("wizard-open.png") });
   await tile(page, "Manual").click();
   await expect(title(page)).toHaveText("Connection");
-  await page.getByLabel("Connection Name").fill("Home");
-  await page.getByLabel("Host *").fill("127.0.0.1");
-  await page.getByLabel("Port *").fill(new URL(serverUrl).port);
-  await page.getByLabel("License Email *").fill("demo@zirview.test");
-  await page.getByLabel("Password *", { exact: true }).fill("demo");
-  await page.getByLabel("View *").fill("60001");
+  await fillHomeConnection(page, serverUrl);
   await page.getByRole("switch", { name: "Active" }).check();
   await page.getByRole("button", { name: "SUBMIT" }).click();
   // Back on the settings page it was added from; its back makes a new menu app, which is the menu now.
@@ -66,12 +71,7 @@ test.describe("on a phone", () => {
 
     await dialButton(page).tap();
     await tile(page, "Manual").tap();
-    await page.getByLabel("Connection Name").fill("Home");
-    await page.getByLabel("Host *").fill("127.0.0.1");
-    await page.getByLabel("Port *").fill(new URL(serverUrl).port);
-    await page.getByLabel("License Email *").fill("demo@zirview.test");
-    await page.getByLabel("Password *", { exact: true }).fill("demo");
-    await page.getByLabel("View *").fill("60001");
+    await fillHomeConnection(page, serverUrl);
     await page.getByRole("switch", { name: "Active" }).tap();
     await page.getByRole("button", { name: "SUBMIT" }).tap();
     await expect(title(page)).toHaveText("Settings");

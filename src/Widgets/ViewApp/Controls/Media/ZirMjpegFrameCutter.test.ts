@@ -8,6 +8,20 @@ const EOI = [0xff, 0xd9];
 const frame = (...data: number[]) => [...SOI, ...data, ...EOI];
 /** A marker segment: the marker, its length (the two length bytes included) and its content. */
 const segment = (marker: number, ...content: number[]) => [0xff, marker, 0, content.length + 2, ...content];
+/** Two scans with stuffed bytes, a restart marker and a table segment holding an end marker between them. */
+const PROGRESSIVE_SCANS = [
+  ...SOI,
+  ...segment(0xda, 1),
+  0xff,
+  0x00,
+  0xff,
+  0xd3,
+  7,
+  ...segment(0xc4, ...EOI),
+  ...segment(0xda, 2),
+  8,
+  ...EOI,
+];
 
 /** Pushes the chunks one by one and lists the frames cut after each. */
 function cut(chunks: number[][]): number[][][] {
@@ -64,38 +78,8 @@ test.each<[string, number[][], number[][][]]>([
   ],
   [
     "in scan data FF 00 and the restart markers go on, a marker after a scan is read as one",
-    [
-      [
-        ...SOI,
-        ...segment(0xda, 1),
-        0xff,
-        0x00,
-        0xff,
-        0xd3,
-        7,
-        ...segment(0xc4, ...EOI),
-        ...segment(0xda, 2),
-        8,
-        ...EOI,
-      ],
-    ],
-    [
-      [
-        [
-          ...SOI,
-          ...segment(0xda, 1),
-          0xff,
-          0x00,
-          0xff,
-          0xd3,
-          7,
-          ...segment(0xc4, ...EOI),
-          ...segment(0xda, 2),
-          8,
-          ...EOI,
-        ],
-      ],
-    ],
+    [PROGRESSIVE_SCANS],
+    [[PROGRESSIVE_SCANS]],
   ],
 ])("%s", (_case, chunks, expected) => {
   expect(cut(chunks)).toEqual(expected);
