@@ -83,7 +83,7 @@ test.describe("a WebRTC camera on a 7.0 server without the WebRTC calls", () => 
     await expect(camera(page)).toContainText("Stream-ICE-Verbindung wird aufgebaut");
     answerConnect();
     await expect(camera(page)).toContainText("Stream-Verbindung fehlgeschlagen");
-    await expect(camera(page)).toContainText("Dieser Server kann kein WebRTC-Video senden");
+    await expect(camera(page)).toContainText("Kein WebRTC-Video von diesem Server");
     await camera(page).screenshot({ path: test.info().outputPath("camera-failed-de.png") });
     await setVisibility(page, "hidden");
     await expect(camera(page)).toContainText("Stream pausiert");

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { fileURLToPath } from "node:url";
 import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import { SimServer } from "../tools/sim-server/SimServer.ts";
@@ -15,6 +15,19 @@ const title = (page: Page) => page.getByRole("heading", { level: 1 });
 const camera = (page: Page) => page.locator("main[data-app=view] [data-control-class^=ZirMediaStream]");
 /** Once the screen's entrance has played, for a screenshot of what stays. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** The text lies inside the camera's box, whole, set no smaller than 10 px. */
+async function expectFitsCamera(page: Page, text: Locator): Promise<void> {
+  const cameraBox = (await camera(page).boundingBox())!;
+  const textBox = (await text.boundingBox())!;
+  expect(textBox.y).toBeGreaterThanOrEqual(cameraBox.y);
+  expect(textBox.y + textBox.height).toBeLessThanOrEqual(cameraBox.y + cameraBox.height);
+  expect(textBox.width).toBeLessThanOrEqual(cameraBox.width);
+  const fontSize = await text.evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
+  expect(fontSize).toBeGreaterThanOrEqual(10);
+  const hidden = await text.evaluate((span) => span.parentElement!.scrollHeight - span.parentElement!.clientHeight);
+  expect(hidden).toBeLessThanOrEqual(0);
+}
 
 /** The client log as the five taps on the menu's version copy it. */
 async function copiedLog(page: Page): Promise<string> {
@@ -86,13 +99,7 @@ test.describe("a camera of a server before 5.5 that cannot be reached", () => {
         const text = camera(page).getByText(words);
         await expect(text).toBeVisible();
         await camera(page).screenshot({ path: test.info().outputPath(`camera-unreachable-${locale}.png`) });
-        const cameraBox = (await camera(page).boundingBox())!;
-        const textBox = (await text.boundingBox())!;
-        expect(textBox.y).toBeGreaterThanOrEqual(cameraBox.y);
-        expect(textBox.y + textBox.height).toBeLessThanOrEqual(cameraBox.y + cameraBox.height);
-        expect(textBox.width).toBeLessThanOrEqual(cameraBox.width);
-        const fontSize = await text.evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
-        expect(fontSize).toBeGreaterThanOrEqual(10);
+        await expectFitsCamera(page, text);
       });
     });
   }
@@ -109,10 +116,9 @@ test.describe("a 7.0 server without the WebRTC calls", () => {
   test("its WebRTC camera says what to do instead of naming the missing method", async ({ page }) => {
     await page.goto(`${gardenUrl}?ID=60030`);
     await expect(camera(page)).toContainText("Stream Connection failed");
-    await expect(camera(page)).toContainText(
-      "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
-    );
+    await expect(camera(page)).toContainText("No WebRTC video from this server: update it or use the server stream.");
     await expect(camera(page)).not.toContainText("not found");
+    await expectFitsCamera(page, camera(page).getByText("No WebRTC video from this server"));
     await camera(page).screenshot({ path: test.info().outputPath("camera-without-webrtc.png") });
   });
 });

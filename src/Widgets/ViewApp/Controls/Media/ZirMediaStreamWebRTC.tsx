@@ -70,11 +70,8 @@ class ZirMediaStreamWebRTCState extends ZirWidgetControlState<ZirMediaStreamWebR
             label={view.lines[0]!}
             onTap={() => void this.stream.refreshState()}
           >
-            {view.lines.map((line, index) => (
-              <div key={index}>
-                <ZirFragmentError text={line} />
-              </div>
-            ))}
+            {/* One text of its lines, so that it is set smaller as a whole until it fits the box. */}
+            <ZirFragmentError text={view.lines.join("\n")} />
           </ZirStreamTapView>
         );
         break;

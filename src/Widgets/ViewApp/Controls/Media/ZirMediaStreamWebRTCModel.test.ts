@@ -99,7 +99,7 @@ test.each([
   [
     "an unknown method",
     rpcError("Method ZIR_ConnectMediaStream not found", -32601),
-    "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
+    "No WebRTC video from this server: update it or use the server stream.",
   ],
   ["a refusal of its own words", rpcError("Camera 86001 is switched off", 1), "Camera 86001 is switched off"],
   ["a refusal without a code", rpcError("Method not found"), "Method not found"],

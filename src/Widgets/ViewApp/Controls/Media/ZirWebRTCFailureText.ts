@@ -8,8 +8,6 @@ import { errorText } from "../Base/ZirErrorText.ts";
  */
 export function webRTCFailureText(error: unknown): string {
   if (error instanceof ZirRequestError && error.code === METHOD_NOT_FOUND)
-    return ZirLang.trsl(
-      "This server cannot send WebRTC video: update the server or switch the camera to the server stream.",
-    );
+    return ZirLang.trsl("No WebRTC video from this server: update it or use the server stream.");
   return errorText(error);
 }
