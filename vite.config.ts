@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { appDocumentHeaders } from "./tools/appHeaders.ts";
+import { shellWorkerPlugin } from "./tools/shellWorkerPlugin.ts";
 
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
@@ -14,7 +15,7 @@ const buildSettings = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), shellWorkerPlugin()],
   define: buildSettings,
   server: {
     host: "127.0.0.1",

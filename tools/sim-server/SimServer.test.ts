@@ -24,6 +24,7 @@ const login = basic(fixture.user, fixture.password);
 const appDir = mkdtempSync(join(tmpdir(), "sim-app-"));
 writeFileSync(join(appDir, "index.html"), "<!doctype html><title>app</title>");
 writeFileSync(join(appDir, "app.js"), "");
+writeFileSync(join(appDir, "manifest.webmanifest"), "{}");
 const server = new SimServer({ fixture, appDir });
 let baseUrl = "";
 
@@ -283,6 +284,14 @@ describe("the app", () => {
     const response = await fetch(baseUrl);
     expect(response.headers.get("content-type")).toContain("text/html");
     expect(await response.text()).toContain("<title>app</title>");
+  });
+
+  // The web app manifest comes with the media type its format registers.
+  test.each([
+    ["/app.js", "text/javascript"],
+    ["/manifest.webmanifest", "application/manifest+json"],
+  ])("serves %s as %s", async (path, type) => {
+    expect((await fetch(new URL(path, baseUrl))).headers.get("content-type")).toContain(type);
   });
 
   test.each(["/missing.js", "/%2e%2e/%2e%2e/etc/passwd", "/..%2fpackage.json"])("%s is not found", async (path) => {

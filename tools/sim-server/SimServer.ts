@@ -31,6 +31,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".png": "image/png",
   ".ico": "image/x-icon",
   ".map": "application/json",
+  ".webmanifest": "application/manifest+json",
 };
 
 export interface SimServerOptions {
