@@ -31,6 +31,23 @@ test("a first run: the Demo View tile opens the simulated server's demo view, wi
   await page.screenshot({ path: test.info().outputPath("demo-view.png") });
 });
 
+test("a config.json naming an unreachable demo server: the dial closes and the settings page says why", async ({
+  page,
+  server,
+  serverUrl,
+}) => {
+  server.deploymentConfig = JSON.stringify({ demo: { host: "unreachable.zirview.invalid" } });
+  await page.goto(serverUrl);
+  await demoTile(page).tap();
+  await expect(page.getByText(/https:\/\/unreachable\.zirview\.invalid could not be reached/)).toBeVisible();
+  await expect(title(page)).toHaveText("Settings");
+  await expect(dialButton(page)).toHaveAttribute("aria-expanded", "false");
+  await page.screenshot({ path: test.info().outputPath("demo-unreachable.png"), animations: "disabled" });
+  // The dial's button still offers the four ways.
+  await dialButton(page).tap();
+  await expect(demoTile(page)).toBeVisible();
+});
+
 test("a config.json with a key of the wrong type: the app starts, one warning names the key, no secret is printed", async ({
   page,
   server,

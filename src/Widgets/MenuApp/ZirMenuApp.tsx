@@ -28,7 +28,7 @@ export function ZirMenuApp() {
           onSettingsBack={settingsBack}
         />
       ) : (
-        <ZirSettingsPage onBack={settingsBack} />
+        <ZirSettingsPage onBack={settingsBack} showsLoadingError />
       )}
     </main>
   );
