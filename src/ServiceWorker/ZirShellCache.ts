@@ -1,3 +1,5 @@
+import { SERVER_ROUTE_PREFIXES } from "../Proxy/Network/ZirServerRoutes.ts";
+
 /**
  * The rules of the app's service worker: which of the built files it keeps, under which cache name,
  * which requests it answers from that cache and which caches of older builds it drops. Plain
@@ -11,7 +13,6 @@ export const SHELL_CACHE_PREFIX = "zirview-shell-";
  * Paths below the app's own address that are never kept: the server's routes and the deployment's
  * settings, which the app must read fresh on every start.
  */
-const NEVER_KEPT_PREFIXES = ["api/", "hook/", "proxy/", "user/", "legacy/"];
 const NEVER_KEPT_FILES = ["config.json"];
 
 /** The page itself, which a navigation to the app's address (with any query) is answered with. */
@@ -31,7 +32,7 @@ export function shellCacheName(buildId: string): string {
 /** A built file, by its path in the build folder, that the worker keeps: no source map, nothing read fresh. */
 export function isShellFile(path: string): boolean {
   if (path.endsWith(".map")) return false;
-  return !NEVER_KEPT_FILES.includes(path) && !NEVER_KEPT_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return !NEVER_KEPT_FILES.includes(path) && !SERVER_ROUTE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 /**
