@@ -26,11 +26,11 @@ async function workerActivated(page: Page): Promise<void> {
     .toBe("activated");
 }
 
-/** Every cache of the origin, with the paths of the files it holds. */
+/** Every build's cache of the origin, with the paths of the files it holds; the settings' copy apart. */
 function keptFiles(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
     const kept: Record<string, string[]> = {};
-    for (const name of await caches.keys()) {
+    for (const name of (await caches.keys()).filter((each) => each.startsWith("zirview-shell-"))) {
       const requests = await (await caches.open(name)).keys();
       kept[name] = requests.map((request) => new URL(request.url).pathname.slice(1)).sort();
     }
@@ -78,7 +78,7 @@ test("the worker keeps exactly the built files and leaves the server's routes to
   expect(fromWorker((path) => path.startsWith("/assets/")).length).toBeGreaterThan(2);
   expect(fromWorker((path) => path.startsWith("/assets/"))).not.toContain(false);
   expect(fromWorker((path) => SERVER_ROUTES.test(path)).length).toBeGreaterThan(2);
-  expect(fromWorker((path) => SERVER_ROUTES.test(path) || path === "/config.json")).not.toContain(true);
+  expect(fromWorker((path) => SERVER_ROUTES.test(path))).not.toContain(true);
 });
 
 test("without the network the app starts from its kept files; back online it loads the view", async ({
@@ -89,6 +89,8 @@ test("without the network the app starts from its kept files; back online it loa
 }) => {
   await openView(page, serverUrl);
   await workerActivated(page);
+  const settings = () => page.evaluate(() => fetch("config.json").then((response) => response.text()));
+  const servedSettings = await settings();
   await context.setOffline(true);
   // The first start's page is the worker's as well: a file it asks for now comes from the cache.
   expect(await page.evaluate(() => fetch("favicon.svg").then((response) => response.status))).toBe(200);
@@ -101,6 +103,8 @@ test("without the network the app starts from its kept files; back online it loa
   const face = await page.evaluate(async () => (await document.fonts.load("700 16px PTSans")).map((f) => f.status));
   expect(face).toEqual(["loaded"]);
   expect(server.state.calls.length).toBe(callsOnline);
+  // The deployment's settings read last, such as its trusted embedding pages, hold offline too.
+  expect(await settings()).toBe(servedSettings);
   await settled(page);
   await page.screenshot({ path: test.info().outputPath("offline-menu.png") });
 

@@ -1,5 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { isShellFile, shellCacheName, shellFileAnswering, staleShellCaches } from "./ZirShellCache.ts";
+import {
+  asksForSettings,
+  isShellFile,
+  SETTINGS_CACHE,
+  shellCacheName,
+  shellFileAnswering,
+  staleShellCaches,
+} from "./ZirShellCache.ts";
 
 const SCOPE = "https://home.example:8443/";
 const FILES = new Set([
@@ -57,6 +64,21 @@ describe("which requests the worker answers from its cache", () => {
   ])("%s goes to the network", (_what, incoming, files = FILES) => {
     expect(shellFileAnswering(incoming, SCOPE, files)).toBeNull();
   });
+});
+
+test.each([
+  ["the settings beside the page", "config.json", "GET", true],
+  ["the settings of an app below a path", "https://home.example:8443/zirview/config.json", "GET", false],
+  ["a file of the same name elsewhere", "assets/config.json", "GET", false],
+  ["a POST to the settings' address", "config.json", "POST", false],
+])("%s: read from the network first, with a kept copy: %s", (_what, url, method, asked) => {
+  expect(asksForSettings({ url: new URL(url, SCOPE).href, mode: "cors", method }, SCOPE)).toBe(asked);
+});
+
+test("the kept copy of the settings outlives every build's cache", () => {
+  expect(staleShellCaches([SETTINGS_CACHE, shellCacheName("b1")], shellCacheName("b2"))).toEqual([
+    shellCacheName("b1"),
+  ]);
 });
 
 test("an app below a path answers its own files only", () => {

@@ -10,10 +10,15 @@ import { SERVER_ROUTE_PREFIXES } from "../Proxy/Network/ZirServerRoutes.ts";
 export const SHELL_CACHE_PREFIX = "zirview-shell-";
 
 /**
- * Paths below the app's own address that are never kept: the server's routes and the deployment's
- * settings, which the app must read fresh on every start.
+ * The deployment's settings beside the page: read fresh on every start, the last copy read kept apart
+ * from any build's files for a start without the network.
  */
-const NEVER_KEPT_FILES = ["config.json"];
+export const SETTINGS_FILE = "config.json";
+/** Where the last copy of the settings is kept; no build's cache, so a new build keeps it. */
+export const SETTINGS_CACHE = "zirview-settings";
+
+/** Files below the app's own address that are never kept with the build, besides the server's routes: the settings. */
+const NEVER_KEPT_FILES = [SETTINGS_FILE];
 
 /** The page itself, which a navigation to the app's address (with any query) is answered with. */
 export const SHELL_PAGE = "index.html";
@@ -41,14 +46,24 @@ export function isShellFile(path: string): boolean {
  * navigation to the app's address by the page whatever its query; `scope` is the worker's scope URL.
  */
 export function shellFileAnswering(request: ZirShellRequest, scope: string, files: ReadonlySet<string>): string | null {
+  const path = pathInScope(request, scope);
+  if (path === null || !isShellFile(path)) return null;
+  if (request.mode === "navigate") return path === "" || path === SHELL_PAGE ? SHELL_PAGE : null;
+  return new URL(request.url).search === "" && files.has(path) ? path : null;
+}
+
+/** Whether the request reads the settings beside the page, which go to the network first. */
+export function asksForSettings(request: ZirShellRequest, scope: string): boolean {
+  return pathInScope(request, scope) === SETTINGS_FILE;
+}
+
+/** The path of a GET request below the worker's scope URL, as the build folder names it; null for any other. */
+function pathInScope(request: ZirShellRequest, scope: string): string | null {
   if (request.method !== "GET") return null;
   const url = new URL(request.url);
   const scopeUrl = new URL(scope);
   if (url.origin !== scopeUrl.origin || !url.pathname.startsWith(scopeUrl.pathname)) return null;
-  const path = decodedPath(url.pathname.slice(scopeUrl.pathname.length));
-  if (path === null || !isShellFile(path)) return null;
-  if (request.mode === "navigate") return path === "" || path === SHELL_PAGE ? SHELL_PAGE : null;
-  return url.search === "" && files.has(path) ? path : null;
+  return decodedPath(url.pathname.slice(scopeUrl.pathname.length));
 }
 
 /** A path as the build folder names it; null for one no file can have (a broken escape). */

@@ -3,10 +3,17 @@
  * installs, and answers the app's own requests for them from that cache, so that the app starts
  * without the network. A new build's worker installs beside the old one and waits: the old one goes
  * on serving the pages that run the old build, and the new one takes over when they are all closed,
- * at the next start, deleting the old build's cache then. The server's routes are never answered.
+ * at the next start, deleting the old build's cache then. The server's routes are never answered;
+ * the deployment's settings come from the network, or from their last copy when it has gone.
  * The build plugin (`tools/shellWorkerPlugin.ts`) puts the build's id and files in.
  */
-import { shellCacheName, shellFileAnswering, staleShellCaches } from "./ZirShellCache.ts";
+import {
+  asksForSettings,
+  SETTINGS_CACHE,
+  shellCacheName,
+  shellFileAnswering,
+  staleShellCaches,
+} from "./ZirShellCache.ts";
 
 declare const __ZIR_SHELL_BUILD__: string;
 declare const __ZIR_SHELL_FILES__: readonly string[];
@@ -36,7 +43,25 @@ worker.addEventListener("activate", (event) => {
   event.waitUntil(Promise.all([dropStale, worker.clients.claim()]));
 });
 
+/** The settings as the network gives them, a copy kept of each good answer; the last copy without the network. */
+async function settingsAnswer(request: Request): Promise<Response> {
+  const cache = await caches.open(SETTINGS_CACHE);
+  try {
+    const response = await fetch(request);
+    if (response.ok) await cache.put(request.url, response.clone());
+    return response;
+  } catch (error) {
+    const kept = await cache.match(request.url);
+    if (kept === undefined) throw error;
+    return kept;
+  }
+}
+
 worker.addEventListener("fetch", (event) => {
+  if (asksForSettings(event.request, worker.registration.scope)) {
+    event.respondWith(settingsAnswer(event.request));
+    return;
+  }
   const file = shellFileAnswering(event.request, worker.registration.scope, files);
   if (file === null) return;
   event.respondWith(caches.match(addressOf(file), { cacheName }).then((kept) => kept ?? fetch(event.request)));
