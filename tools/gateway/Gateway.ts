@@ -39,7 +39,7 @@ export class Gateway {
 
   constructor(private readonly _setup: GatewaySetup) {
     this._forwarder = new GatewayForwarder(_setup.server, _setup.trust, _setup.tls !== null, _setup.log);
-    const policy = appContentSecurityPolicy(_setup.deployment);
+    const policy = appContentSecurityPolicy(_setup.deployment.values);
     this._files = new GatewayAppFiles(_setup.appDir, policy, _setup.deployment.text);
     const listener: RequestListener = (request, response) => this._handle(request, response);
     this._server = _setup.tls === null ? createServer(listener) : createTlsServer(_setup.tls, listener);

@@ -6,6 +6,7 @@ import {
   forwardedRequestHeaders,
   forwardedResponseHeaders,
 } from "./gatewayHeaders.ts";
+import { ZirDeploymentConfig } from "../../src/zirappconfig/ZirDeploymentConfig.ts";
 
 const POLICY = "the page's policy";
 const SERVER = new URL("https://192.168.1.20:3777/");
@@ -30,19 +31,17 @@ test.each([
   });
 });
 
-test("the page's policy: only its own scripts, the listed framing pages, requests to the gateway and the named services", () => {
-  const policy = appContentSecurityPolicy({
-    parentOrigins: ["https://portal.example"],
-    connectOrigins: ["https://push.example", "https://demo.example:4443"],
-  });
+test("the page's policy: only its own scripts, no plugin, and only the pages the served config.json trusts may frame it", () => {
+  const { values } = ZirDeploymentConfig.fromJson(
+    JSON.stringify({ trustedParentOrigins: ["https://portal.example/app/", "no address"] }),
+  );
+  const policy = appContentSecurityPolicy(values);
   const directives = new Map(policy.split("; ").map((directive) => [directive.split(" ")[0], directive]));
   expect(directives.get("script-src")).toBe("script-src 'self'");
-  expect(directives.get("frame-ancestors")).toBe("frame-ancestors 'self' https://portal.example");
-  expect(directives.get("connect-src")).toBe("connect-src 'self' https://push.example https://demo.example:4443");
-  expect(directives.get("img-src")).toBe("img-src 'self' data: blob: https:");
-  expect(directives.get("frame-src")).toBe("frame-src 'self' http: https:");
   expect(directives.get("object-src")).toBe("object-src 'none'");
-  expect(policy).not.toContain("unsafe-eval");
+  expect(directives.get("base-uri")).toBe("base-uri 'self'");
+  expect(directives.get("frame-ancestors")).toBe("frame-ancestors 'self' https://portal.example");
+  expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders, OutgoingHttpHeaders } from "node:http";
 import { APP_FILE_HEADERS, appDocumentHeaders } from "../appHeaders.ts";
-import type { GatewayDeployment } from "./gatewayDeployment.ts";
+import type { ZirDeploymentValues } from "../../src/zirappconfig/ZirDeploymentKeys.ts";
 
 /**
  * The policy of every response forwarded from the server, the user files and module pages among
@@ -37,28 +37,27 @@ export function isHashedAsset(path: string): boolean {
 }
 
 /**
- * The policy of the app's page: only its own scripts run, styles may be inline (the controls' styles
- * are), pictures come from anywhere over https (the server's and those of HTML drawn by the app),
- * frames from http and https (web views); requests go to the gateway, the push-message service and
- * a demo server of the settings; and only the listed pages may frame it.
+ * The policy of the app's page: only its own scripts run, never an inline or an injected one; styles
+ * may be inline (the controls' styles are). Requests, pictures and web views may go to any http or
+ * https address, as a stored connection, a view's picture or a web view may name any server; only the
+ * pages that the served settings trust may frame it.
  */
-export function appContentSecurityPolicy(deployment: Omit<GatewayDeployment, "text">): string {
-  const frameAncestors = appDocumentHeaders(deployment.parentOrigins)["content-security-policy"];
+export function appContentSecurityPolicy(settings: ZirDeploymentValues): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    "img-src 'self' data: blob: http: https:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    ["connect-src 'self'", ...deployment.connectOrigins].join(" "),
+    "connect-src 'self' http: https: ws: wss:",
     "frame-src 'self' http: https:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    frameAncestors,
+    appDocumentHeaders(settings)["content-security-policy"],
   ].join("; ");
 }
 

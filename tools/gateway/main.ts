@@ -1,10 +1,12 @@
 import { X509Certificate } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { networkInterfaces } from "node:os";
+import { ZirDeploymentConfig } from "../../src/zirappconfig/ZirDeploymentConfig.ts";
 import { selfSignedCertificate, type SimTlsCredentials } from "../sim-server/selfSignedCertificate.ts";
 import { Gateway } from "./Gateway.ts";
 import { GATEWAY_USAGE, parseGatewayArgs } from "./gatewayArgs.ts";
-import { deploymentOfFile, deploymentOfSettings } from "./gatewayDeployment.ts";
+import { deploymentOfFile, deploymentOfSettings, type GatewayDeployment } from "./gatewayDeployment.ts";
 import type { GatewayOptions } from "./GatewayOptions.ts";
 import { GatewayUsageError } from "./GatewayUsageError.ts";
 import { extraCertificates } from "./ServerAgent.ts";
@@ -51,14 +53,20 @@ function browserCredentials(options: GatewayOptions): SimTlsCredentials | null {
 const options = optionsOrExit();
 let gateway: Gateway;
 let tls: SimTlsCredentials | null;
+let deployment: GatewayDeployment;
 try {
+  if (!existsSync(join(options.appDir, "index.html")))
+    throw new GatewayUsageError(
+      `${options.appDir} holds no built app: run "npm run build" first, or name it with --app`,
+    );
   tls = browserCredentials(options);
+  deployment =
+    options.configFile === null ? deploymentOfSettings(options.settings) : deploymentOfFile(options.configFile);
   gateway = new Gateway({
     server: options.server,
     trust: { extraCertificates: extraCertificates(options.serverCaFile), fingerprint: options.serverFingerprint },
     appDir: options.appDir,
-    deployment:
-      options.configFile === null ? deploymentOfSettings(options.settings) : deploymentOfFile(options.configFile),
+    deployment,
     tls,
     log: (line) => console.log(`${new Date().toISOString()} ${line}`),
   });
@@ -70,6 +78,10 @@ const scheme = tls === null ? "http" : "https";
 console.log(`ZirView gateway to ${options.server.origin}: ${scheme}://${options.host ?? "127.0.0.1"}:${port}/`);
 for (const address of options.host === null ? ownAddresses() : [])
   console.log(`  on this network: ${scheme}://${address}:${port}/`);
+// Secrets of the settings are masked; a warning names keys, never a value.
+const described = ZirDeploymentConfig.describe(deployment.values);
+console.log(`Its config.json: ${described === "" ? "the built-in settings" : described}`);
+if (deployment.warning !== null) console.warn(deployment.warning);
 if (tls !== null && options.certFile === null)
   console.log(`Its certificate, made for this run: SHA-256 ${new X509Certificate(tls.cert).fingerprint256}`);
 
