@@ -90,6 +90,19 @@ describe("the page address", () => {
   });
 });
 
+describe("the server that served the page", () => {
+  test.each([
+    ["https://gateway.local:8443/?ID=7", { host: "gateway.local", port: "8443", ssl: true }],
+    ["http://192.168.1.5/index.html", { host: "192.168.1.5", port: "80", ssl: false }],
+    ["https://[fd00::5]/hook/zirmerrowgate/index.html", { host: "[fd00::5]", port: "443", ssl: true }],
+    ["https://home.example:3777/sub/", { host: "home.example/sub", port: "3777", ssl: true }],
+    ["file:///srv/zirview/index.html", null],
+    ["", null],
+  ])("%j", (address, server) => {
+    expect(P.pageServer(address)).toEqual(server);
+  });
+});
+
 describe("secrets in the address bar", () => {
   test.each([
     ["https://h/?Idx=2&Pwd=a&pwd64=b&vkcPassword=c&TOKEN=d&View=v#top", "https://h/?Idx=2&View=v#top"],

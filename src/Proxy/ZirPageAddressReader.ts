@@ -6,6 +6,7 @@ import { shownValue } from "./ZirConnectionKeys.ts";
 import { decodePwd64, parseQuery, parseUri, withoutSecrets } from "./ZirConnectionQuery.ts";
 import { ZirConnectionSettings as Settings } from "./ZirConnectionSettings.ts";
 import { ZirEmbeddedWebClient } from "./ZirEmbeddedWebClient.ts";
+import type { ZirPageServer } from "./ZirPageServer.ts";
 import { ZirPreferenceProperties as Props } from "./ZirPreferenceProperties.ts";
 import { ZirNetworkSettings } from "./Network/ZirNetworkSettings.ts";
 
@@ -30,6 +31,15 @@ function serverPath(path: string): string {
   return rest.replace(/\/(index\.html)?$/, "");
 }
 
+/** The server of a page address: its host with its sub-path, its port (the scheme's where it names none), TLS. */
+function serverOfPage(uri: URL): ZirPageServer {
+  return {
+    host: uri.hostname + serverPath(uri.pathname),
+    port: uri.port !== "" ? uri.port : (DEFAULT_PORTS.get(uri.protocol) ?? "0"),
+    ssl: uri.protocol === "https:",
+  };
+}
+
 function isRelayHost(host: string): boolean {
   return host.toLowerCase().includes(ZirNetworkSettings.relayDomain);
 }
@@ -41,6 +51,19 @@ export class ZirPageAddressReader {
     if (value === undefined) return fallback;
     ZirLog.inf(SENDER, `Found Url Property ${key}=${shownValue(key, value)}`);
     return value;
+  }
+
+  /**
+   * The server that served the page, which is where the app finds its server when a gateway or the
+   * server itself serves it; null for an address that is no http or https one.
+   */
+  static pageServer(address: string): ZirPageServer | null {
+    try {
+      const uri = new URL(address);
+      return DEFAULT_PORTS.has(uri.protocol) ? serverOfPage(uri) : null;
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -65,10 +88,7 @@ export class ZirPageAddressReader {
     Dictionary._validateProperties(map);
     const get = (key: string, fallback: string) => ZirPageAddressReader._getConnectionUrlProperty(map, key, fallback);
 
-    const uri = parseUri(address);
-    let host = uri.hostname + serverPath(uri.pathname);
-    let port = uri.port !== "" ? uri.port : (DEFAULT_PORTS.get(uri.protocol) ?? "0");
-    let ssl = uri.protocol === "https:";
+    let { host, port, ssl } = serverOfPage(parseUri(address));
     let user = get("User", "");
     const token = get("Token", "");
     const pwd64 = get("Pwd64", "");

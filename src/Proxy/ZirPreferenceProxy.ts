@@ -113,6 +113,8 @@ export class ZirPreferenceProxy {
   static readonly initConnectionArguments = ZirConnectionLinks.initConnectionArguments;
   /** Catches and logs a bad address itself; secrets leave the address bar in any case. */
   static readonly initConnectionUrlProperties = ZirPageAddressReader.initConnectionUrlProperties;
+  /** The server that served the page: a new connection's host, port and TLS. */
+  static readonly pageServer = ZirPageAddressReader.pageServer;
 
   static readonly getBadCertificateKey = ZirBadCertificates.certificateKey;
   static readonly setBadCertificate = ZirBadCertificates.setBadCertificate;

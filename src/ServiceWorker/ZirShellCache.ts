@@ -1,3 +1,5 @@
+import { SERVER_ROUTE_PREFIXES } from "../Proxy/Network/ZirServerRoutes.ts";
+
 /**
  * The rules of the app's service worker: which of the built files it keeps, under which cache name,
  * which requests it answers from that cache and which caches of older builds it drops. Plain
@@ -15,8 +17,7 @@ export const SETTINGS_FILE = "config.json";
 /** Where the last copy of the settings is kept; no build's cache, so a new build keeps it. */
 export const SETTINGS_CACHE = "zirview-settings";
 
-/** Paths below the app's own address that are never kept with the build: the server's routes and the settings. */
-const NEVER_KEPT_PREFIXES = ["api/", "hook/", "proxy/", "user/", "legacy/"];
+/** Files below the app's own address that are never kept with the build, besides the server's routes: the settings. */
 const NEVER_KEPT_FILES = [SETTINGS_FILE];
 
 /** The page itself, which a navigation to the app's address (with any query) is answered with. */
@@ -36,7 +37,7 @@ export function shellCacheName(buildId: string): string {
 /** A built file, by its path in the build folder, that the worker keeps: no source map, nothing read fresh. */
 export function isShellFile(path: string): boolean {
   if (path.endsWith(".map")) return false;
-  return !NEVER_KEPT_FILES.includes(path) && !NEVER_KEPT_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return !NEVER_KEPT_FILES.includes(path) && !SERVER_ROUTE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 /**

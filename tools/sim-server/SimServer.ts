@@ -13,6 +13,7 @@ import type { SimFixture } from "./SimFixture.ts";
 import type { SimMediaStreams } from "./SimMediaStreams.ts";
 import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
 import { SimState } from "./SimState.ts";
+import { CONTENT_TYPES } from "../contentTypes.ts";
 
 /** The server's user files, served under "/user/". */
 const USER_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "user");
@@ -26,18 +27,6 @@ const CONFIG_PATH = "/config.json";
 
 /** The JSON-RPC endpoints: direct access, and access through the view-serving module. */
 const RPC_PATHS = new Set([API_PATH, MODULE_PATH]);
-
-const CONTENT_TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".ico": "image/x-icon",
-  ".map": "application/json",
-  ".webmanifest": "application/manifest+json",
-};
 
 export interface SimServerOptions {
   fixture: SimFixture;

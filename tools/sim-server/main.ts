@@ -1,5 +1,7 @@
+import { X509Certificate } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
+import { selfSignedCertificate } from "./selfSignedCertificate.ts";
 import { loadFixture } from "./SimFixture.ts";
 import { SimServer } from "./SimServer.ts";
 import { SimSsdpResponder } from "./SimSsdpResponder.ts";
@@ -17,6 +19,8 @@ const { values } = parseArgs({
     "no-stream-tokens": { type: "boolean", default: false },
     /** Answers SSDP searches on the local network (UDP port 1900, group 239.255.255.250). */
     ssdp: { type: "boolean", default: false },
+    /** Serves HTTPS with a certificate made at the start, whose SHA-256 fingerprint it prints. */
+    tls: { type: "boolean", default: false },
   },
 });
 
@@ -27,12 +31,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const fixture = loadFixture(values.fixture);
-const server = new SimServer({ fixture, appDir: values.app, remoteAccess: !values["no-remote-access"] });
+const tls = values.tls
+  ? selfSignedCertificate("/O=Simulated Torvex/CN=127.0.0.1", { altNames: ["IP:127.0.0.1"] })
+  : undefined;
+const server = new SimServer({ fixture, appDir: values.app, remoteAccess: !values["no-remote-access"], tls });
 server.state.streamTokens = !values["no-stream-tokens"];
 const url = await server.start(port);
 const changeInterval = Number(values["change-interval"]);
 if (changeInterval > 0) setInterval(() => server.state.replayScriptedChange(), changeInterval).unref();
 console.log(`Simulated Torvex server with the "${values.fixture}" fixture: ${url}`);
+if (tls !== undefined)
+  console.log(`Its certificate's SHA-256 fingerprint: ${new X509Certificate(tls.cert).fingerprint256}`);
 const [firstView] = [...fixture.media.keys()].sort((a, b) => a - b);
 if (firstView !== undefined)
   console.log(`Open ${url}?ID=${firstView} to show the view of media ${firstView} (no login needed)`);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { withSimServer } from "../../../tools/sim-server/withSimServer.ts";
 import { ZirNavigator } from "../../Hosts/ZirNavigator.ts";
 import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
+import type { MemoryConnectionSources } from "../../Platform/memory/MemoryConnectionSources.ts";
 import { MemoryScreen } from "../../Platform/memory/MemoryScreen.ts";
 import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
@@ -77,6 +78,30 @@ describe("opening and submitting", () => {
     press("SUBMIT");
     expect(screen.getByText("Port is required.")).toBeDefined();
     expect(screen.getByText("Please fix the errors in red before submitting.")).toBeDefined();
+    expect(ZirPreferenceProxy.getConnectionIdxList()).toEqual([0, STORED]);
+  });
+
+  test.each([
+    ["https://gateway.local:8443/?ID=7", "gateway.local", "8443", true],
+    ["http://192.168.1.5/", "192.168.1.5", "80", false],
+    ["https://home.example/hook/zirmerrowgate/index.html", "home.example", "443", true],
+  ])("a fresh index on the page %s starts at the page's server: %s, port %s, TLS %s", (address, host, port, ssl) => {
+    (ZirPlatform.connectionSources as MemoryConnectionSources).address = address;
+    showEditor(FRESH);
+    expect([field("Host *").value, field("Port *").value]).toEqual([host, port]);
+    expect(screen.getByRole("switch", { name: "SSL" })).toHaveProperty("checked", ssl);
+  });
+
+  test("on a gateway's page a stored connection keeps its own server, and a fresh one left unchanged is not stored", async () => {
+    (ZirPlatform.connectionSources as MemoryConnectionSources).address = "https://gateway.local:8443/";
+    showEditor(STORED);
+    expect([field("Host *").value, field("Port *").value]).toEqual(["127.0.0.1", sim.port]);
+    press("Back");
+    await closed;
+    cleanup();
+    showEditor(FRESH);
+    press("Back");
+    await expect(closed).resolves.toBe(true);
     expect(ZirPreferenceProxy.getConnectionIdxList()).toEqual([0, STORED]);
   });
 

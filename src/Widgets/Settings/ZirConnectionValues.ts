@@ -1,4 +1,5 @@
 import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
+import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 
@@ -28,9 +29,16 @@ export interface ZirConnectionValues {
   view: string;
 }
 
+/**
+ * The stored values of a connection; one not stored yet starts at the server that served the page
+ * (a gateway's or the server's own address), which the browser reaches without a cross-origin request.
+ */
 export function readConnectionValues(index: number): ZirConnectionValues {
   const text = (key: string) => ZirPreferenceProxy.getConnectionPropertyString(index, key);
-  return {
+  const pageServer = ZirPreferenceProxy.isConnectionIdxUsed(index)
+    ? null
+    : ZirPreferenceProxy.pageServer(ZirPlatform.connectionSources.baseUri());
+  const stored = {
     type: ZirPreferenceProxy.getConnectionPropertyInt(index, "Type"),
     name: text("Name"),
     host: text("Host"),
@@ -41,6 +49,7 @@ export function readConnectionValues(index: number): ZirConnectionValues {
     pwd: text("Pwd"),
     view: text("View"),
   };
+  return pageServer === null ? stored : { ...stored, ...pageServer };
 }
 
 export function validateHasValue(text: string): string | null {
