@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { appDocumentHeaders } from "./tools/appHeaders.ts";
+import { preloadChunks } from "./tools/preloadChunks.ts";
 
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
@@ -14,7 +15,8 @@ const buildSettings = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  // A page's controls come in a chunk of their own, which the menu does not need but a view's first page does.
+  plugins: [react(), preloadChunks(["src/Widgets/ViewApp/Controls/Builder/ZirPlacedControls.tsx"])],
   define: buildSettings,
   server: {
     host: "127.0.0.1",
