@@ -18,6 +18,15 @@ export class ZirLazyModule<T> {
     return this._module;
   }
 
+  /**
+   * Runs `use` with the module: at once when it is there, else once it has come; nothing after a
+   * failed download, which the loader logs.
+   */
+  whenLoaded(use: (module: T) => void): void {
+    if (this._module !== null) use(this._module);
+    else this.load().then(use, () => undefined);
+  }
+
   load(): Promise<T> {
     this._loading ??= this._load().then(
       (module) => (this._module = module),
