@@ -63,9 +63,9 @@ function report(name: string, loads: readonly FirstDraw[]): void {
   const ms = median(loads.map((load) => load.drawnAt));
   const scripts = [...new Set(loads.flatMap((load) => load.scripts.map((script) => script.path)))];
   console.log(`First load of ${name}, ${LOADS} fresh loads:`);
-  console.log(`  JavaScript fetched: ${kb.toFixed(1)} kB gzip (target ${TARGET_KB} kB): ${verdict(kb <= TARGET_KB)}`);
-  console.log(`  serial steps of its requests: ${waves} (target ${TARGET_WAVES}): ${verdict(waves <= TARGET_WAVES)}`);
-  console.log(`  time to drawn: median ${ms.toFixed(0)} ms (target ${TARGET_MS} ms): ${verdict(ms <= TARGET_MS)}`);
+  console.log(`  first-load JS (gzip) ${kb.toFixed(1)} kB  target ≤ ${TARGET_KB} kB  ${verdict(kb <= TARGET_KB)}`);
+  console.log(`  serial request steps ${waves}  target ${TARGET_WAVES}  ${verdict(waves <= TARGET_WAVES)}`);
+  console.log(`  time to drawn (median) ${ms.toFixed(0)} ms  target ≤ ${TARGET_MS} ms  ${verdict(ms <= TARGET_MS)}`);
   for (const path of scripts) console.log(`    ${gzipKb(path).toFixed(1).padStart(6)} kB ${path}`);
 }
 
