@@ -19,12 +19,12 @@ export class ZirLazyModule<T> {
   }
 
   /**
-   * Runs `use` with the module: at once when it is there, else once it has come; nothing after a
+   * Runs `run` with the module: at once when it is there, else once it has come; nothing after a
    * failed download, which the loader logs.
    */
-  whenLoaded(use: (module: T) => void): void {
-    if (this._module !== null) use(this._module);
-    else this.load().then(use, () => undefined);
+  whenLoaded(run: (module: T) => void): void {
+    if (this._module !== null) run(this._module);
+    else this.load().then(run, () => undefined);
   }
 
   load(): Promise<T> {
