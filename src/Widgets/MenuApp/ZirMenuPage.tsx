@@ -10,8 +10,8 @@ import { pushPage } from "../Settings/pushPage.ts";
 import { ZirAppBar } from "../Settings/ZirAppBar.tsx";
 import { connectionDisplayName } from "../Settings/ZirConnectionName.ts";
 import { ZirIcons } from "../Settings/ZirIcons.tsx";
+import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
 import styles from "../Settings/ZirSettingsPage.module.css";
-import { settingsPageChunk } from "../Settings/ZirSettingsPageChunk.tsx";
 import { useZirLongPress } from "../useZirLongPress.ts";
 import { ZirMenuErrorLabel } from "./ZirMenuErrorLabel.tsx";
 
@@ -85,11 +85,7 @@ export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBa
     );
   } else {
     const indexes = ZirPreferenceProxy.getConnectionIdxList();
-    // The page is pushed once its chunk has come, so that it slides in whole.
-    const openSettings = () =>
-      settingsPageChunk.whenLoaded(
-        ({ ZirSettingsPage }) => void pushPage(() => <ZirSettingsPage onBack={onSettingsBack} />).then(rebuild),
-      );
+    const openSettings = () => void pushPage(() => <ZirSettingsPage onBack={onSettingsBack} />).then(rebuild);
     body = (
       <>
         <ul className={styles.list}>
