@@ -3,13 +3,19 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { configFileIn, servedSettings } from "./tools/appConfigFile.ts";
 import { appDocumentHeaders } from "./tools/appHeaders.ts";
+import { preloadChunks } from "./tools/preloadChunks.ts";
 import { shellWorkerPlugin } from "./tools/shellWorkerPlugin.ts";
 
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
 
 export default defineConfig({
-  plugins: [react(), shellWorkerPlugin()],
+  plugins: [
+    react(),
+    // A page's controls come in a chunk of their own, which the menu does not need but a view's first page does.
+    preloadChunks(["src/Widgets/ViewApp/Controls/Builder/ZirPlacedControls.tsx"]),
+    shellWorkerPlugin(),
+  ],
   server: {
     host: "127.0.0.1",
     // Every file of the dev server may be the app's page: each gets the policies of its HTML, with the

@@ -49,7 +49,8 @@ export interface ZirPeerConnection {
 
 /** Makes peer connections and tells which video codecs the device can send. */
 export interface ZirPeerConnections {
-  create(configuration: ZirPeerConfiguration): ZirPeerConnection;
+  /** The code of the connections may come in a chunk of its own, asked for by the first one. */
+  create(configuration: ZirPeerConfiguration): Promise<ZirPeerConnection>;
   /** The MIME types of the video sender codecs, such as "video/H264"; fails where the platform cannot say. */
   videoSenderCodecs(): Promise<readonly string[]>;
 }

@@ -27,7 +27,6 @@ import { MemoryErrorHooks } from "./memory/MemoryErrorHooks.ts";
 import { MemoryFileStore } from "./memory/MemoryFileStore.ts";
 import { MemoryHttpClient } from "./memory/MemoryHttpClient.ts";
 import { MemoryLifecycle } from "./memory/MemoryLifecycle.ts";
-import { MemoryPeerConnections } from "./memory/MemoryPeerConnections.ts";
 import { MemoryPreferenceStore } from "./memory/MemoryPreferenceStore.ts";
 import { MemoryQrScanner } from "./memory/MemoryQrScanner.ts";
 import { MemoryScreen } from "./memory/MemoryScreen.ts";
@@ -35,7 +34,9 @@ import { MemoryTextMetrics } from "./memory/MemoryTextMetrics.ts";
 
 /**
  * The platform facilities the app uses. They start as in-memory implementations, so that
- * everything runs under Node; the browser start-up installs the real ones once.
+ * everything runs under Node; the browser start-up installs the real ones once. The peer
+ * connections start as none, and a test installs its scripted ones: the app's first load carries
+ * no WebRTC code.
  */
 export class ZirPlatform {
   /** Streamed GETs whose body is read as it arrives (camera streams). */
@@ -53,8 +54,8 @@ export class ZirPlatform {
   static fileStore: ZirFileStore = new MemoryFileStore();
   static httpClient: ZirHttpClient = new MemoryHttpClient();
   static lifecycle: ZirLifecycle = new MemoryLifecycle();
-  /** Real-time media peer connections (camera streams over WebRTC). */
-  static peerConnections: ZirPeerConnections = new MemoryPeerConnections();
+  /** Real-time media peer connections (camera streams over WebRTC); none where the platform has them not. */
+  static peerConnections: ZirPeerConnections | null = null;
   /** The platform text of the device, such as "Linux x86_64". */
   static platformText = "";
   static preferenceStore: ZirPreferenceStore = new MemoryPreferenceStore();

@@ -2,7 +2,6 @@ import { ZirClientUtils } from "../Controller/ZirClientUtils.ts";
 import type { ZirReplyDialog } from "../Controller/ZirReplyDialogs.ts";
 import { ZirViewController } from "../Controller/ZirViewController.ts";
 import { ZirNavigationHost, type ZirRootScreens } from "../Hosts/ZirNavigationHost.ts";
-import { showClientLog } from "./ClientLog/ZirDialogClientLog.tsx";
 import { ZirLoadingApp } from "./LoadingApp/ZirLoadingApp.tsx";
 import { ZirMenuApp } from "./MenuApp/ZirMenuApp.tsx";
 import { ZirMenuAppState } from "./MenuApp/ZirMenuAppState.ts";
@@ -15,6 +14,7 @@ import { ZirViewAppState } from "./ViewApp/ZirViewAppState.ts";
 import { showReplyDialog } from "./ViewApp/ZirReplyDialogView.tsx";
 import { ZirScreenContext } from "./ViewApp/ZirScreenContext.ts";
 import { ZirAppKey } from "./ZirAppKey.ts";
+import { clientLogChunk } from "./ClientLog/ZirClientLogChunk.ts";
 
 /** The root apps as the navigation host builds them: each app state is made with its screen. */
 export const rootScreens: ZirRootScreens = {
@@ -53,7 +53,7 @@ export function wireScreens(): void {
     screens: {
       ...hosts.screens,
       refreshMainPage: (context) => ZirScreenContext.refreshMainPage(context),
-      showClientLog: () => void showClientLog(),
+      showClientLog: () => clientLogChunk.whenLoaded(({ showClientLog }) => void showClientLog()),
     },
   };
   ZirViewController.hosts = { ...ZirViewController.hosts, dialogs };

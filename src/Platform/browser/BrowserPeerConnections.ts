@@ -1,9 +1,13 @@
+import { ZirLazyModule } from "../../Utils/ZirLazyModule.ts";
 import type { ZirPeerConfiguration, ZirPeerConnection, ZirPeerConnections } from "../ZirPeerConnections.ts";
-import { BrowserPeerConnection } from "./BrowserPeerConnection.ts";
+
+/** The browser's peer connection comes with the first camera that sets one up. */
+const browserPeerConnection = new ZirLazyModule("BrowserPeerConnections", () => import("./BrowserPeerConnection.ts"));
 
 /** Peer connections and video sender codecs of the browser. */
 export class BrowserPeerConnections implements ZirPeerConnections {
-  create(configuration: ZirPeerConfiguration): ZirPeerConnection {
+  async create(configuration: ZirPeerConfiguration): Promise<ZirPeerConnection> {
+    const { BrowserPeerConnection } = await browserPeerConnection.load();
     return new BrowserPeerConnection(configuration);
   }
 

@@ -14,7 +14,7 @@ export class MemoryPeerConnections implements ZirPeerConnections {
     return this.made.at(-1);
   }
 
-  create(configuration: ZirPeerConfiguration): MemoryPeerConnection {
+  async create(configuration: ZirPeerConfiguration): Promise<MemoryPeerConnection> {
     const connection = new MemoryPeerConnection(configuration);
     this.script(connection);
     this.made.push(connection);

@@ -8,6 +8,7 @@ import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirLogRec } from "../../Utils/ZirLogRec.ts";
+import { clientLogChunk } from "./ZirClientLogChunk.ts";
 import { ZirClientLogLoggingList } from "./ZirClientLogLoggingList.tsx";
 
 const context = {};
@@ -15,6 +16,8 @@ const context = {};
 beforeEach(async () => {
   ZirPlatform.screen = new MemoryScreen();
   await showMenuScreen(context);
+  // The dialog's chunk, which the app loads on the first command, is there from the start here.
+  await clientLogChunk.load();
 });
 afterEach(removeMenuScreen);
 

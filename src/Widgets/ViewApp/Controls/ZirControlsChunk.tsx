@@ -1,30 +1,24 @@
-import { useSyncExternalStore, type ReactNode } from "react";
+import { useSyncExternalStore } from "react";
 import type { ZirPlacedElement } from "../../../Hosts/ZirPlacedElement.ts";
-import { ZirLog } from "../../../Utils/ZirLog.ts";
-
-type ZirDrawControls = (placed: readonly ZirPlacedElement[]) => ReactNode;
-
-let drawControls: ZirDrawControls | null = null;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
+import { ZirLazyModule } from "../../../Utils/ZirLazyModule.ts";
 
 /**
- * The controls come in a chunk of their own. It is asked for when a view starts loading, so it is
- * usually there before the first page; a page drawn before it arrives shows its controls once it
- * does. A failed download is logged and asked for again by the next page.
+ * The controls come in a chunk of their own, which the app's HTML asks for beside its entry
+ * (`tools/preloadChunks.ts`), so that the first page needs no second round of requests; the app
+ * runs it when a view starts loading. A page drawn before it has arrived shows its controls once it
+ * has; after a failed download the next page asks again.
  */
+const controls = new ZirLazyModule("ZirControlsChunk", () => import("./Builder/ZirPlacedControls.tsx"));
+const listeners = new Set<() => void>();
+
 export function loadControls(): Promise<void> {
-  loading ??= import("./Builder/ZirPlacedControls.tsx").then(
-    (module) => {
-      drawControls = module.drawPlacedControls;
+  return controls.load().then(
+    () => {
       for (const listener of [...listeners]) listener();
     },
-    (error: unknown) => {
-      loading = null;
-      ZirLog.err("ZirControlsChunk", "Error loading the controls: ", error);
-    },
+    // Logged by the loader.
+    () => undefined,
   );
-  return loading;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -33,8 +27,10 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const drawControls = () => controls.loaded?.drawPlacedControls ?? null;
+
 /** A page's placed controls, drawn once their chunk has arrived. */
 export function ZirPlacedControlsChunk({ placed }: { placed: readonly ZirPlacedElement[] }) {
-  const draw = useSyncExternalStore(subscribe, () => drawControls);
+  const draw = useSyncExternalStore(subscribe, drawControls);
   return draw === null ? null : draw(placed);
 }

@@ -1,141 +1,48 @@
 import type { ZirControlClass } from "../../../../Hosts/ZirControlClass.ts";
-import { ZirMediaStreamAutomatic } from "../Media/ZirMediaStreamAutomatic.tsx";
-import { ZirMediaStreamMjpeg } from "../Media/ZirMediaStreamMjpeg.tsx";
-import { ZirMediaStreamTorvex } from "../Media/ZirMediaStreamTorvex.tsx";
-import { ZirMediaStreamWebRTC } from "../Media/ZirMediaStreamWebRTC.tsx";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
-import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
-import { ZirWidgetMessages } from "../Special/Messages/ZirWidgetMessages.ts";
-import { ZirWidgetTileHtml } from "../Special/TileHtml/ZirWidgetTileHtml.ts";
-import { ZirWidgetChartCompatibility } from "../Special/ChartCompatibility/ZirWidgetChartCompatibility.ts";
-import { ZirButton } from "../Buttons/ZirButton.ts";
-import { ZirImageButton } from "../Buttons/ZirImageButton.ts";
-import { ZirToggleButton } from "../Buttons/ZirToggleButton.ts";
-import { ZirToggleImage } from "../Buttons/ZirToggleImage.ts";
-import { ZirValueButton } from "../Buttons/ZirValueButton.ts";
-import { ZirValueImage } from "../Buttons/ZirValueImage.ts";
-import { ZirRangeButton } from "../Buttons/ZirRangeButton.ts";
-import { ZirRangeImage } from "../Buttons/ZirRangeImage.ts";
-import { ZirScriptButton } from "../Buttons/ZirScriptButton.ts";
-import { ZirScriptImage } from "../Buttons/ZirScriptImage.ts";
-import { ZirAssociationButton } from "../Buttons/ZirAssociationButton.ts";
-import { ZirAssociationImage } from "../Buttons/ZirAssociationImage.ts";
-import { ZirDetailButton } from "../Buttons/ZirDetailButton.ts";
-import { ZirDetailImage } from "../Buttons/ZirDetailImage.ts";
-import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
-import { ZirLongPressImage } from "../Buttons/ZirLongPressImage.ts";
-import { ZirContinuousButton } from "../Buttons/ZirContinuousButton.ts";
-import { ZirContinuousImage } from "../Buttons/ZirContinuousImage.ts";
-import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
-import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
-import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
-import { ZirWidgetChartZirView } from "../ZirWidgetChartZirView.tsx";
-import { ZirProgressbar } from "../Slider/ZirProgressbar.ts";
-import { ZirRangeSlider } from "../Slider/ZirRangeSlider.ts";
-import { ZirSlider } from "../Slider/ZirSlider.ts";
-import { ZirWidgetCircleRangeSlider } from "../Slider/ZirWidgetCircleRangeSlider.ts";
-import { ZirWidgetCircleSlider } from "../Slider/ZirWidgetCircleSlider.ts";
-import { ZirWidgetGauge } from "../Gauge/ZirWidgetGauge.ts";
-import { ZirImage } from "../Images/ZirImage.tsx";
-import { ZirMediaImage } from "../Images/ZirMediaImage.tsx";
-import { ZirUrlImage } from "../Images/ZirUrlImage.tsx";
-import { ZirRGBBox } from "../Rgb/ZirRGBBox.tsx";
-import { ZirRGBButton } from "../Rgb/ZirRGBButton.tsx";
-import { ZirShadow } from "../Shapes/ZirShadow.tsx";
-import { ZirShapeCircle } from "../Shapes/ZirShapeCircle.tsx";
-import { ZirShapeLineH } from "../Shapes/ZirShapeLineH.tsx";
-import { ZirShapeLineV } from "../Shapes/ZirShapeLineV.tsx";
-import { ZirShapeRect } from "../Shapes/ZirShapeRect.tsx";
 import { ZirShapeFlowLine } from "../Flow/ZirShapeFlowLine.tsx";
 import { ZirShapeFlowText } from "../Flow/ZirShapeFlowText.tsx";
-import { ZirTextBox } from "../TextBox/ZirTextBox.tsx";
-import { ZirMarquee } from "../Marquee/ZirMarquee.tsx";
-import { ZirVarLabel } from "../Labels/ZirVarLabel.tsx";
-import { ZirTxtLabel } from "../Labels/ZirTxtLabel.tsx";
-import { ZirSwitch } from "../CheckBox/ZirSwitch.tsx";
-import { ZirCheckBox } from "../CheckBox/ZirCheckBox.tsx";
-import { ZirHTMLBox } from "../WebViews/ZirHTMLBox.ts";
+import { ZirWidgetCircleSlider } from "../Slider/ZirWidgetCircleSlider.ts";
+import { ZirWidgetCircleRangeSlider } from "../Slider/ZirWidgetCircleRangeSlider.ts";
+import { ZirWidgetGauge } from "../Gauge/ZirWidgetGauge.ts";
 import { ZirWebView } from "../WebViews/ZirWebView.ts";
-import { ZirCustomControl } from "../Pages/ZirCustomControl.tsx";
-import { ZirExpandButton } from "../Pages/ZirExpandButton.ts";
-import { ZirExpandContainer } from "../Pages/ZirExpandContainer.ts";
-import { ZirExpandImage } from "../Pages/ZirExpandImage.ts";
-import { ZirMenuButton } from "../Pages/ZirMenuButton.ts";
-import { ZirMenuContainer } from "../Pages/ZirMenuContainer.ts";
-import { ZirMenuImage } from "../Pages/ZirMenuImage.ts";
+import { ZirHTMLBox } from "../WebViews/ZirHTMLBox.ts";
+import { ZirWidgetTileHtml } from "../Special/TileHtml/ZirWidgetTileHtml.ts";
+import { ZirWidgetChartPie } from "../ZirWidgetChartPie.tsx";
+import { ZirWidgetChartMicro } from "../ZirWidgetChartMicro.tsx";
+import { ZirWidgetChartZirView } from "../ZirWidgetChartZirView.tsx";
+import { ZirWidgetColor } from "../Special/ColorPicker/ZirWidgetColor.ts";
+import { ZirWidgetCalendar } from "../Special/Calendar/ZirWidgetCalendar.ts";
 import { ZirWidgetTimer } from "../Special/Timer/ZirWidgetTimer.tsx";
 import { ZirWidgetSchedule } from "../ZirWidgetSchedule.tsx";
-import { ZirWidgetCalendar } from "../Special/Calendar/ZirWidgetCalendar.ts";
+import { ZirWidgetMessages } from "../Special/Messages/ZirWidgetMessages.ts";
+import { ZirWidgetChartTorvex } from "../ZirWidgetChartTorvex.tsx";
+import { ZirWidgetChartCompatibility } from "../Special/ChartCompatibility/ZirWidgetChartCompatibility.ts";
+import { zirCoreControls } from "./ZirCoreControls.ts";
 
 /**
- * The control class that the factory's type names stand for. Every class has an entry, or the type
- * check fails.
+ * The control class that the factory's type names stand for, every one at hand: for the tests and
+ * the benchmarks. Every class has an entry, or the type check fails. The page draws the classes of
+ * the controls' chunk at once and loads the others with their first control (`ZirLazyControls.ts`).
  */
 export const zirControlRegistry = {
-  ZirButton,
-  ZirToggleButton,
-  ZirMenuButton,
-  ZirExpandButton,
-  ZirDetailButton,
-  ZirRangeButton,
-  ZirValueButton,
-  ZirAssociationButton,
-  ZirScriptButton,
-  ZirContinuousButton,
-  ZirLongPressButton,
-  ZirRGBButton,
-  ZirRGBBox,
-  ZirImage,
-  ZirImageButton,
-  ZirToggleImage,
-  ZirMenuImage,
-  ZirExpandImage,
-  ZirDetailImage,
-  ZirRangeImage,
-  ZirValueImage,
-  ZirAssociationImage,
-  ZirScriptImage,
-  ZirContinuousImage,
-  ZirLongPressImage,
-  ZirUrlImage,
-  ZirMediaImage,
-  ZirCheckBox,
-  ZirSwitch,
-  ZirMenuContainer,
-  ZirExpandContainer,
-  ZirCustomControl,
-  ZirTxtLabel,
-  ZirVarLabel,
-  ZirMarquee,
-  ZirTextBox,
-  ZirShapeLineH,
-  ZirShapeLineV,
-  ZirShapeRect,
-  ZirShapeCircle,
+  ...zirCoreControls,
   ZirShapeFlowLine,
   ZirShapeFlowText,
-  ZirShadow,
-  ZirProgressbar: ZirProgressbar,
-  ZirRangeSlider: ZirRangeSlider,
-  ZirSlider: ZirSlider,
   ZirWidgetCircleSlider,
   ZirWidgetCircleRangeSlider,
   ZirWidgetGauge,
   ZirWebView,
   ZirHTMLBox,
   ZirWidgetTileHtml,
-  ZirWidgetChartPie: ZirWidgetChartPie,
-  ZirWidgetChartMicro: ZirWidgetChartMicro,
+  ZirWidgetChartPie,
+  ZirWidgetChartMicro,
   ZirWidgetChartZirView,
   ZirWidgetColor,
   ZirWidgetCalendar,
   ZirWidgetTimer,
   ZirWidgetSchedule,
   ZirWidgetMessages,
-  ZirMediaStreamAutomatic,
-  ZirMediaStreamTorvex,
-  ZirMediaStreamWebRTC,
-  ZirMediaStreamMjpeg,
-  ZirWidgetChartTorvex: ZirWidgetChartTorvex,
-  ZirWidgetChartCompatibility: ZirWidgetChartCompatibility,
+  ZirWidgetChartTorvex,
+  ZirWidgetChartCompatibility,
 } satisfies Record<ZirControlClass, ZirWidgetControlClass>;

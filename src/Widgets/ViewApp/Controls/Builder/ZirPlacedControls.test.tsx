@@ -8,6 +8,7 @@ import { controlDoc, json, pageDoc } from "../../../../Transfer/View/fixtures/vi
 import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
 import { TZirScalablePage } from "../../../../Transfer/View/TZirScalablePage.ts";
 import { TZirView } from "../../../../Transfer/View/TZirView.ts";
+import { zirLazyControls } from "./ZirLazyControls.ts";
 import { ZirPlacedControls } from "./ZirPlacedControls.tsx";
 
 let container: HTMLElement;
@@ -65,4 +66,29 @@ test("a page's controls are drawn through the registry in stacking order, at the
     ["ZirShapeCircle", "160px", "40px", "40px", "20px"],
     ["ZirShapeRect", "120px", "40px", "80px", "20px"],
   ]);
+});
+
+test("a control of a class in a chunk of its own shows the loading indicator in its box, then itself", async () => {
+  const view = TZirView.fromDefault();
+  ZirViewHost.instance.view = view;
+  const page = TZirPage.fromJson(
+    json(
+      pageDoc("Room", {
+        IsPopup: true,
+        Controls: [controlDoc("ZirWidgetPieChart", { LocationX: 0, LocationY: 0, Width: 90, Height: 50 })],
+      }),
+    ),
+  );
+  view.pages.push(page);
+  const placed = ZirPageHost.instance.buildPageControls(TZirScalablePage.fromPopup(page, 800, 600), null);
+
+  act(() => root.render(<ZirPlacedControls placed={placed} />));
+
+  const shown = container.querySelector<HTMLElement>("[data-control-class]");
+  const loadingBox = shown!.firstElementChild as HTMLElement;
+  expect([loadingBox.style.width, loadingBox.style.height]).toEqual(["90px", "50px"]);
+  expect(shown!.querySelector("[role=progressbar]")).not.toBeNull();
+  await act(() => zirLazyControls.ZirWidgetChartPie.load());
+  expect(shown!.querySelector("[role=progressbar]")).toBeNull();
+  expect(shown!.firstElementChild).not.toBe(loadingBox);
 });

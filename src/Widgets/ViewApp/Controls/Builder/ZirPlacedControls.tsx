@@ -3,32 +3,39 @@ import type { ZirPlacedElement } from "../../../../Hosts/ZirPlacedElement.ts";
 import { placedHitAreas } from "../../../../Hosts/ZirPlacedHitAreas.ts";
 import type { ZirRect } from "../../../../Hosts/ZirRect.ts";
 import { ZirWidgetControlElement } from "../Base/ZirWidgetControlElement.tsx";
-import { zirControlRegistry } from "./ZirControlRegistry.ts";
+import { ZirControlLoadingBox } from "./ZirControlLoadingBox.tsx";
 import { ZirHitArea } from "./ZirHitArea.tsx";
 import { ZirHitTargetSlot } from "./ZirHitTargetSlot.ts";
+import { useZirControlClass } from "./useZirControlClass.ts";
 import { ZirHitTargetContext } from "./useZirHitTarget.ts";
 
 type ZirPlacedControl = Extract<ZirPlacedElement, { kind: "control" }>;
 
 /**
  * One control at its place on the page area; another class at the same place gets a new state. A
- * small control's hit area lies under it.
+ * small control's hit area lies under it. A class of fewer views shows the loading box until its
+ * chunk has come.
  */
 function ZirPlacedControlBox({ placed, hitArea }: { placed: ZirPlacedControl; hitArea: ZirRect | undefined }) {
   const { controlClass, control, page } = placed.item;
   const [slot] = useState(() => new ZirHitTargetSlot());
+  const load = useZirControlClass(controlClass);
   return (
     <div style={{ position: "absolute", left: placed.left, top: placed.top }} data-control-class={controlClass}>
       {hitArea && <ZirHitArea slot={slot} area={hitArea} />}
       {/* Also without a hit area, so that the controls of a page inside this one do not reach this one's. */}
       <ZirHitTargetContext value={hitArea ? slot : null}>
-        <ZirWidgetControlElement
-          key={controlClass}
-          widgetClass={zirControlRegistry[controlClass]}
-          control={control}
-          page={page}
-          elementKey={placed.key}
-        />
+        {load.kind === "ready" ? (
+          <ZirWidgetControlElement
+            key={controlClass}
+            widgetClass={load.widgetClass}
+            control={control}
+            page={page}
+            elementKey={placed.key}
+          />
+        ) : (
+          <ZirControlLoadingBox control={control} page={page} failure={load.kind === "failed" ? load.text : null} />
+        )}
       </ZirHitTargetContext>
     </div>
   );

@@ -1,110 +1,42 @@
-import { ZirColorHost } from "../../../../Hosts/ZirColorHost.ts";
-import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
-import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.ts";
-import { ZirClientMessages } from "../../../../Translations/ZirClientMessages.ts";
+import { lazy, Suspense } from "react";
+import { loadingPlaceholder } from "../../../ZirLoadingPlaceholder.tsx";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
-import { ZirFragmentError } from "../Builder/ZirFragmentError.tsx";
-import { ZirMediaStreamWebRTCModel } from "./ZirMediaStreamWebRTCModel.ts";
 import { ZirStreamControl } from "./ZirStreamControl.tsx";
-import { ZirStreamTapView } from "./ZirStreamTapView.tsx";
-import { webRTCConfiguration } from "./ZirWebRTCConfiguration.ts";
-import { ZirWebRTCStatus } from "./ZirWebRTCStatus.tsx";
-import { ZirWebRTCVideo } from "./ZirWebRTCVideo.tsx";
+
+/** The WebRTC code: the stream, its statistics and its video, loaded with the first WebRTC camera shown. */
+const ZirWebRTCStreamElement = lazy(() =>
+  import("./ZirWebRTCStream.tsx").then((module) => ({ default: module.ZirWebRTCStreamElement })),
+);
 
 /** A camera received as real-time video over a peer connection that the server signals. */
 export class ZirMediaStreamWebRTC extends ZirStreamControl {
-  /** The peer-connection configuration, with the relay's TURN server as set now. */
-  static get configuration(): Readonly<Record<string, unknown>> {
-    return webRTCConfiguration();
-  }
-
-  createState(): ZirMediaStreamWebRTCState {
-    return new ZirMediaStreamWebRTCState(this);
+  createState(): ZirMediaStreamWebRTCLoader {
+    return new ZirMediaStreamWebRTCLoader(this);
   }
 }
 
-class ZirMediaStreamWebRTCState extends ZirWidgetControlState<ZirMediaStreamWebRTC> {
-  readonly logSender = "ZirMediaStreamWebRTCState";
-  readonly stream: ZirMediaStreamWebRTCModel;
+/**
+ * Shows the stream once its code has come, and the camera's loading look until then. Registers
+ * nowhere: the stream registers itself.
+ */
+class ZirMediaStreamWebRTCLoader extends ZirWidgetControlState<ZirMediaStreamWebRTC> {
+  readonly logSender = "ZirMediaStreamWebRTCLoader";
 
-  constructor(widget: ZirMediaStreamWebRTC) {
-    super(widget);
-    this.stream = new ZirMediaStreamWebRTCModel(widget.control.id, {
-      isShown: () => this.mounted && this.widget.isVisible(),
-      isDesigner: () => this.widget.isDesigner,
-      rebuild: () => this.setState(),
-      mediaID: () => this.control.id,
-    });
-  }
+  override mountState(): void {}
 
-  override mountState(): void {
-    super.mountState();
-    void this.stream._connect();
-  }
-
-  override dispose(): void {
-    void this.stream._disconnect();
-    super.dispose();
-  }
-
-  override refreshValuesByObjectSet(objectSet: ZirObjectSet): void {
-    this.stream.afterChangeTest(this.widget.refreshValuesByObjectSet(objectSet));
-  }
+  override dispose(): void {}
 
   build() {
     const widget = this.widget;
     if (widget.isDesigner) return widget.buildDesigner();
-    const width = widget.streamWidth;
-    const height = widget.streamHeight;
-    const view = this.stream.view();
-    let content;
-    switch (view.kind) {
-      case "paused":
-        content = <ZirWebRTCStatus text={view.text} withProgress={false} />;
-        break;
-      case "failed":
-        content = (
-          <ZirStreamTapView
-            width={width}
-            height={height}
-            label={view.lines[0]!}
-            onTap={() => void this.stream.refreshState()}
-          >
-            {/* One text of its lines, so that it is set smaller as a whole until it fits the box. */}
-            <ZirFragmentError text={view.lines.join("\n")} />
-          </ZirStreamTapView>
-        );
-        break;
-      case "stream":
-        content = (
-          <>
-            <ZirWebRTCStatus text={view.text} withProgress />
-            {view.renderer !== null && <ZirWebRTCVideo stream={view.renderer.stream} width={width} height={height} />}
-            {view.relay && <RelayBar />}
-          </>
-        );
-    }
-    return widget.buildBase(
-      widget.buildDecorated(<div style={{ position: "relative", width, height }}>{content}</div>),
+    const size = { width: widget.streamWidth, height: widget.streamHeight };
+    const loading = widget.buildBase(
+      widget.buildDecorated(<div style={{ ...size, position: "relative" }}>{loadingPlaceholder(null)}</div>),
+    );
+    return (
+      <Suspense fallback={loading}>
+        <ZirWebRTCStreamElement control={widget.control} page={widget._pageNew} elementKey={widget.key} />
+      </Suspense>
     );
   }
-}
-
-/** Along the bottom edge: the media goes through the TURN relay. */
-function RelayBar() {
-  return (
-    <div
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        textAlign: "center",
-        color: ZirCssColor.rgba(ZirColorHost.getColorDialogText()),
-        background: ZirCssColor.rgba(ZirColorHost.getColorDialogBack()),
-      }}
-    >
-      {ZirClientMessages.relayWarning}
-    </div>
-  );
 }

@@ -10,7 +10,7 @@ import {
   rpcError,
   stats,
 } from "./fixtures/webRTCModelFixture.ts";
-import { ZirMediaStreamWebRTC } from "./ZirMediaStreamWebRTC.tsx";
+import { webRTCConfiguration } from "./ZirWebRTCConfiguration.ts";
 
 installWebRTCModelFixture();
 
@@ -19,7 +19,7 @@ test("a session signals connect, then candidates beside configure, and disconnec
   await stream._connect();
   await vi.waitFor(() => expect(fixture.calls).toHaveLength(4));
   const peer = fixture.peers.last!;
-  expect(peer.configuration).toEqual(ZirMediaStreamWebRTC.configuration);
+  expect(peer.configuration).toEqual(webRTCConfiguration());
   expect(peer.configuration).toMatchObject({
     bundlePolicy: "balanced",
     iceTransportPolicy: "all",

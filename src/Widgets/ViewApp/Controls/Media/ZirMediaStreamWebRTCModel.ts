@@ -98,7 +98,14 @@ export class ZirMediaStreamWebRTCModel implements ZirPausableStream {
     try {
       const renderer = new ZirVideoRenderer();
       this._renderer = renderer;
-      const peer = ZirPlatform.peerConnections.create(webRTCConfiguration());
+      const connections = ZirPlatform.peerConnections;
+      if (connections === null) throw new Error("This platform has no peer connections");
+      const peer = await connections.create(webRTCConfiguration());
+      if (!this._current(session)) {
+        // Ended while the connection was made: nothing else knows of it.
+        peer.close();
+        return;
+      }
       this._peer = peer;
       peer.addReceiveOnlyVideoTransceiver();
       const reply = await this._media().connectMediaStream();

@@ -11,7 +11,9 @@ const SENDER = "ZirMediaStreamAutomatic";
  */
 export async function checkStreamCapabilities(): Promise<"webrtc" | "serverMjpeg"> {
   try {
-    const codecs = await ZirPlatform.peerConnections.videoSenderCodecs();
+    const connections = ZirPlatform.peerConnections;
+    if (connections === null) throw new Error("This platform has no peer connections");
+    const codecs = await connections.videoSenderCodecs();
     const h264 = codecs.some((mimeType) => mimeType.includes("H264"));
     if (ZirMediaStreamChoice.automaticStreamChoice === "unset") {
       ZirMediaStreamChoice.automaticStreamChoice = h264 ? "webrtc" : "serverMjpeg";

@@ -10,7 +10,7 @@ import { TZirColor } from "../../../../Transfer/View/TZirColor.ts";
 import { TZirImage } from "../../../../Transfer/View/TZirImage.ts";
 import { TZirView } from "../../../../Transfer/View/TZirView.ts";
 import { ZirBase64 } from "../../../../Utils/ZirBase64.ts";
-import { glyphDataUrl } from "./ZirGlyphSvgs.ts";
+import { glyphUrl } from "./ZirGlyphSvgs.ts";
 import { ZirIconView } from "./ZirIconView.tsx";
 
 const HOSTILE_SVG =
@@ -71,7 +71,7 @@ describe("drawing icons", () => {
     view.colorIcon = TZirColor.fromARGB(128, 10, 20, 30);
     ZirViewHost.instance.view = view;
     const shown = show(ZirImageHost.instance.getImageWithSize(1001, 48, 24));
-    const mask = `url("${glyphDataUrl("filled/home")}") center / contain no-repeat`;
+    const mask = `url("${glyphUrl("filled/home")}") center / contain no-repeat`;
     expect(shown.tagName).toBe("SPAN");
     expect(shown.style.backgroundColor).toBe("rgba(10, 20, 30, 0.502)");
     expect([shown.style.getPropertyValue("mask"), shown.style.width]).toEqual([mask, "24px"]);
@@ -100,7 +100,7 @@ describe("drawing icons", () => {
     act(() => shown.dispatchEvent(new Event("error")));
     const fallback = container.firstElementChild as HTMLElement;
     expect([fallback.tagName, fallback.style.width, fallback.style.height]).toEqual(["SPAN", "60px", "30px"]);
-    expect(fallback.style.mask).toContain(glyphDataUrl("outlined/image"));
+    expect(fallback.style.mask).toContain(glyphUrl("outlined/image"));
     expect(show(host.getImageFromBase64String("iVBORw0KGgo=", 10, 10, "contain")).style.objectFit).toBe("contain");
   });
 

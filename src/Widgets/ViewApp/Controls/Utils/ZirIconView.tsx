@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from "react";
 import { ZirCssColor } from "../../../../Hosts/ZirCssColor.ts";
 import { ZirIcon, type ZirIconPicture } from "../../../../Hosts/ZirIcon.ts";
-import { glyphDataUrl } from "./ZirGlyphSvgs.ts";
+import { glyphUrl } from "./ZirGlyphSvgs.ts";
 
 /** The built-in picture icon, shown where an image fails to load. */
 const PICTURE_ICON = 10;
@@ -24,7 +24,7 @@ interface PictureProps {
 
 /**
  * Draws an icon of the image host at its size. A glyph is a box painted in its colour through the
- * glyph as a mask; SVG pictures and bitmaps are images of their data URLs, so nothing of their
+ * glyph's file as a mask; SVG pictures and bitmaps are images of their data URLs, so nothing of their
  * markup enters the page.
  */
 export function ZirIconView({ icon, label }: ZirIconViewProps) {
@@ -39,7 +39,7 @@ function Picture({ picture, box, accessibility }: PictureProps) {
     case "empty":
       return <span {...accessibility} style={box} />;
     case "glyph": {
-      const mask = `url("${glyphDataUrl(picture.glyph)}") center / contain no-repeat`;
+      const mask = `url("${glyphUrl(picture.glyph)}") center / contain no-repeat`;
       const paint: CSSProperties = { backgroundColor: ZirCssColor.rgba(picture.color), mask, WebkitMask: mask };
       return <span {...accessibility} style={{ ...box, ...paint }} />;
     }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ZirViewHost } from "../../../../Hosts/ZirViewHost.ts";
 import { TZirObjectSet } from "../../../../Transfer/Inventory/TZirObjectSet.ts";
 import type { TZirObject } from "../../../../Transfer/Inventory/TZirObject.ts";
@@ -66,11 +66,16 @@ test("the same text with a new time stamp loads again into the same frame", () =
 });
 
 describe("native rendering", () => {
-  test("the marker draws the text in a shadow root, without a frame, in the control's colours", () => {
+  test("the marker draws the text in a shadow root, without a frame, in the control's colours", async () => {
     storeVariable(TEXT, 3, `${NATIVE_RENDER_MARKER}<p>Hello <a href="doc/a.html">there</a></p>`);
     const { container } = drawBox({ BackColor1: { A: 255, R: 16, G: 32, B: 48 } });
     expect(container.querySelector("iframe")).toBeNull();
-    const host = [...container.querySelectorAll("div")].find((each) => each.shadowRoot !== null)!;
+    // The sanitiser comes in a chunk of its own, so the text follows the box.
+    const host = await vi.waitFor(() => {
+      const found = [...container.querySelectorAll("div")].find((each) => each.shadowRoot !== null);
+      if (found === undefined) throw new Error("The box has no content yet");
+      return found;
+    });
     expect([host.style.overflow, host.style.contain, host.style.background]).toEqual([
       "auto",
       "paint",

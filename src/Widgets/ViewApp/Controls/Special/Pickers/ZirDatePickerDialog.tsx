@@ -1,19 +1,18 @@
 import type { Locale } from "date-fns";
 import { format, isValid, startOfDay } from "date-fns";
 import { useEffect, useId, useState } from "react";
-import { DayPicker } from "react-day-picker";
-import "react-day-picker/style.css";
 import { ZirClientProxy } from "../../../../../Proxy/ZirClientProxy.ts";
 import { ZirDateLocales } from "../../../../../Utils/ZirDateLocales.ts";
 import { ZirLang } from "../../../../../Utils/ZirLang.ts";
+import { ZirLazyModule } from "../../../../../Utils/ZirLazyModule.ts";
 import { openDialog } from "../../../../ZirDialogs.ts";
 import { ZirModalFrame } from "../../../../ZirModalFrame.tsx";
 import { ZirThemeDatePicker } from "../../../Themes/ZirThemeDatePicker.tsx";
 import { ZirDialogButton } from "../../Builder/ZirDialogButton.tsx";
 import styles from "./ZirDatePickerDialog.module.css";
+import type { ZirMonthCalendar } from "./ZirMonthCalendar.tsx";
 
-const FIRST_DAY = new Date(1900, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
+const monthCalendar = new ZirLazyModule("ZirDatePickerDialog", () => import("./ZirMonthCalendar.tsx"));
 
 export interface ZirDatePickerDialogProps {
   /** The day shown and selected at first; an invalid date stands for today. */
@@ -35,22 +34,30 @@ export function showDatePicker(initial: Date, helpText?: string): Promise<Date |
   return closed;
 }
 
-/** The client's language as date-format data; undefined (English) until it is loaded or when none serves it. */
-function useClientDateLocale(): { locale: Locale | undefined; ready: boolean } {
-  const [state, setState] = useState<{ locale: Locale | undefined; ready: boolean }>({
-    locale: undefined,
-    ready: false,
-  });
+interface ZirPickerParts {
+  /** The client's language as date-format data; undefined (English) where none serves it. */
+  locale: Locale | undefined;
+  MonthCalendar: typeof ZirMonthCalendar;
+}
+
+/**
+ * What the calendar needs before it shows: the language's date-format data and the calendar
+ * itself, both loaded on first use; null until then, and after a failed download.
+ */
+function usePickerParts(): ZirPickerParts | null {
+  const [parts, setParts] = useState<ZirPickerParts | null>(null);
   useEffect(() => {
     let live = true;
-    void ZirDateLocales.find(ZirClientProxy.getCurrentLocale()).then((locale) => {
-      if (live) setState({ locale, ready: true });
-    });
+    Promise.all([ZirDateLocales.find(ZirClientProxy.getCurrentLocale()), monthCalendar.load()]).then(
+      ([locale, module]) => live && setParts({ locale, MonthCalendar: module.ZirMonthCalendar }),
+      // Logged by the loader; the dialog stays without its calendar, and "Cancel" closes it.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
   }, []);
-  return state;
+  return parts;
 }
 
 /**
@@ -61,7 +68,7 @@ export function ZirDatePickerDialog({ initial, helpText = "Startdate:", onClose 
   const id = useId();
   const [picked, setPicked] = useState(() => (isValid(initial) ? initial : new Date()));
   const [month, setMonth] = useState(picked);
-  const { locale, ready } = useClientDateLocale();
+  const parts = usePickerParts();
   return (
     <ZirModalFrame
       labelledBy={`${id}title`}
@@ -74,28 +81,25 @@ export function ZirDatePickerDialog({ initial, helpText = "Startdate:", onClose 
           <h2 id={`${id}title`} className={styles.help}>
             {ZirLang.trsl(helpText)}
           </h2>
-          {ready && (
+          {parts !== null && (
             <>
-              <p className={styles.picked}>{format(picked, "PPP", { locale })}</p>
-              <DayPicker
-                className={styles.calendar}
-                mode="single"
-                required
-                selected={picked}
-                onSelect={setPicked}
+              <p className={styles.picked}>{format(picked, "PPP", { locale: parts.locale })}</p>
+              <parts.MonthCalendar
+                picked={picked}
+                onPick={setPicked}
                 month={month}
                 onMonthChange={setMonth}
-                captionLayout="dropdown"
-                startMonth={FIRST_DAY}
-                endMonth={LAST_DAY}
-                disabled={[{ before: FIRST_DAY }, { after: LAST_DAY }]}
-                locale={locale}
+                locale={parts.locale}
               />
             </>
           )}
           <div className={styles.buttons}>
             <ZirDialogButton text={ZirLang.trsl("Cancel")} enabled={true} onPressed={() => onClose(undefined)} />
-            <ZirDialogButton text={ZirLang.trsl("OK")} enabled={ready} onPressed={() => onClose(startOfDay(picked))} />
+            <ZirDialogButton
+              text={ZirLang.trsl("OK")}
+              enabled={parts !== null}
+              onPressed={() => onClose(startOfDay(picked))}
+            />
           </div>
         </div>
       </ZirThemeDatePicker>
