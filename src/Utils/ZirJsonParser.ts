@@ -17,17 +17,34 @@ const keyTable: (string | undefined)[] = new Array<string | undefined>(KEY_TABLE
 
 const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b", f: "\f", n: "\n", r: "\r", t: "\t" };
 
-/** A recursive-descent reader of one JSON document into the model of `ZirJson`. */
+/**
+ * A recursive-descent reader of JSON documents into the model of `ZirJson`, one document at a time.
+ * One reader serves every document: the shape of a reader dropped after each document would go
+ * with the next garbage collection, and with it the optimised code of all its methods.
+ */
 export class ZirJsonParser {
+  private _text = "";
   private _pos = 0;
   private _depth = 0;
   /** The next backslash and control character from where a long string was last read: each is searched once per stretch. */
   private _nextBackslash = -1;
   private _nextControl = -1;
 
-  constructor(private readonly _text: string) {}
+  read(text: string): JsonValue {
+    this._text = text;
+    this._pos = 0;
+    this._depth = 0;
+    this._nextBackslash = -1;
+    this._nextControl = -1;
+    try {
+      return this._document();
+    } finally {
+      // The text is not kept alive by the reader between documents.
+      this._text = "";
+    }
+  }
 
-  parseDocument(): JsonValue {
+  private _document(): JsonValue {
     this._skipWhiteSpace();
     const value = this._value();
     this._skipWhiteSpace();
