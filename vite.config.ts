@@ -1,25 +1,20 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+import { configFileIn, servedSettings } from "./tools/appConfigFile.ts";
 import { appDocumentHeaders } from "./tools/appHeaders.ts";
+import { shellWorkerPlugin } from "./tools/shellWorkerPlugin.ts";
 
 // The simulated server that `npm run dev` forwards the JSON-RPC endpoints to.
 const simServer = process.env.ZIR_SIM_SERVER ?? "http://127.0.0.1:8080";
 
-/** Build settings taken from the environment when set; the app has its own defaults. */
-const buildSettings = Object.fromEntries(
-  ["ZIRVIEW_DEMO_HOST", "ZIRVIEW_DEMO_PASSWORD"].flatMap((name) => {
-    const value = process.env[name];
-    return value === undefined ? [] : [[`__${name}__`, JSON.stringify(value)]];
-  }),
-);
-
 export default defineConfig({
-  plugins: [react()],
-  define: buildSettings,
+  plugins: [react(), shellWorkerPlugin()],
   server: {
     host: "127.0.0.1",
-    // Every file of the dev server may be the app's page: each gets the policies of its HTML.
-    headers: appDocumentHeaders(),
+    // Every file of the dev server may be the app's page: each gets the policies of its HTML, with the
+    // origins that public/config.json, which it serves as the app's, trusts (read when it starts).
+    headers: appDocumentHeaders(servedSettings(configFileIn(fileURLToPath(new URL("public/", import.meta.url))))),
     proxy: {
       "/api/": simServer,
       "/hook/": simServer,

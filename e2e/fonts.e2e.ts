@@ -44,6 +44,9 @@ test("every font family loads from the app's own origin, and nothing is asked of
 
 test.describe("text measured before the app's faces arrive, on a phone", () => {
   test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  // The faces are held back on their way from the server: the app's service worker, which the first
+  // load installs, would answer the second load's from its cache, past the held route.
+  test.use({ serviceWorkers: "block" });
 
   const FONTS_VIEW = 60053;
   const marqueeText = (page: Page) => page.locator("[data-control-class=ZirMarquee] [data-moving] span").first();

@@ -123,3 +123,20 @@ test("a page of the app's own origin frames the view", async ({ page, server, se
   await expect(frame.getByText(NOTICE)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath("framed-by-own-origin.png") });
 });
+
+test("a foreign page whose origin the served config.json trusts: the server's policy and the app let it frame the view", async ({
+  page,
+  server,
+  serverUrl,
+  foreignUrl,
+}) => {
+  server.deploymentConfig = JSON.stringify({ trustedParentOrigins: [new URL(foreignUrl).origin] });
+  const refusals: string[] = [];
+  page.on("console", (message) => void (message.text().includes("frame-ancestors") && refusals.push(message.text())));
+  const frame = await openFramed(page, await foreignFraming(page, foreignUrl, `${serverUrl}?ID=60010`, false));
+  await expect(frame.locator("main[data-app=view] [data-page]").first()).toBeVisible();
+  expect(server.state.calls.length).toBeGreaterThan(0);
+  expect(refusals).toEqual([]);
+  await expect(frame.getByText(NOTICE)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("framed-by-trusted-origin.png") });
+});

@@ -1,13 +1,7 @@
 import type { Page } from "@playwright/test";
-import { fileURLToPath } from "node:url";
-import { loadFixture } from "../tools/sim-server/SimFixture.ts";
-import { SimServer } from "../tools/sim-server/SimServer.ts";
-import type { JsonMap } from "../src/Utils/ZirJson.ts";
 import { expect, test } from "./simServerFixture.ts";
 
-const APP_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
-/** The demo server of a build that names none. */
-const DEMO_ORIGIN = "https://demo.zirview.invalid";
+/** The simulated server's view named "DemoApp", which the demo connection asks for. */
 const DEMO_VIEW_ID = 60017;
 
 const viewApp = (page: Page) => page.locator("main[data-app=view]");
@@ -106,40 +100,19 @@ test("without a camera the scanner says so; the browser's back then closes the d
 
 test("the demo tile loads the demo view; the list never shows it, and with only the demo the menu is the settings page", async ({
   page,
+  server,
+  serverUrl,
 }) => {
-  const demo = new SimServer({ fixture: fixtureWithDemoApp(), appDir: APP_DIR });
-  const demoUrl = await demo.start(0);
-  try {
-    await page.route(`${DEMO_ORIGIN}/**`, async (route) => {
-      const address = new URL(route.request().url());
-      // The demo view's camera stream never ends, and a routed fetch waits for the end of its body.
-      if (address.pathname.startsWith("/proxy/")) return route.abort();
-      const response = await route.fetch({ url: new URL(address.pathname + address.search, demoUrl).href });
-      await route.fulfill({ response, headers: { ...response.headers(), "access-control-allow-origin": "*" } });
-    });
-    await page.goto(demoUrl);
-    await tile(page, "Demo View").click();
-    await expect(viewApp(page).locator("[data-page]").first()).toBeVisible();
-    const viewCalls = demo.state.calls.filter((call) => call.method === "ZIR_GetMediaContent");
-    expect(viewCalls.map((call) => call.params[0])).toContain(BigInt(DEMO_VIEW_ID));
-    await page.screenshot({ path: test.info().outputPath("demo-view.png") });
-    await page.getByRole("button", { name: "Settings" }).click();
-    await expect(menuApp(page)).toBeVisible();
-    await expect(title(page)).toHaveText("Settings");
-    await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
-    await expect(page.getByText(/ZirView Demo|demo\.zirview\.invalid/)).toHaveCount(0);
-  } finally {
-    await demo.stop();
-  }
+  // The simulated server's own config.json names it as the demo server.
+  await page.goto(serverUrl);
+  await tile(page, "Demo View").click();
+  await expect(viewApp(page).locator("[data-page]").first()).toBeVisible();
+  const viewCalls = server.state.calls.filter((call) => call.method === "ZIR_GetMediaContent");
+  expect(viewCalls.map((call) => call.params[0])).toContain(BigInt(DEMO_VIEW_ID));
+  await page.screenshot({ path: test.info().outputPath("demo-view.png") });
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(menuApp(page)).toBeVisible();
+  await expect(title(page)).toHaveText("Settings");
+  await expect(dialButton(page)).toHaveAttribute("aria-expanded", "true");
+  await expect(page.getByText(/ZirView Demo|Connection to/)).toHaveCount(0);
 });
-
-/** The demo fixture with one more view of the view-serving module, named "DemoApp". */
-function fixtureWithDemoApp() {
-  const fixture = loadFixture("demo");
-  fixture.media.set(DEMO_VIEW_ID, fixture.media.get(60001)!);
-  const objects = fixture.snapshot.get("objects") as JsonMap;
-  const view = structuredClone(objects.get("ID60001") as JsonMap);
-  view.set("name", "DemoApp.zirView");
-  objects.set(`ID${DEMO_VIEW_ID}`, view);
-  return fixture;
-}

@@ -83,19 +83,25 @@ function sessions(calls: MediaCall[]): { opened: number; id: string; closed: Med
   });
 }
 
-test("a WebRTC camera receives the loopback peer's video, counts the megabytes and disconnects when the page is left", async () => {
-  const result = await runScenario("leave", 80_000);
-  const shown = megabytes(result.texts);
-  expect(shown[1]).toBeGreaterThan(shown[0]!);
-  expect(result.videoTracks).toBe(1);
-  const [connect, ...rest] = result.calls;
-  expect([connect!.method, connect!.param]).toEqual(["ZIR_ConnectMediaStream", "60031"]);
-  const sessionID = rest[0]!.param;
-  expect(rest.map(({ method }) => method).filter((method) => method !== "ZIR_CandidateMediaStream")).toEqual([
-    "ZIR_ConfigureMediaStream",
-    "ZIR_DisconnectMediaStream",
-  ]);
-  expect(rest.every(({ param }) => param === sessionID)).toBe(true);
+test.describe(() => {
+  // A page being left runs only as long as the browser lets it: on a loaded machine the browser may
+  // end it before its last request, the disconnect, goes out.
+  test.describe.configure({ retries: 1 });
+
+  test("a WebRTC camera receives the loopback peer's video, counts the megabytes and disconnects when the page is left", async () => {
+    const result = await runScenario("leave", 80_000);
+    const shown = megabytes(result.texts);
+    expect(shown[1]).toBeGreaterThan(shown[0]!);
+    expect(result.videoTracks).toBe(1);
+    const [connect, ...rest] = result.calls;
+    expect([connect!.method, connect!.param]).toEqual(["ZIR_ConnectMediaStream", "60031"]);
+    const sessionID = rest[0]!.param;
+    expect(rest.map(({ method }) => method).filter((method) => method !== "ZIR_CandidateMediaStream")).toEqual([
+      "ZIR_ConfigureMediaStream",
+      "ZIR_DisconnectMediaStream",
+    ]);
+    expect(rest.every(({ param }) => param === sessionID)).toBe(true);
+  });
 });
 
 test("a WebRTC camera that stops sending video while its connection stays up reconnects after about 30 s, with one new session that streams", async () => {

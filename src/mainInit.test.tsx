@@ -2,11 +2,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryConnectionSources } from "./Platform/memory/MemoryConnectionSources.ts";
 import { MemoryCredentialStore } from "./Platform/memory/MemoryCredentialStore.ts";
+import { MemoryHttpClient } from "./Platform/memory/MemoryHttpClient.ts";
 import { MemoryPreferenceStore } from "./Platform/memory/MemoryPreferenceStore.ts";
 import { ZirPlatform } from "./Platform/ZirPlatform.ts";
 import { ZirClientProxy } from "./Proxy/ZirClientProxy.ts";
 import { ZirPreferenceProxy } from "./Proxy/ZirPreferenceProxy.ts";
+import type { ZirHttpResponse } from "./Platform/ZirHttpClient.ts";
 import { ZirLog } from "./Utils/ZirLog.ts";
+import type { ZirLogRec } from "./Utils/ZirLogRec.ts";
+import { ZirDeploymentConfig } from "./zirappconfig/ZirDeploymentConfig.ts";
 import { mainInit } from "./mainInit.tsx";
 import { ZirAppRoot } from "./Widgets/ZirAppRoot.tsx";
 
@@ -35,7 +39,10 @@ beforeEach(() => {
   sources = new MemoryConnectionSources();
   ZirPlatform.connectionSources = sources;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  ZirDeploymentConfig.current = ZirDeploymentConfig.defaults;
+});
 afterAll(() => ZirAppRoot.resetForTests());
 
 describe("the first screen", () => {
@@ -101,5 +108,87 @@ describe("the first screen", () => {
     const screen = await start();
     expect(screen.getAttribute("data-app")).toBe("menu");
     expect(ZirLog.errorMessages.map((record) => record.message)).toContain("Unexpected Error during initLocale");
+  });
+});
+
+describe("the deployment's config.json, read before anything else", () => {
+  const PAGE = "https://home.example/hook/zirview/index.html?ID=60001&Pwd=page-Secret#zirview://?Host=x";
+  const SECRETS = /pw-Secret|turn-Secret|page-Secret/;
+  const ok = (text: string): ZirHttpResponse => ({ status: 200, body: new TextEncoder().encode(text) });
+
+  /** Reads the file the client answers; gives the requests and the log records the reading made. */
+  async function readWith(answer: () => ZirHttpResponse | Promise<ZirHttpResponse>) {
+    sources.address = PAGE;
+    const client = new MemoryHttpClient(answer);
+    ZirPlatform.httpClient = client;
+    const before = ZirLog.messages.length;
+    await mainInit.readDeploymentConfig();
+    return { requests: client.requests, records: ZirLog.messages.slice(before) };
+  }
+  const warningsOf = (records: readonly ZirLogRec[]) => records.filter((record) => record.level === "Wrn");
+
+  test("is asked for beside the page, without its query, and its settings hold from then on; secrets stay out of the log", async () => {
+    const { requests, records } = await readWith(() =>
+      ok(
+        '{"demo": {"host": "127.0.0.1", "port": 8080, "tls": false, "password": "pw-Secret"}, "relayTurn": {"credential": "turn-Secret"}}',
+      ),
+    );
+    expect(requests.map(({ method, url, timeoutMs }) => [method, url, timeoutMs])).toEqual([
+      ["GET", "https://home.example/hook/zirview/config.json", 5000],
+    ]);
+    expect(ZirDeploymentConfig.current).toEqual({
+      ...ZirDeploymentConfig.defaults,
+      demoHost: "127.0.0.1",
+      demoPort: 8080,
+      demoTls: false,
+      demoPassword: "pw-Secret",
+      relayTurnCredential: "turn-Secret",
+    });
+    expect(warningsOf(records)).toEqual([]);
+    expect(records.map((record) => record.message)).toEqual([
+      'Settings of config.json: demo.host="127.0.0.1", demo.port=8080, demo.tls=false, demo.password=*********, relayTurn.credential=*********',
+    ]);
+  });
+
+  test.each<[string, () => ZirHttpResponse | Promise<ZirHttpResponse>, string]>([
+    ["missing", () => ({ status: 404, body: null }), "config.json could not be read (status 404)"],
+    [
+      "unreachable",
+      () =>
+        Promise.reject(
+          new Error("Network error: https://home.example could not be reached (TypeError: Failed to fetch)."),
+        ),
+      "config.json could not be read (Network error: https://home.example could not be reached",
+    ],
+    ["no JSON", () => ok('{"demo": {"password": "pw-Secret"'), "config.json is not JSON ("],
+    ["a list", () => ok('["pw-Secret"]'), "config.json holds no JSON object"],
+  ])("%s: the built-in settings and one warning that says so", async (_, answer, warning) => {
+    ZirDeploymentConfig.current = { ...ZirDeploymentConfig.defaults, demoHost: "left.example" };
+    const { records } = await readWith(answer);
+    expect(ZirDeploymentConfig.current).toEqual(ZirDeploymentConfig.defaults);
+    expect(records.map((record) => [record.level, record.message.slice(0, warning.length)])).toEqual([
+      ["Wrn", warning],
+    ]);
+    expect(records[0]?.message).toMatch(/the built-in settings are used$/);
+    expect(records.map((record) => record.message).join()).not.toMatch(SECRETS);
+  });
+
+  test("keys of the wrong type: those keys' built-in values, the others given, one warning naming them", async () => {
+    const { records } = await readWith(() =>
+      ok(
+        '{"demo": {"host": "127.0.0.1", "port": "8080", "password": 1234}, "relayTurn": {"credential": "turn-Secret"}}',
+      ),
+    );
+    expect(ZirDeploymentConfig.current).toEqual({
+      ...ZirDeploymentConfig.defaults,
+      demoHost: "127.0.0.1",
+      relayTurnCredential: "turn-Secret",
+    });
+    const warnings = warningsOf(records);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]?.message).toMatch(
+      /^config\.json: "demo\.port" is not a port .*; "demo\.password" is not a text/,
+    );
+    expect(records.map((record) => record.message).join()).not.toMatch(SECRETS);
   });
 });

@@ -14,9 +14,13 @@ import { showDocumentLanguage } from "./Widgets/ZirDocumentLanguage.ts";
 import { ZirFramingNotice } from "./Widgets/ZirFramingNotice.tsx";
 import { wireScreens } from "./Widgets/ZirRootScreens.tsx";
 import { ZirAppConfig } from "./zirappconfig/ZirAppConfig.ts";
+import { ZirDeploymentConfig } from "./zirappconfig/ZirDeploymentConfig.ts";
+import type { ZirDeploymentReading } from "./zirappconfig/ZirDeploymentReading.ts";
 import { wireServices } from "./wireServices.ts";
 
 const SENDER = "Main";
+/** A file beside the page answers at once; a server that hangs must not keep the app from starting. */
+const CONFIG_TIMEOUT_MS = 5000;
 
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
@@ -33,6 +37,35 @@ async function guarded(message: string, block: () => Promise<void>): Promise<voi
 
 /** The path from the start of the app to its first screen. */
 export const mainInit = {
+  /**
+   * Reads the deployment's settings from the `config.json` beside the app's page, before anything
+   * else: the framing check needs the trusted origins, the first screen may offer the demo. The
+   * browser's cache is not asked, so an edited file counts at the next start. Without a readable
+   * file the built-in settings hold; what went wrong is one warning.
+   */
+  async readDeploymentConfig(): Promise<void> {
+    let reading: ZirDeploymentReading;
+    try {
+      const url = new URL(ZirDeploymentConfig.fileName, ZirPlatform.connectionSources.baseUri()).href;
+      const response = await ZirPlatform.httpClient.send({
+        method: "GET",
+        url,
+        headers: {},
+        timeoutMs: CONFIG_TIMEOUT_MS,
+      });
+      reading =
+        response.status === 200
+          ? ZirDeploymentConfig.fromJson(new TextDecoder().decode(response.body ?? new Uint8Array()))
+          : ZirDeploymentConfig.unreadable(`status ${response.status}`);
+    } catch (error) {
+      reading = ZirDeploymentConfig.unreadable(error instanceof Error ? error.message : String(error));
+    }
+    ZirDeploymentConfig.current = reading.values;
+    if (reading.warning !== null) ZirLog.wrn(SENDER, reading.warning);
+    const changed = ZirDeploymentConfig.describe(reading.values);
+    if (changed !== "") ZirLog.inf(SENDER, `Settings of ${ZirDeploymentConfig.fileName}: ${changed}`);
+  },
+
   async loadInitialApp(args: string[]): Promise<void> {
     ZirAppRoot.onUiError = (error, stack) => {
       ZirLog.err(SENDER, "Unhandled Exception of the UI: ", error, stack);

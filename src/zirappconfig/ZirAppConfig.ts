@@ -5,18 +5,9 @@ const DARK_GREY = 0xff252525;
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 
-// Build settings: the build puts in the values of ZIRVIEW_DEMO_HOST and ZIRVIEW_DEMO_PASSWORD when they are set.
-declare const __ZIRVIEW_DEMO_HOST__: string | undefined;
-declare const __ZIRVIEW_DEMO_PASSWORD__: string | undefined;
-
 /** The app's configuration: its version and the colours of the loading screen (ARGB). */
 export class ZirAppConfig {
   static readonly version = "6.3.14";
-
-  /** The public demo server that the wizard's demo tile connects to; a name that never resolves unless the build sets one. */
-  static readonly demoHost = typeof __ZIRVIEW_DEMO_HOST__ === "string" ? __ZIRVIEW_DEMO_HOST__ : "demo.zirview.invalid";
-  /** The password of the demo server's public view. */
-  static readonly demoPassword = typeof __ZIRVIEW_DEMO_PASSWORD__ === "string" ? __ZIRVIEW_DEMO_PASSWORD__ : "";
 
   /**
    * The skin an embedding page asks for ("" when the app runs on its own page); the start-up

@@ -104,11 +104,7 @@ export class SimRpc {
     if (id !== 0n) return this._fixture.media.has(Number(id)) ? Number(id) : null;
     if (typeof text !== "string") return null;
     if (/^\d+$/.test(text) && this._fixture.media.has(Number(text))) return Number(text);
-    const named = [...this._fixture.media.keys()].find((mediaID) => {
-      const name = this._state.object(mediaID)?.get("name");
-      return name === text || name === `${text}.zirView`;
-    });
-    return named ?? null;
+    return this._state.mediaNamed(text);
   }
 }
 

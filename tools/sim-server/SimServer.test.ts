@@ -3,7 +3,6 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { ZirEmbeddingSettings } from "../../src/Proxy/ZirEmbeddingSettings.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../src/Utils/ZirJson.ts";
 import { request as httpsRequest } from "node:https";
 import { selfSignedCertificate } from "./selfSignedCertificate.ts";
@@ -24,6 +23,7 @@ const login = basic(fixture.user, fixture.password);
 const appDir = mkdtempSync(join(tmpdir(), "sim-app-"));
 writeFileSync(join(appDir, "index.html"), "<!doctype html><title>app</title>");
 writeFileSync(join(appDir, "app.js"), "");
+writeFileSync(join(appDir, "manifest.webmanifest"), "{}");
 const server = new SimServer({ fixture, appDir });
 let baseUrl = "";
 
@@ -285,6 +285,14 @@ describe("the app", () => {
     expect(await response.text()).toContain("<title>app</title>");
   });
 
+  // The web app manifest comes with the media type its format registers.
+  test.each([
+    ["/app.js", "text/javascript"],
+    ["/manifest.webmanifest", "application/manifest+json"],
+  ])("serves %s as %s", async (path, type) => {
+    expect((await fetch(new URL(path, baseUrl))).headers.get("content-type")).toContain(type);
+  });
+
   test.each(["/missing.js", "/%2e%2e/%2e%2e/etc/passwd", "/..%2fpackage.json"])("%s is not found", async (path) => {
     expect((await fetch(new URL(path, baseUrl))).status).toBe(404);
   });
@@ -297,10 +305,10 @@ describe("the app", () => {
     const framing = "frame-ancestors 'self' https://portal.example";
 
     beforeAll(() => {
-      ZirEmbeddingSettings.trustedParentOrigins = ["HTTPS://Portal.example/", "no address; script-src *"];
+      server.deploymentConfig = '{"trustedParentOrigins": ["HTTPS://Portal.example/", "no address; script-src *"]}';
     });
     afterAll(() => {
-      ZirEmbeddingSettings.trustedParentOrigins = [];
+      server.deploymentConfig = null;
       server.securityHeaders = true;
     });
 
@@ -308,6 +316,7 @@ describe("the app", () => {
       ["/", ["no-referrer", framing]],
       ["/index.html", ["no-referrer", framing]],
       ["/app.js", ["no-referrer", null]],
+      ["/config.json", ["no-referrer", null]],
       ["/user/hello.html", [null, null]],
     ])("%s", async (path, expected) => {
       expect(await headersOf(path)).toEqual(expected);
@@ -317,6 +326,52 @@ describe("the app", () => {
       server.securityHeaders = false;
       expect(await headersOf("/")).toEqual([null, null]);
     });
+  });
+});
+
+describe("the app's config.json", () => {
+  /** A server of the demo fixture on a free port, with `files` as its app folder. */
+  async function demoServer(files: Record<string, string>): Promise<{ url: string; stop: () => Promise<void> }> {
+    const dir = mkdtempSync(join(tmpdir(), "sim-app-"));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    const demo = new SimServer({ fixture: loadFixture("demo"), appDir: dir });
+    return { url: await demo.start(0), stop: () => demo.stop() };
+  }
+  const served = async (url: string, path: string) => {
+    const response = await fetch(new URL(path, url));
+    return { response, text: await response.text() };
+  };
+
+  test("without one in the app folder, the server's own names itself as the demo server, with its demo view's password", async () => {
+    const demo = await demoServer({ "index.html": "<title>app</title>" });
+    try {
+      const { response, text } = await served(demo.url, "/config.json");
+      const { port } = new URL(demo.url);
+      expect(JSON.parse(text)).toEqual({
+        demo: { host: "127.0.0.1", port: Number(port), tls: false, password: "demo" },
+      });
+      expect([response.headers.get("content-type"), response.headers.get("cache-control")]).toEqual([
+        "application/json",
+        "no-cache",
+      ]);
+    } finally {
+      await demo.stop();
+    }
+  });
+
+  test("one in the app folder is served as it stands, and its trusted origins make the framing policy", async () => {
+    const config = '{"demo": {"host": "demo.example"}, "trustedParentOrigins": ["https://portal.example"]}';
+    const demo = await demoServer({ "index.html": "<title>app</title>", "config.json": config });
+    try {
+      const { response, text } = await served(demo.url, "/config.json");
+      expect([text, response.headers.get("cache-control")]).toEqual([config, "no-cache"]);
+      const page = await served(demo.url, "/");
+      expect(page.response.headers.get("content-security-policy")).toBe(
+        "frame-ancestors 'self' https://portal.example",
+      );
+    } finally {
+      await demo.stop();
+    }
   });
 });
 

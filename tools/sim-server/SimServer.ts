@@ -4,9 +4,11 @@ import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { APP_FILE_HEADERS, appDocumentHeaders } from "../appHeaders.ts";
+import { configFileIn, servedSettings } from "../appConfigFile.ts";
+import { APP_FILE_HEADERS, appDocumentHeaders, CONFIG_FILE_HEADERS } from "../appHeaders.ts";
 import type { SimTlsCredentials } from "./selfSignedCertificate.ts";
 import { SimCamera } from "./SimCamera.ts";
+import { simDeploymentConfig } from "./SimDeploymentConfig.ts";
 import type { SimFixture } from "./SimFixture.ts";
 import type { SimMediaStreams } from "./SimMediaStreams.ts";
 import { API_PATH, MODULE_PATH, SimRpc } from "./SimRpc.ts";
@@ -18,6 +20,9 @@ const USER_PATH = "/user/";
 /** The server's icons, which the HTML tiles of instances show. */
 const ICON_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "icons");
 const ICON_PATH = "/legacy/img/icons/";
+
+/** The deployment's settings beside the app's page. */
+const CONFIG_PATH = "/config.json";
 
 /** The JSON-RPC endpoints: direct access, and access through the view-serving module. */
 const RPC_PATHS = new Set([API_PATH, MODULE_PATH]);
@@ -31,6 +36,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".png": "image/png",
   ".ico": "image/x-icon",
   ".map": "application/json",
+  ".webmanifest": "application/manifest+json",
 };
 
 export interface SimServerOptions {
@@ -64,6 +70,13 @@ export class SimServer {
    * policy for its HTML), so that a test sees what the app does on its own.
    */
   securityHeaders: boolean;
+  /**
+   * Set, the text served as the app's `config.json`, as a deployment's file in the app's folder
+   * would be. Null: the app folder's file, else the server's own, whose demo server is itself.
+   */
+  deploymentConfig: string | null = null;
+  /** Where it listens, once it has started. */
+  private _url: URL | null = null;
 
   constructor(private readonly _options: SimServerOptions) {
     this.state = new SimState(_options.fixture, _options.now);
@@ -87,7 +100,8 @@ export class SimServer {
       this._server.listen(port, "127.0.0.1", () => {
         const address = this._server.address() as AddressInfo;
         this.state.placeServerAddress(`127.0.0.1:${address.port}`);
-        resolve(`${this._options.tls === undefined ? "http" : "https"}://127.0.0.1:${address.port}/`);
+        this._url = new URL(`${this._options.tls === undefined ? "http" : "https"}://127.0.0.1:${address.port}/`);
+        resolve(this._url.href);
       });
     });
   }
@@ -109,7 +123,8 @@ export class SimServer {
         this.camera.handle(Number(proxied[1]), request, response);
       else response.writeHead(404).end();
     } else if (request.method === "GET" || request.method === "HEAD") {
-      if (path.startsWith(USER_PATH)) this._serveFile(USER_DIR, path.slice(USER_PATH.length), response);
+      if (path === CONFIG_PATH) this._serveConfig(response);
+      else if (path.startsWith(USER_PATH)) this._serveFile(USER_DIR, path.slice(USER_PATH.length), response);
       else if (path.startsWith(ICON_PATH)) this._serveFile(ICON_DIR, path.slice(ICON_PATH.length), response);
       else this._serveFile(this._options.appDir, path, response, (file) => this._appHeaders(file));
     } else {
@@ -145,7 +160,21 @@ export class SimServer {
   /** The security headers of one of the app's files, unless they are switched off. */
   private _appHeaders(file: string): Readonly<Record<string, string>> {
     if (!this.securityHeaders) return {};
-    return extname(file) === ".html" ? appDocumentHeaders() : APP_FILE_HEADERS;
+    return extname(file) === ".html" ? appDocumentHeaders(servedSettings(this._configText())) : APP_FILE_HEADERS;
+  }
+
+  /** The text served as the app's `config.json`, read anew for every request as a file server would. */
+  private _configText(): string {
+    if (this.deploymentConfig !== null) return this.deploymentConfig;
+    const { appDir, fixture } = this._options;
+    const fromApp = appDir === undefined ? null : configFileIn(appDir);
+    // A request arrives only once the server listens, and so knows its address.
+    return fromApp ?? simDeploymentConfig(fixture, this.state, this._url!);
+  }
+
+  private _serveConfig(response: ServerResponse): void {
+    const headers = this.securityHeaders ? CONFIG_FILE_HEADERS : { "cache-control": "no-cache" };
+    response.writeHead(200, { "content-type": CONTENT_TYPES[".json"], ...headers }).end(this._configText());
   }
 
   private _serveFile(

@@ -102,6 +102,15 @@ export class SimState {
     return this._changes.filter((change) => (change.get("TimeStamp") as bigint) > timestamp);
   }
 
+  /** The media object named `name`, with or without the ".zirView" of a view file; null for none. */
+  mediaNamed(name: string): number | null {
+    const named = [...this._fixture.media.keys()].find((mediaID) => {
+      const objectName = this.object(mediaID)?.get("name");
+      return objectName === name || objectName === `${name}.zirView`;
+    });
+    return named ?? null;
+  }
+
   object(id: number): JsonMap | null {
     const object = this._objects.get(`ID${id}`);
     return ZirJson.isMap(object) ? object : null;

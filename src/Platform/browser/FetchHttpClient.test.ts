@@ -56,3 +56,25 @@ test("an unreachable https server fails with the hint to accept its certificate"
     /could not be reached .* open https:\/\/127\.0\.0\.1:1 once in a tab and accept it/,
   );
 });
+
+test("a request sent while the page is hidden outlives the page, unless its body is past the browser's limit", async () => {
+  const sent: (boolean | undefined)[] = [];
+  const fetchOfNode = globalThis.fetch;
+  globalThis.fetch = (input, init) => (sent.push(init?.keepalive), fetchOfNode(input, init));
+  const post = (bytes: number) => ({
+    method: "POST" as const,
+    url: `${base}/api/`,
+    headers: {},
+    body: new Uint8Array(bytes),
+  });
+  try {
+    await client.send(post(10));
+    Object.assign(globalThis, { document: { visibilityState: "hidden" } });
+    await client.send(post(10));
+    await client.send(post(64 * 1024 + 1));
+  } finally {
+    globalThis.fetch = fetchOfNode;
+    Reflect.deleteProperty(globalThis, "document");
+  }
+  expect(sent).toEqual([false, true, false]);
+});

@@ -1,6 +1,17 @@
 import type { ZirHttpClient, ZirHttpRequest, ZirHttpResponse } from "../ZirHttpClient.ts";
 import { ZirNetworkFailure } from "../ZirNetworkFailure.ts";
 
+/** The most body that the browser lets requests that outlive their page carry. */
+const KEEPALIVE_BODY_LIMIT = 64 * 1024;
+
+/**
+ * A request sent while the page is hidden may be the last one of a page being left, such as the
+ * disconnect of a camera's session: it goes on after the page is gone.
+ */
+function outlivesPage(request: ZirHttpRequest): boolean {
+  return globalThis.document?.visibilityState === "hidden" && (request.body?.length ?? 0) <= KEEPALIVE_BODY_LIMIT;
+}
+
 /**
  * HTTP through `fetch`. A browser cannot ask about an untrusted certificate: the TLS failure arrives as
  * a plain network error, so the failure text names that possibility.
@@ -18,6 +29,7 @@ export class FetchHttpClient implements ZirHttpClient {
         credentials: "omit",
         cache: "no-store",
         signal: controller.signal,
+        keepalive: outlivesPage(request),
       });
     } catch (error) {
       if (controller.signal.aborted) throw ZirNetworkFailure.timeout(request.timeoutMs ?? 0, error);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ZirEmbeddingSettings } from "../../Proxy/ZirEmbeddingSettings.ts";
+import { ZirDeploymentConfig } from "../../zirappconfig/ZirDeploymentConfig.ts";
 import { ZirJson } from "../../Utils/ZirJson.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { WebEmbeddingHost } from "./WebEmbeddingHost.ts";
@@ -27,13 +27,13 @@ beforeEach(() => {
   vi.stubGlobal("location", { origin: APP_ORIGIN });
   vi.stubGlobal("document", { referrer: `${HOST_ORIGIN}/dashboard?x=1` });
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  ZirEmbeddingSettings.trustedParentOrigins = [HOST_ORIGIN];
+  ZirDeploymentConfig.current = { ...ZirDeploymentConfig.defaults, trustedParentOrigins: [HOST_ORIGIN] };
 });
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
-  ZirEmbeddingSettings.trustedParentOrigins = [];
+  ZirDeploymentConfig.current = ZirDeploymentConfig.defaults;
 });
 
 describe("finding the embedding page", () => {
@@ -53,7 +53,7 @@ describe("finding the embedding page", () => {
     ["no origin at all", "", [HOST_ORIGIN], null],
   ])("a parent of %s", (_case, referrer, trusted, posted) => {
     vi.stubGlobal("document", { referrer });
-    ZirEmbeddingSettings.trustedParentOrigins = trusted;
+    ZirDeploymentConfig.current = { ...ZirDeploymentConfig.defaults, trustedParentOrigins: trusted };
     WebEmbeddingHost.find()?.tell("showClientLoadingIndicator");
     expect(parent.postMessage.mock.calls.map(([, origin]) => origin)).toEqual(posted === null ? [] : [posted]);
     if (posted === null) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { ZirEmbeddingSettings } from "../../Proxy/ZirEmbeddingSettings.ts";
+import { ZirDeploymentConfig } from "../../zirappconfig/ZirDeploymentConfig.ts";
 import { untrustedFramingOrigins } from "./WebFramingPages.ts";
 
 const APP = "https://app.example";
@@ -14,11 +14,11 @@ function framed(ancestorOrigins: string[] | undefined, referrer: string): void {
 }
 
 beforeEach(() => {
-  ZirEmbeddingSettings.trustedParentOrigins = [`${PORTAL}/`];
+  ZirDeploymentConfig.current = { ...ZirDeploymentConfig.defaults, trustedParentOrigins: [`${PORTAL}/`] };
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  ZirEmbeddingSettings.trustedParentOrigins = [];
+  ZirDeploymentConfig.current = ZirDeploymentConfig.defaults;
 });
 
 test("a page of its own has no framing page to distrust", () => {

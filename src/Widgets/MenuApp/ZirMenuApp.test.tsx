@@ -75,6 +75,25 @@ describe("the home of the menu app", () => {
     expect(screen.getByRole("button", { name: /^Cottage/ })).toBeDefined();
   });
 
+  test("only the demo, whose view did not load: the settings page says why, its dial closed until pressed", () => {
+    vi.useFakeTimers();
+    store(-1, "ZirView Demo", "demo.example");
+    ZirViewHost.instance.errorText =
+      "Network error: https://demo.example could not be reached (TypeError: Failed to fetch).";
+    showMenu();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(heading()).toBe("Settings");
+    const status = screen.getByText(/could not be reached/);
+    expect(status.textContent).toContain("https://demo.example");
+    expect(status.className).toContain("refused");
+    const dial = () => screen.getByRole("button", { name: "Add Configuration" });
+    expect(dial().getAttribute("aria-expanded")).toBe("false");
+    act(() => fireEvent.click(dial()));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(dial().getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getByRole("button", { name: /^Demo View/ })).toBeDefined();
+  });
+
   test("a usable connection gives the menu page, and the settings it pushes rebuild it when closed", async () => {
     store(0, "Home", "home.example");
     showMenu();

@@ -31,7 +31,7 @@ export function ZirMenuApp() {
           onSettingsBack={settingsBack}
         />
       ) : (
-        <ZirSettingsPage onBack={settingsBack} />
+        <ZirSettingsPage onBack={settingsBack} showsLoadingError />
       )}
     </main>
   );

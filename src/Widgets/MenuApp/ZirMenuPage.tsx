@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState, type ReactNode } from "react";
 import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
-import { ZirFailureText } from "../../Proxy/Network/ZirFailureText.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirEmbeddedWebClient } from "../../Proxy/ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
@@ -14,6 +13,7 @@ import { ZirIcons } from "../Settings/ZirIcons.tsx";
 import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
 import styles from "../Settings/ZirSettingsPage.module.css";
 import { useZirLongPress } from "../useZirLongPress.ts";
+import { ZirMenuErrorLabel } from "./ZirMenuErrorLabel.tsx";
 
 const SENDER = "ZirMenuPage";
 /** The tap on the version label that copies the client log. */
@@ -68,7 +68,7 @@ export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBa
       <button type="button" className={styles.versionLabel} {...versionPress}>
         {versionText}
       </button>
-      <ErrorLabel message={message} />
+      <ZirMenuErrorLabel message={message} />
     </>
   );
 
@@ -112,18 +112,5 @@ export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBa
       <ZirAppBar title={title} />
       <div className={styles.body}>{body}</div>
     </div>
-  );
-}
-
-/**
- * The version label's message in green, else the last loading error in red, in plain words where the
- * app worded it; read out when it changes.
- */
-function ErrorLabel({ message }: { message: string }) {
-  const shown = message !== "" ? message : ZirFailureText.plain(ZirViewHost.instance.errorText);
-  return (
-    <p role="status" className={`${styles.errorLabel} ${message !== "" ? styles.menuMessage : styles.refused}`}>
-      {shown}
-    </p>
   );
 }

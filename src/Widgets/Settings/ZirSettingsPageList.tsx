@@ -1,4 +1,4 @@
-import { useReducer } from "react";
+import { useReducer, type ReactNode } from "react";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
 import { useSnackBar } from "../ZirSnackBar.tsx";
@@ -13,11 +13,16 @@ import { ZirSwipeRow } from "./ZirSwipeRow.tsx";
 /** Long enough to reach "Undo"; it stays on while it has the focus. */
 const UNDO_DURATION_MS = 8000;
 
+export interface ZirSettingsPageListProps {
+  /** Shown above the connections. */
+  lead?: ReactNode;
+}
+
 /**
  * The stored connections, read afresh at every build, or a line that says how to add one; and the
  * accepted certificates while there are any.
  */
-export function ZirSettingsPageList() {
+export function ZirSettingsPageList({ lead }: ZirSettingsPageListProps) {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const { snackBar, showInSnackBar } = useSnackBar();
 
@@ -56,6 +61,7 @@ export function ZirSettingsPageList() {
   const connections = ZirPreferenceProxy.getConnectionIdxList();
   return (
     <div className={styles.body}>
+      {lead}
       {connections.length === 0 && (
         <p className={styles.emptyList}>{ZirLang.trsl("No connection yet: tap + to add one.")}</p>
       )}

@@ -10,7 +10,7 @@ import { ZirPlatform } from "../../Platform/ZirPlatform.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { startPreferences, watchLog } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
-import { ZirAppConfig } from "../../zirappconfig/ZirAppConfig.ts";
+import { ZirDeploymentConfig } from "../../zirappconfig/ZirDeploymentConfig.ts";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 import { pushPage } from "./pushPage.ts";
 import { ZirSettingsPage } from "./ZirSettingsPage.tsx";
@@ -169,34 +169,49 @@ describe("a manual addition", () => {
 });
 
 describe("the demo tile", () => {
-  test("stores the demo under index -1, makes it current and loads it; a second tap overwrites it", () => {
-    const loading = vi.spyOn(ZirNavigationHost, "replaceToLoadingApp");
-    for (const taps of [1, 2]) {
-      showSettings();
-      if (taps === 2) ZirPreferenceProxy.setConnectionProperty(-1, "Name", "changed");
-      press(tile("Demo View"));
-      expect(ZirPreferenceProxy.getConnectionDictionary(-1)).toEqual(
-        new Map([
-          ["Name", "ZirView Demo"],
-          ["Idx", "-1"],
-          ["Host", ZirAppConfig.demoHost],
-          ["Port", "443"],
-          ["SSL", "true"],
-          ["Type", "0"],
-          ["Auth", "1"],
-          ["View", "DemoApp"],
-          ["User", ""],
-          ["Pwd", ZirAppConfig.demoPassword],
-        ]),
-      );
-      expect(ZirPreferenceProxy.getConnectionIdx()).toBe(-1);
-      expect(loading).toHaveBeenLastCalledWith(expect.anything(), true, -1);
-      expect(listedIndexes()).toEqual([]);
-      cleanup();
-      ZirNavigator.resetForTests();
-    }
-    expect(loading).toHaveBeenCalledTimes(2);
+  afterEach(() => {
+    ZirDeploymentConfig.current = ZirDeploymentConfig.defaults;
   });
+
+  test.each([
+    ["the built-in demo server", "{}", ["demo.zirview.invalid", "443", "true", ""]],
+    [
+      "the demo server of config.json",
+      '{"demo": {"host": "127.0.0.1", "port": 8080, "tls": false, "password": "demo"}}',
+      ["127.0.0.1", "8080", "false", "demo"],
+    ],
+  ])(
+    "%s is stored under index -1, made current and loaded; a second tap overwrites it",
+    (_, configJson, [host, port, ssl, password]) => {
+      ZirDeploymentConfig.current = ZirDeploymentConfig.fromJson(configJson).values;
+      const loading = vi.spyOn(ZirNavigationHost, "replaceToLoadingApp");
+      for (const taps of [1, 2]) {
+        showSettings();
+        if (taps === 2) ZirPreferenceProxy.setConnectionProperty(-1, "Name", "changed");
+        press(tile("Demo View"));
+        expect(ZirPreferenceProxy.getConnectionDictionary(-1)).toEqual(
+          new Map([
+            ["Name", "ZirView Demo"],
+            ["Idx", "-1"],
+            ["Host", host],
+            ["Port", port],
+            ["SSL", ssl],
+            ["Type", "0"],
+            ["Auth", "1"],
+            ["View", "DemoApp"],
+            ["User", ""],
+            ["Pwd", password],
+          ]),
+        );
+        expect(ZirPreferenceProxy.getConnectionIdx()).toBe(-1);
+        expect(loading).toHaveBeenLastCalledWith(expect.anything(), true, -1);
+        expect(listedIndexes()).toEqual([]);
+        cleanup();
+        ZirNavigator.resetForTests();
+      }
+      expect(loading).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe("a scanned code", () => {

@@ -9,10 +9,15 @@ import { WizardMode } from "./ZirSettingsWizardMode.ts";
 import { ZirSettingsWizardState } from "./ZirSettingsWizardState.ts";
 import { ZirSpeedDial } from "./ZirSpeedDial.tsx";
 
+export interface ZirSettingsWizardProps {
+  /** False keeps the dial closed at first even without a stored connection. */
+  opensAtStart?: boolean;
+}
+
 /** The settings page's add button: a dial of the ways to add a connection. */
-export function ZirSettingsWizard() {
+export function ZirSettingsWizard({ opensAtStart = true }: ZirSettingsWizardProps) {
   const settingsPage = useContext(ZirSettingsPageContext);
-  const [state] = useState(() => new ZirSettingsWizardState());
+  const [state] = useState(() => new ZirSettingsWizardState(opensAtStart));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.show(), [state]);
 

@@ -1,7 +1,7 @@
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
-import { ZirAppConfig } from "../../zirappconfig/ZirAppConfig.ts";
+import { ZirDeploymentConfig } from "../../zirappconfig/ZirDeploymentConfig.ts";
 import { AUTH_VIEW_MODULE } from "./ZirConnectionValues.ts";
 import { ZirSettingsWizardButton } from "./ZirSettingsWizardButton.tsx";
 import { ZirSettingsWizardIcons } from "./ZirSettingsWizardIcons.tsx";
@@ -10,16 +10,20 @@ import { ZirSettingsWizardIcons } from "./ZirSettingsWizardIcons.tsx";
 const DEMO_IDX = -1;
 const context = {};
 
-/** Stores the demo server's connection under its own index, makes it current and loads its view. */
+/**
+ * Stores the demo server's connection, as the deployment's settings name it, under its own index,
+ * makes it current and loads its view.
+ */
 export function startDemoView(): void {
+  const demo = ZirDeploymentConfig.current;
   ZirPreferenceProxy.initConnectionProperties(
     DEMO_IDX,
     "ZirView Demo",
-    ZirAppConfig.demoHost,
-    "443",
-    true,
+    demo.demoHost,
+    String(demo.demoPort),
+    demo.demoTls,
     "",
-    ZirAppConfig.demoPassword,
+    demo.demoPassword,
     "DemoApp",
     0,
     AUTH_VIEW_MODULE,

@@ -5,18 +5,22 @@ import { WizardMode } from "./ZirSettingsWizardMode.ts";
 /**
  * The wizard's mode and its dial's open flag. Every mode change gives the dial a new key, so that a
  * fresh dial with fresh tiles replaces the old one. With no stored connection the wizard starts in
- * select mode, so that its dial opens at once. The servers found by the last search are listed in
- * server mode.
+ * select mode, so that its dial opens at once, unless it is told not to open at start. The servers
+ * found by the last search are listed in server mode.
  */
 export class ZirSettingsWizardState {
-  private _mode: WizardMode =
-    ZirPreferenceProxy.getConnectionIdxList().length === 0 ? WizardMode.select : WizardMode.hidden;
+  private _mode: WizardMode;
   private _dials = 0;
   private _dialOpen = false;
   private _builds = 0;
   private readonly _listeners = new Set<() => void>();
   private _shown = false;
   private _foundServers: readonly SSDPServerConfig[] = [];
+
+  constructor(opensAtStart = true) {
+    const empty = ZirPreferenceProxy.getConnectionIdxList().length === 0;
+    this._mode = opensAtStart && empty ? WizardMode.select : WizardMode.hidden;
+  }
 
   get mode(): WizardMode {
     return this._mode;
