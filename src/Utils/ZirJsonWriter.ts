@@ -1,5 +1,8 @@
 import type { JsonMap, JsonValue } from "./ZirJson.ts";
+import { Ch } from "./ZirJsonChars.ts";
 import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
+
+const { Backslash, CloseBrace, CloseBracket, Comma, Minus, OpenBrace, OpenBracket, Quote, Zero } = Ch;
 
 /** Code units gathered before they become one piece of text. */
 const CHUNK = 1 << 15;
@@ -8,18 +11,6 @@ const LONG_STRING = 64;
 const MAX_CACHED_KEYS = 10_000;
 /** Integers up to this magnitude are written digit by digit, without a text per number. */
 const DIGIT_LIMIT = 2 ** 32;
-
-const enum Ch {
-  Quote = 34,
-  Comma = 44,
-  Minus = 45,
-  Zero = 48,
-  OpenBracket = 91,
-  Backslash = 92,
-  CloseBracket = 93,
-  OpenBrace = 123,
-  CloseBrace = 125,
-}
 
 const decoder = new TextDecoder("utf-16le");
 /**
@@ -81,26 +72,26 @@ export class ZirJsonWriter {
   }
 
   private _list(list: JsonValue[], depth: number): void {
-    this._code(Ch.OpenBracket);
+    this._code(OpenBracket);
     for (let i = 0; i < list.length; i++) {
-      if (i > 0) this._code(Ch.Comma);
+      if (i > 0) this._code(Comma);
       this._value(list[i] as JsonValue, depth);
     }
-    this._code(Ch.CloseBracket);
+    this._code(CloseBracket);
   }
 
   /** Entries are visited with `forEach`, which costs no pair per entry; the state of the map being written lives in fields. */
   private _map(map: JsonMap, depth: number): void {
-    this._code(Ch.OpenBrace);
+    this._code(OpenBrace);
     this._firstEntry = true;
     this._mapDepth = depth;
     map.forEach(this._entry, this);
-    this._code(Ch.CloseBrace);
+    this._code(CloseBrace);
   }
 
   private _entry(item: JsonValue, key: string): void {
     if (this._firstEntry) this._firstEntry = false;
-    else this._code(Ch.Comma);
+    else this._code(Comma);
     this._key(key);
     const depth = this._mapDepth;
     this._value(item, depth);
@@ -131,26 +122,26 @@ export class ZirJsonWriter {
         return;
       }
       // Taken whole, between quotes: escaping would copy it once more.
-      this._code(Ch.Quote);
+      this._code(Quote);
       this._append(text);
-      this._code(Ch.Quote);
+      this._code(Quote);
       return;
     }
     this._room(length + 2);
     const buffer = this._buffer;
     const start = this._pos;
     let pos = start;
-    buffer[pos++] = Ch.Quote;
+    buffer[pos++] = Quote;
     for (let i = 0; i < length; i++) {
       const c = text.charCodeAt(i);
-      if (c < 0x20 || c === Ch.Quote || c === Ch.Backslash || (c >= 0xd800 && c <= 0xdfff)) {
+      if (c < 0x20 || c === Quote || c === Backslash || (c >= 0xd800 && c <= 0xdfff)) {
         this._pos = start;
         this._text(JSON.stringify(text));
         return;
       }
       buffer[pos++] = c;
     }
-    buffer[pos++] = Ch.Quote;
+    buffer[pos++] = Quote;
     this._pos = pos;
   }
 
@@ -172,18 +163,18 @@ export class ZirJsonWriter {
     this._room(11);
     const buffer = this._buffer;
     if (n < 0) {
-      buffer[this._pos++] = Ch.Minus;
+      buffer[this._pos++] = Minus;
       n = -n;
     }
     if (n < 10) {
-      buffer[this._pos++] = Ch.Zero + n;
+      buffer[this._pos++] = Zero + n;
       return;
     }
     let digits = 0;
     for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) digits++;
     let pos = this._pos + digits;
     this._pos = pos;
-    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) buffer[--pos] = Ch.Zero + (rest % 10);
+    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) buffer[--pos] = Zero + (rest % 10);
   }
 
   /** A short text, copied code unit by code unit. */
