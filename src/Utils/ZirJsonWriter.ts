@@ -2,13 +2,12 @@ import type { JsonMap, JsonValue } from "./ZirJson.ts";
 import { Ch } from "./ZirJsonChars.ts";
 import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
 
-const { Backslash, CloseBrace, CloseBracket, Comma, Minus, OpenBrace, OpenBracket, Quote, Zero } = Ch;
+const { Backslash, CloseBrace, CloseBracket, Colon, Comma, Minus, OpenBrace, OpenBracket, Quote, Zero } = Ch;
 
 /** Code units gathered before they become one piece of text. */
 const CHUNK = 1 << 15;
 /** Longer strings are escaped by the platform and appended whole. */
 const LONG_STRING = 64;
-const MAX_CACHED_KEYS = 10_000;
 /** Integers up to this magnitude are written digit by digit, without a text per number. */
 const DIGIT_LIMIT = 2 ** 32;
 
@@ -19,8 +18,6 @@ const decoder = new TextDecoder("utf-16le");
  */
 // eslint-disable-next-line no-control-regex -- the control characters are what it looks for
 const CONTROL_OR_SURROGATE = /[\u0000-\u001f\ud800-\udfff]/;
-/** The text `"key":` of each key met: documents repeat a few hundred keys many thousand times. */
-const keyTexts = new Map<string, string>();
 
 /**
  * Writes the JSON model of `ZirJson` into a buffer of UTF-16 code units, which becomes text a
@@ -101,48 +98,43 @@ export class ZirJsonWriter {
   }
 
   private _key(key: string): void {
-    let keyText = keyTexts.get(key);
-    if (keyText === undefined) {
-      keyText = `${JSON.stringify(key)}:`;
-      if (key.length > LONG_STRING) {
-        this._append(keyText);
-        return;
-      }
-      if (keyTexts.size < MAX_CACHED_KEYS) keyTexts.set(key, keyText);
-    }
-    this._text(keyText);
+    this._string(key);
+    this._code(Colon);
   }
 
   /** Plain characters are copied; a string that needs escapes is escaped by the platform. */
   private _string(text: string): void {
+    if (text.length > LONG_STRING) this._longString(text);
+    else if (!this._plainString(text)) this._text(JSON.stringify(text));
+  }
+
+  /** Writes a short string between quotes when none of its characters needs an escape; whether it did. */
+  private _plainString(text: string): boolean {
     const length = text.length;
-    if (length > LONG_STRING) {
-      if (text.includes('"') || text.includes("\\") || CONTROL_OR_SURROGATE.test(text)) {
-        this._append(JSON.stringify(text));
-        return;
-      }
-      // Taken whole, between quotes: escaping would copy it once more.
-      this._code(Quote);
-      this._append(text);
-      this._code(Quote);
-      return;
-    }
     this._room(length + 2);
     const buffer = this._buffer;
-    const start = this._pos;
-    let pos = start;
+    let pos = this._pos;
     buffer[pos++] = Quote;
     for (let i = 0; i < length; i++) {
       const c = text.charCodeAt(i);
-      if (c < 0x20 || c === Quote || c === Backslash || (c >= 0xd800 && c <= 0xdfff)) {
-        this._pos = start;
-        this._text(JSON.stringify(text));
-        return;
-      }
+      if (c < 0x20 || c === Quote || c === Backslash || (c >= 0xd800 && c <= 0xdfff)) return false;
       buffer[pos++] = c;
     }
     buffer[pos++] = Quote;
     this._pos = pos;
+    return true;
+  }
+
+  /** A long string is searched for what needs an escape by the platform, and appended as a piece of its own. */
+  private _longString(text: string): void {
+    if (text.includes('"') || text.includes("\\") || CONTROL_OR_SURROGATE.test(text)) {
+      this._append(JSON.stringify(text));
+      return;
+    }
+    // Taken whole, between quotes: escaping would copy it once more.
+    this._code(Quote);
+    this._append(text);
+    this._code(Quote);
   }
 
   /** Always with a fractional part or an exponent: 20.0, 21.5, 1e+21, -0.0. */
