@@ -150,23 +150,23 @@ export class ZirJsonWriter {
     else this._text(String(x));
   }
 
-  /** An integer of less than 2^32 in magnitude, digit by digit. */
+  /** An integer of less than 2^32 in magnitude, digit by digit from its end. */
   private _integer(n: number): void {
     this._room(11);
     const buffer = this._buffer;
+    let pos = this._pos;
     if (n < 0) {
-      buffer[this._pos++] = Minus;
+      buffer[pos++] = Minus;
       n = -n;
     }
-    if (n < 10) {
-      buffer[this._pos++] = Zero + n;
-      return;
-    }
-    let digits = 0;
-    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) digits++;
-    let pos = this._pos + digits;
+    pos += digitCount(n);
     this._pos = pos;
-    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) buffer[--pos] = Zero + (rest % 10);
+    let rest = n;
+    do {
+      const next = (rest / 10) >>> 0;
+      buffer[--pos] = Zero + rest - next * 10;
+      rest = next;
+    } while (rest > 0);
   }
 
   /** A short text, copied code unit by code unit. */
@@ -199,4 +199,11 @@ export class ZirJsonWriter {
     this._parts.push(decoder.decode(this._buffer.subarray(0, this._pos)));
     this._pos = 0;
   }
+}
+
+/** The number of decimal digits of an integer from 0 to 2^32. */
+function digitCount(n: number): number {
+  let count = 1;
+  for (let limit = 10; n >= limit && count < 10; limit *= 10) count++;
+  return count;
 }
