@@ -1,6 +1,7 @@
 /**
  * The load pipeline beside the native JSON call on the same text: the snapshot load, the view load
- * of two texts and the writer of the view and of the snapshot. Each comparison runs in a Node
+ * of two texts, whose controls are read when their page is first used, a full read of a view with
+ * `ZirJson.parse`, and the writer of the view and of the snapshot. Each comparison runs in a Node
  * process of its own, started with the collector exposed, so that none inherits the heap or the
  * collection debt of another. It builds its texts, warms up, then takes its samples in turns with
  * the native call, collecting garbage before each, and prints the medians and their ratio.
@@ -19,6 +20,7 @@ import { ZirJson, type JsonMap, type JsonValue } from "../src/Utils/ZirJson.ts";
 import { snapshotText } from "./fixtures/benchSnapshot.ts";
 import { median } from "./fixtures/median.ts";
 import { CONTROLS_PER_PAGE, PAGES, generatedViewText } from "./fixtures/benchView.ts";
+import { largeViewText } from "./fixtures/largeViewText.ts";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const WARMUP_ROUNDS = 3;
@@ -75,6 +77,13 @@ const viewLoad = (text: string): Measured => ({
   stages: () => viewStageTimes(text),
 });
 
+/** Every value of the text read at once, as a document the view index gives up on is read. */
+const fullRead = (text: string): Measured => ({
+  textLength: text.length,
+  native: () => JSON.parse(text),
+  ours: () => ZirJson.parse(text),
+});
+
 /** The native writer gets the plain objects of the very text ours writes. */
 const writer = (model: JsonValue): Measured => {
   const text = ZirJson.stringify(model);
@@ -99,6 +108,7 @@ const COMPARISONS: Record<string, { readonly target: number; readonly measure: (
   },
   "view load as generated": { target: 3, measure: () => viewLoad(generatedViewText()) },
   "view load as the app writes it": { target: 3, measure: () => viewLoad(ZirJson.stringify(writtenView())) },
+  "full read of a view, ZirJson.parse": { target: 4, measure: () => fullRead(largeViewText()) },
   "writer, view as the app writes it": { target: 2, measure: () => writer(writtenView()) },
   "writer, snapshot": { target: 2.5, measure: () => writer(ZirJson.parse(snapshotText(SNAPSHOT_OBJECTS))) },
 };

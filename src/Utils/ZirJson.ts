@@ -17,11 +17,12 @@ import { ZirJsonWriter } from "./ZirJsonWriter.ts";
 export type JsonValue = null | boolean | string | number | bigint | JsonValue[] | JsonMap;
 export type JsonMap = Map<string, JsonValue>;
 
+const parser = new ZirJsonParser();
 const writer = new ZirJsonWriter();
 
 export class ZirJson {
   static parse(text: string): JsonValue {
-    return new ZirJsonParser(text).parseDocument();
+    return parser.read(text);
   }
 
   static stringify(value: JsonValue): string {

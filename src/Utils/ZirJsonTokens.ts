@@ -1,5 +1,7 @@
 import { Ch, SAFE_DIGITS } from "./ZirJsonChars.ts";
 
+const { Backslash, Dot, LowerE, Minus, Nine, Plus, UpperE, Zero } = Ch;
+
 /** A number token without exponent that is this short stays within the range of a double. */
 const SAFE_NUMBER_LENGTH = 300;
 
@@ -19,12 +21,12 @@ export function numberKind(text: string, start: number, end: number): NumberKind
   let float = false;
   for (let i = start; i < end; i++) {
     const c = text.charCodeAt(i);
-    if (c === Ch.LowerE || c === Ch.UpperE) return NumberKind.Unsafe;
-    if (c === Ch.Dot) float = true;
+    if (c === LowerE || c === UpperE) return NumberKind.Unsafe;
+    if (c === Dot) float = true;
   }
   if (end - start > SAFE_NUMBER_LENGTH) return NumberKind.Unsafe;
   if (float) return NumberKind.Float;
-  const digits = end - start - (text.charCodeAt(start) === Ch.Minus ? 1 : 0);
+  const digits = end - start - (text.charCodeAt(start) === Minus ? 1 : 0);
   return digits > SAFE_DIGITS ? NumberKind.LongInt : NumberKind.Integer;
 }
 
@@ -33,15 +35,7 @@ export function numberEnd(text: string, start: number): number {
   let i = start + 1;
   for (;;) {
     const c = text.charCodeAt(i);
-    if (
-      (c >= Ch.Zero && c <= Ch.Nine) ||
-      c === Ch.Dot ||
-      c === Ch.LowerE ||
-      c === Ch.UpperE ||
-      c === Ch.Plus ||
-      c === Ch.Minus
-    )
-      i++;
+    if ((c >= Zero && c <= Nine) || c === Dot || c === LowerE || c === UpperE || c === Plus || c === Minus) i++;
     else return i;
   }
 }
@@ -50,7 +44,7 @@ export function numberEnd(text: string, start: number): number {
 export function stringEnd(text: string, start: number): number {
   for (let quote = text.indexOf('"', start + 1); quote >= 0; quote = text.indexOf('"', quote + 1)) {
     let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === Ch.Backslash) backslashes++;
+    while (text.charCodeAt(quote - 1 - backslashes) === Backslash) backslashes++;
     if (backslashes % 2 === 0) return quote;
   }
   return -1;

@@ -1,25 +1,15 @@
 import type { JsonMap, JsonValue } from "./ZirJson.ts";
+import { Ch } from "./ZirJsonChars.ts";
 import { MAX_JSON_DEPTH, jsonDepthError } from "./ZirJsonDepth.ts";
+
+const { Backslash, CloseBrace, CloseBracket, Colon, Comma, Minus, OpenBrace, OpenBracket, Quote, Zero } = Ch;
 
 /** Code units gathered before they become one piece of text. */
 const CHUNK = 1 << 15;
 /** Longer strings are escaped by the platform and appended whole. */
 const LONG_STRING = 64;
-const MAX_CACHED_KEYS = 10_000;
 /** Integers up to this magnitude are written digit by digit, without a text per number. */
 const DIGIT_LIMIT = 2 ** 32;
-
-const enum Ch {
-  Quote = 34,
-  Comma = 44,
-  Minus = 45,
-  Zero = 48,
-  OpenBracket = 91,
-  Backslash = 92,
-  CloseBracket = 93,
-  OpenBrace = 123,
-  CloseBrace = 125,
-}
 
 const decoder = new TextDecoder("utf-16le");
 /**
@@ -28,8 +18,6 @@ const decoder = new TextDecoder("utf-16le");
  */
 // eslint-disable-next-line no-control-regex -- the control characters are what it looks for
 const CONTROL_OR_SURROGATE = /[\u0000-\u001f\ud800-\udfff]/;
-/** The text `"key":` of each key met: documents repeat a few hundred keys many thousand times. */
-const keyTexts = new Map<string, string>();
 
 /**
  * Writes the JSON model of `ZirJson` into a buffer of UTF-16 code units, which becomes text a
@@ -81,26 +69,26 @@ export class ZirJsonWriter {
   }
 
   private _list(list: JsonValue[], depth: number): void {
-    this._code(Ch.OpenBracket);
+    this._code(OpenBracket);
     for (let i = 0; i < list.length; i++) {
-      if (i > 0) this._code(Ch.Comma);
+      if (i > 0) this._code(Comma);
       this._value(list[i] as JsonValue, depth);
     }
-    this._code(Ch.CloseBracket);
+    this._code(CloseBracket);
   }
 
   /** Entries are visited with `forEach`, which costs no pair per entry; the state of the map being written lives in fields. */
   private _map(map: JsonMap, depth: number): void {
-    this._code(Ch.OpenBrace);
+    this._code(OpenBrace);
     this._firstEntry = true;
     this._mapDepth = depth;
     map.forEach(this._entry, this);
-    this._code(Ch.CloseBrace);
+    this._code(CloseBrace);
   }
 
   private _entry(item: JsonValue, key: string): void {
     if (this._firstEntry) this._firstEntry = false;
-    else this._code(Ch.Comma);
+    else this._code(Comma);
     this._key(key);
     const depth = this._mapDepth;
     this._value(item, depth);
@@ -110,48 +98,43 @@ export class ZirJsonWriter {
   }
 
   private _key(key: string): void {
-    let keyText = keyTexts.get(key);
-    if (keyText === undefined) {
-      keyText = `${JSON.stringify(key)}:`;
-      if (key.length > LONG_STRING) {
-        this._append(keyText);
-        return;
-      }
-      if (keyTexts.size < MAX_CACHED_KEYS) keyTexts.set(key, keyText);
-    }
-    this._text(keyText);
+    this._string(key);
+    this._code(Colon);
   }
 
   /** Plain characters are copied; a string that needs escapes is escaped by the platform. */
   private _string(text: string): void {
+    if (text.length > LONG_STRING) this._longString(text);
+    else if (!this._plainString(text)) this._text(JSON.stringify(text));
+  }
+
+  /** Writes a short string between quotes when none of its characters needs an escape; whether it did. */
+  private _plainString(text: string): boolean {
     const length = text.length;
-    if (length > LONG_STRING) {
-      if (text.includes('"') || text.includes("\\") || CONTROL_OR_SURROGATE.test(text)) {
-        this._append(JSON.stringify(text));
-        return;
-      }
-      // Taken whole, between quotes: escaping would copy it once more.
-      this._code(Ch.Quote);
-      this._append(text);
-      this._code(Ch.Quote);
-      return;
-    }
     this._room(length + 2);
     const buffer = this._buffer;
-    const start = this._pos;
-    let pos = start;
-    buffer[pos++] = Ch.Quote;
+    let pos = this._pos;
+    buffer[pos++] = Quote;
     for (let i = 0; i < length; i++) {
       const c = text.charCodeAt(i);
-      if (c < 0x20 || c === Ch.Quote || c === Ch.Backslash || (c >= 0xd800 && c <= 0xdfff)) {
-        this._pos = start;
-        this._text(JSON.stringify(text));
-        return;
-      }
+      if (c < 0x20 || c === Quote || c === Backslash || (c >= 0xd800 && c <= 0xdfff)) return false;
       buffer[pos++] = c;
     }
-    buffer[pos++] = Ch.Quote;
+    buffer[pos++] = Quote;
     this._pos = pos;
+    return true;
+  }
+
+  /** A long string is searched for what needs an escape by the platform, and appended as a piece of its own. */
+  private _longString(text: string): void {
+    if (text.includes('"') || text.includes("\\") || CONTROL_OR_SURROGATE.test(text)) {
+      this._append(JSON.stringify(text));
+      return;
+    }
+    // Taken whole, between quotes: escaping would copy it once more.
+    this._code(Quote);
+    this._append(text);
+    this._code(Quote);
   }
 
   /** Always with a fractional part or an exponent: 20.0, 21.5, 1e+21, -0.0. */
@@ -167,23 +150,23 @@ export class ZirJsonWriter {
     else this._text(String(x));
   }
 
-  /** An integer of less than 2^32 in magnitude, digit by digit. */
+  /** An integer of less than 2^32 in magnitude, digit by digit from its end. */
   private _integer(n: number): void {
     this._room(11);
     const buffer = this._buffer;
+    let pos = this._pos;
     if (n < 0) {
-      buffer[this._pos++] = Ch.Minus;
+      buffer[pos++] = Minus;
       n = -n;
     }
-    if (n < 10) {
-      buffer[this._pos++] = Ch.Zero + n;
-      return;
-    }
-    let digits = 0;
-    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) digits++;
-    let pos = this._pos + digits;
+    pos += digitCount(n);
     this._pos = pos;
-    for (let rest = n; rest >= 1; rest = Math.floor(rest / 10)) buffer[--pos] = Ch.Zero + (rest % 10);
+    let rest = n;
+    do {
+      const next = (rest / 10) >>> 0;
+      buffer[--pos] = Zero + rest - next * 10;
+      rest = next;
+    } while (rest > 0);
   }
 
   /** A short text, copied code unit by code unit. */
@@ -216,4 +199,11 @@ export class ZirJsonWriter {
     this._parts.push(decoder.decode(this._buffer.subarray(0, this._pos)));
     this._pos = 0;
   }
+}
+
+/** The number of decimal digits of an integer from 0 to 2^32. */
+function digitCount(n: number): number {
+  let count = 1;
+  for (let limit = 10; n >= limit && count < 10; limit *= 10) count++;
+  return count;
 }
