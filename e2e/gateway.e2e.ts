@@ -163,6 +163,41 @@ test("through the gateway: a connection at its own address, the login, a view an
   expect(sites.gatewayLog()).not.toMatch(/turn-Secret|demo@zirview|Basic |Pwd=|token/i);
 });
 
+test("HTML tiles run in the frame page under its own policy: their inline scripts and the bridge work, with no policy violation", async ({
+  page,
+  sites,
+}) => {
+  const responses: Response[] = [];
+  page.on("response", (response) => responses.push(response));
+  const violations: string[] = [];
+  page.on(
+    "console",
+    (message) => void (/Content Security Policy/.test(message.text()) && violations.push(message.text())),
+  );
+  await page.goto(`${sites.gateway}/?ID=60141`);
+  const tiles = page.locator("iframe[data-html-frame]");
+  await expect(tiles).toHaveCount(4);
+  // The hostile tile's inline script writes down how its reach for the app went.
+  await expect(tiles.nth(3).contentFrame().locator("#attempts")).toHaveText(/^parent\.document: SecurityError\n/);
+  // The button's inline handler calls the bridge, whose request reaches the server.
+  const action = page.waitForRequest((request) => request.postData()?.includes("ZIR_RequestAction") ?? false);
+  await tiles.first().contentFrame().locator("#switch").click();
+  await action;
+  await page.screenshot({ path: test.info().outputPath("tiles.png") });
+
+  expect(violations).toEqual([]);
+  const framePage = await headersOf(responses, /^\/frame\.html$/);
+  expect(framePage).toMatchObject({
+    "referrer-policy": "no-referrer",
+    "x-content-type-options": "nosniff",
+    "cache-control": "no-cache",
+  });
+  expect(framePage["content-security-policy"]).toMatch(
+    /^sandbox allow-scripts allow-forms allow-popups; default-src [^;]*'unsafe-inline'/,
+  );
+  expect(framePage["content-security-policy"]).toContain("frame-ancestors 'self' https://portal.example");
+});
+
 test("a user file opened at the gateway's own address runs sandboxed: it reaches neither the app's window nor its storage", async ({
   page,
   sites,

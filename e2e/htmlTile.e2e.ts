@@ -15,7 +15,7 @@ async function openView(page: Page, serverUrl: string, viewID: number): Promise<
   await expect(page.locator("main[data-app=view] [data-page]").first()).toBeVisible();
 }
 
-const tiles = (page: Page) => page.locator("iframe[srcdoc]");
+const tiles = (page: Page) => page.locator("iframe[data-html-frame]");
 const tile = (page: Page, index: number): FrameLocator => tiles(page).nth(index).contentFrame();
 
 const actions = (server: SimServer) => server.state.calls.filter((call) => call.method === "ZIR_RequestAction");
@@ -81,7 +81,7 @@ test("a new configuration of the instance loads its tiles' pages anew, and only 
   server.state.sendVisualizationMessage(INSTANCE, "before");
   await expect(tile(page, TILE_A).locator("#messages")).toHaveText("before|");
   server.state.setConfiguration(INSTANCE, new Map([["Colour", "warm"]]));
-  await expect(page.locator("iframe[srcdoc][data-first]")).toHaveCount(1);
+  await expect(page.locator("iframe[data-html-frame][data-first]")).toHaveCount(1);
   await expect(tiles(page)).toHaveCount(4);
   await expect(tile(page, TILE_A).locator("#switch")).toBeVisible();
   await expect(tile(page, TILE_A).locator("#messages")).toHaveText("");
@@ -109,5 +109,5 @@ test("the fifteenth web view shows the limit text until another one goes", async
   await page.getByText("Free one", { exact: true }).click();
   await expect(page.getByText(LIMIT, { exact: true })).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(14);
-  await expect(page.locator("[data-page='One tile B'] iframe[srcdoc]")).toHaveCount(1);
+  await expect(page.locator("[data-page='One tile B'] iframe[data-html-frame]")).toHaveCount(1);
 });

@@ -1,4 +1,5 @@
 import { test as base, expect, type Frame, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
@@ -6,7 +7,10 @@ import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import { SimServer } from "../tools/sim-server/SimServer.ts";
 
 const APP_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
+const PROBE_PAGE = readFileSync(new URL("../tools/sim-server/fixtures/user/probe.html", import.meta.url), "utf8");
 const VIEW_ID = 60110;
+/** The view's HTML box. */
+const HTML_TEXT = 89001;
 /** What the server's probe page writes when it reached neither the app's window nor its storage. */
 const REACHED_NOTHING = "origin null; reached nothing";
 
@@ -44,6 +48,7 @@ interface Sites {
   hostile: string;
   /** Shows the view whose web view frames the hostile page of the road. */
   open(page: Page, road: string): Promise<void>;
+  server: SimServer;
 }
 
 const listen = (server: Server): Promise<string> =>
@@ -73,7 +78,7 @@ const test = base.extend<{ sites: Sites }>({
       await page.goto(`${app}/?ID=${VIEW_ID}`);
       await expect(page.locator("main[data-app=view] [data-page]").first()).toBeVisible();
     };
-    await use({ app, hostile, open });
+    await use({ app, hostile, open, server });
     await new Promise((resolve) => site.close(resolve));
     await server.stop();
   },
@@ -118,7 +123,7 @@ test.describe("a framed page never runs as the app", () => {
 
   test("by moving the app's window", async ({ page, sites }) => {
     await sites.open(page, "top-location");
-    const framed = page.frameLocator("iframe[src]");
+    const framed = page.frameLocator("iframe[src]:not([data-html-frame])");
     await expect(framed.locator("#tried")).toHaveText("tried");
     await page.waitForTimeout(500);
     expect(page.url()).toBe(`${sites.app}/?ID=${VIEW_ID}`);
@@ -127,13 +132,25 @@ test.describe("a framed page never runs as the app", () => {
   });
 });
 
+test("an HTML box's page, written into the frame page of the app's own address, reaches nothing of the app", async ({
+  page,
+  sites,
+}) => {
+  await sites.open(page, "plain");
+  sites.server.state.setVariable(HTML_TEXT, PROBE_PAGE);
+  const box = page.locator("iframe[data-html-frame]");
+  await expect(box).toHaveAttribute("src", `${sites.app}/frame.html`);
+  await expect(box.contentFrame().locator("#probe")).toHaveText(REACHED_NOTHING);
+  expect(await appTraces(page)).toEqual([null, "", null]);
+});
+
 test("a page of another origin opens in its own tab, with no way back and no referrer", async ({ page, sites }) => {
   const requests = new Map<string, Promise<Record<string, string>>>();
   page.context().on("request", (request) => requests.set(request.url(), request.allHeaders()));
   await sites.open(page, "plain");
   const link = page.getByRole("link", { name: "Open in its own tab" });
   await expect(link).toHaveAttribute("rel", "noopener noreferrer");
-  await expect(page.frameLocator("iframe[src]").getByText("A page of its own")).toBeVisible();
+  await expect(page.frameLocator("iframe[src]:not([data-html-frame])").getByText("A page of its own")).toBeVisible();
   await page.screenshot({ path: test.info().outputPath("own-tab.png") });
   const opened = page.context().waitForEvent("page");
   await link.tap();

@@ -73,14 +73,16 @@ test("the tile's page runs sandboxed with server icons, and its button acts on t
   serverUrl,
 }) => {
   await openView(page, serverUrl);
-  const frame = page.locator("iframe[srcdoc]");
+  const frame = page.locator("iframe[data-html-frame]");
   await expect(frame).toHaveAttribute("sandbox", "allow-scripts");
-  const srcdoc = (await frame.getAttribute("srcdoc"))!;
-  expect(srcdoc).not.toContain("../../legacy/img/icons/");
-  expect(srcdoc).toContain(`${serverUrl.replace(/\/$/, "")}/legacy/img/icons/Bulb.svg`);
-  const icon = page.frameLocator("iframe[srcdoc]").locator("#icon");
+  const tile = frame.contentFrame();
+  const icons = `${serverUrl.replace(/\/$/, "")}/legacy/img/icons/`;
+  await expect
+    .poll(() => tile.locator("img").evaluateAll((images) => images.map((image) => image.getAttribute("src"))))
+    .toEqual([`${icons}Bulb.svg`, `${icons}Power.svg`]);
+  const icon = tile.locator("#icon");
   await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-  await page.frameLocator("iframe[srcdoc]").locator("#switch").click();
+  await tile.locator("#switch").click();
   await expect
     .poll(() => sentTo(server, TILE_INSTANCE).map((call) => call.params.slice(1)))
     .toEqual([["Switch", true]]);

@@ -6,7 +6,6 @@ import type { SimTlsCredentials } from "../sim-server/selfSignedCertificate.ts";
 import { GatewayAppFiles } from "./GatewayAppFiles.ts";
 import type { GatewayDeployment } from "./gatewayDeployment.ts";
 import { GatewayForwarder } from "./GatewayForwarder.ts";
-import { appContentSecurityPolicy } from "./gatewayHeaders.ts";
 import type { ServerTrust } from "./ServerAgent.ts";
 
 export interface GatewaySetup {
@@ -39,8 +38,7 @@ export class Gateway {
 
   constructor(private readonly _setup: GatewaySetup) {
     this._forwarder = new GatewayForwarder(_setup.server, _setup.trust, _setup.tls !== null, _setup.log);
-    const policy = appContentSecurityPolicy(_setup.deployment.values);
-    this._files = new GatewayAppFiles(_setup.appDir, policy, _setup.deployment.text);
+    this._files = new GatewayAppFiles(_setup.appDir, _setup.deployment.values, _setup.deployment.text);
     const listener: RequestListener = (request, response) => this._handle(request, response);
     this._server = _setup.tls === null ? createServer(listener) : createTlsServer(_setup.tls, listener);
   }

@@ -7,12 +7,13 @@ import { contentTypeOf } from "../contentTypes.ts";
 import { chosenEncoding, isCompressible, MIN_COMPRESSED_SIZE, type GatewayEncoding } from "./gatewayCompression.ts";
 import { appFileHeaders } from "./gatewayHeaders.ts";
 import { plainAnswer } from "./plainAnswer.ts";
+import type { ZirDeploymentValues } from "../../src/zirappconfig/ZirDeploymentKeys.ts";
 
 /** The deployment's settings beside the page, which the gateway serves from its options. */
 export const CONFIG_PATH = "/config.json";
 
 /**
- * The built app's files, with their headers: a page with the app's policy, hashed files kept for good,
+ * The built app's files, with their headers: a page with its policy, hashed files kept for good,
  * every other asked anew and answered with 304 while unchanged. Text files go compressed when the
  * browser takes it, each compressed once.
  */
@@ -21,8 +22,8 @@ export class GatewayAppFiles {
 
   constructor(
     private readonly _root: string,
-    /** The app page's Content-Security-Policy. */
-    private readonly _policy: string,
+    /** The deployment's settings, which the policies of the app's pages follow. */
+    private readonly _settings: ZirDeploymentValues,
     /** The text of `config.json`. */
     private readonly _configText: string,
   ) {}
@@ -46,13 +47,13 @@ export class GatewayAppFiles {
     const shownPath = path === "/" ? "/index.html" : path;
     const etag = `W/"${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}"`;
     if (request.headers["if-none-match"] === etag) {
-      response.writeHead(304, { ...appFileHeaders(shownPath, this._policy), etag }).end();
+      response.writeHead(304, { ...appFileHeaders(shownPath, this._settings), etag }).end();
       return;
     }
     const compressible = stats.size >= MIN_COMPRESSED_SIZE && isCompressible(contentTypeOf(file));
     const encoding = compressible ? chosenEncoding(request.headers["accept-encoding"]) : null;
     const headers = {
-      ...appFileHeaders(shownPath, this._policy),
+      ...appFileHeaders(shownPath, this._settings),
       "content-type": contentTypeOf(file),
       etag,
       ...(compressible ? { vary: "Accept-Encoding" } : {}),
@@ -76,7 +77,7 @@ export class GatewayAppFiles {
   private _serveConfig(request: IncomingMessage, response: ServerResponse): void {
     const body = Buffer.from(this._configText);
     response.writeHead(200, {
-      ...appFileHeaders(CONFIG_PATH, this._policy),
+      ...appFileHeaders(CONFIG_PATH, this._settings),
       "content-type": contentTypeOf(CONFIG_PATH),
       "content-length": body.length,
     });

@@ -4,15 +4,21 @@ import {
   appFileHeaders,
   FORWARDED_SANDBOX,
   forwardedRequestHeaders,
+  framePagePolicy,
   forwardedResponseHeaders,
 } from "./gatewayHeaders.ts";
 import { ZirDeploymentConfig } from "../../src/zirappconfig/ZirDeploymentConfig.ts";
 
-const POLICY = "the page's policy";
 const SERVER = new URL("https://192.168.1.20:3777/");
+const SETTINGS = ZirDeploymentConfig.fromJson(
+  JSON.stringify({ trustedParentOrigins: ["https://portal.example/"] }),
+).values;
+const POLICY = appContentSecurityPolicy(SETTINGS);
 
 test.each([
   ["/index.html", "no-cache", POLICY],
+  ["/frame.html", "no-cache", framePagePolicy(SETTINGS)],
+  ["/user/frame.html", "no-cache", POLICY],
   ["/assets/index-DOWK2UYB.js", "public, max-age=31536000, immutable", undefined],
   ["/assets/ar-DZ-BHa6xJxt.js.map", "public, max-age=31536000, immutable", undefined],
   ["/assets/ZirPlacedControls-_aRRq5sr.css", "public, max-age=31536000, immutable", undefined],
@@ -23,7 +29,7 @@ test.each([
   ["/config.json", "no-cache", undefined],
   ["/manifest.webmanifest", "no-cache", undefined],
 ])("the app's %s: cache-control %s, policy %s", (path, cacheControl, policy) => {
-  expect(appFileHeaders(path, POLICY)).toEqual({
+  expect(appFileHeaders(path, SETTINGS)).toEqual({
     "referrer-policy": "no-referrer",
     "x-content-type-options": "nosniff",
     "cache-control": cacheControl,
@@ -42,6 +48,16 @@ test("the page's policy: only its own scripts, no plugin, and only the pages the
   expect(directives.get("base-uri")).toBe("base-uri 'self'");
   expect(directives.get("frame-ancestors")).toBe("frame-ancestors 'self' https://portal.example");
   expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+});
+
+test("the frame page's policy: the server's sandbox without the app's origin, inline scripts, and the app page's framing pages", () => {
+  const directives = framePagePolicy(SETTINGS).split("; ");
+  expect(directives[0]).toBe(FORWARDED_SANDBOX);
+  expect(directives).toContain("frame-ancestors 'self' https://portal.example");
+  expect(directives.find((directive) => directive.startsWith("default-src"))?.split(" ")).toEqual(
+    expect.arrayContaining(["'unsafe-inline'", "http:", "https:", "data:", "blob:"]),
+  );
+  expect(directives.join(" ")).not.toMatch(/allow-same-origin/);
 });
 
 test.each([

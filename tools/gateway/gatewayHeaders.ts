@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, OutgoingHttpHeaders } from "node:http";
 import { APP_FILE_HEADERS, appDocumentHeaders } from "../appHeaders.ts";
 import type { ZirDeploymentValues } from "../../src/zirappconfig/ZirDeploymentKeys.ts";
+import { FRAME_PAGE } from "../../src/Widgets/ViewApp/Controls/WebViews/ZirWebViewFrame.ts";
 
 /**
  * The policy of every response forwarded from the server, the user files and module pages among
@@ -61,13 +62,28 @@ export function appContentSecurityPolicy(settings: ZirDeploymentValues): string 
   ].join("; ");
 }
 
-/** The headers of one of the app's files, by its path below the app: `policy` is the page's. */
-export function appFileHeaders(path: string, policy: string): Record<string, string> {
+/**
+ * The policy of the app's frame page, into which a web view writes the server's HTML: sandboxed as
+ * the server's answers are, so that it runs in an opaque origin of its own, and otherwise free as a
+ * page of the server, with inline scripts and anything from any http or https address. It may be
+ * framed wherever the app's page may, which frames it.
+ */
+export function framePagePolicy(settings: ZirDeploymentValues): string {
+  return [
+    FORWARDED_SANDBOX,
+    "default-src http: https: ws: wss: data: blob: 'unsafe-inline' 'unsafe-eval'",
+    appDocumentHeaders(settings)["content-security-policy"],
+  ].join("; ");
+}
+
+/** The headers of one of the app's files, by its path below the app, for the settings it serves. */
+export function appFileHeaders(path: string, settings: ZirDeploymentValues): Record<string, string> {
   const headers: Record<string, string> = {
     ...SECURITY_HEADERS,
     "cache-control": isHashedAsset(path) ? KEPT_FOR_GOOD : ASKED_ANEW,
   };
-  if (path.endsWith(".html")) headers["content-security-policy"] = policy;
+  if (path === `/${FRAME_PAGE}`) headers["content-security-policy"] = framePagePolicy(settings);
+  else if (path.endsWith(".html")) headers["content-security-policy"] = appContentSecurityPolicy(settings);
   return headers;
 }
 

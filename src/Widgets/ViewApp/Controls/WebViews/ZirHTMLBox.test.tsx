@@ -53,16 +53,27 @@ function update(object: TZirObject, text: string, lastUpdate: number) {
   act(() => ZirViewHost.instance.controller.refreshValuesByObjectSet(set));
 }
 
-test("the same text with a new time stamp loads again into the same frame", () => {
+/** The document the frame page is posted when the frame has loaded it. */
+function postedOnLoad(frame: HTMLIFrameElement): string {
+  const sent = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => {});
+  act(() => frame.dispatchEvent(new Event("load")));
+  const [[message]] = sent.mock.calls as [[{ zirFrameDocument: string }]];
+  sent.mockRestore();
+  return message.zirFrameDocument;
+}
+
+test("the same text with a new time stamp loads the frame page again into the same frame, posted the new document", () => {
   const object = storeVariable(TEXT, 3, "<p>on</p>");
   object.data.lastUpdate = 1;
   const { container } = drawBox();
-  const frame = container.querySelector("iframe")!;
+  const frame = container.querySelector("iframe[data-html-frame]") as HTMLIFrameElement;
   expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
-  expect(frame.getAttribute("srcdoc")).toContain("<!-- 1 -->");
+  expect(postedOnLoad(frame)).toContain("<!-- 1 -->");
+  frame.removeAttribute("src");
   update(object, "<p>on</p>", 2);
   expect(container.querySelector("iframe")).toBe(frame);
-  expect(frame.getAttribute("srcdoc")).toContain("<!-- 2 -->");
+  expect(frame.getAttribute("src")).toMatch(/\/frame\.html$/);
+  expect(postedOnLoad(frame)).toContain("<!-- 2 -->");
 });
 
 describe("native rendering", () => {

@@ -7,6 +7,18 @@ const LOADABLE = new Set(["http:", "https:"]);
 export const ADDRESS_SANDBOX = "allow-scripts allow-forms allow-popups";
 export const HTML_SANDBOX = "allow-scripts";
 
+/**
+ * The app's page that an HTML frame loads, from the app's own address but under a policy of its own
+ * (a document written into a frame without one would take the app page's): it writes the document
+ * that the message of `framePageMessage` carries in place of itself.
+ */
+export const FRAME_PAGE = "frame.html";
+
+/** The message that hands the frame page its document. */
+export function framePageMessage(text: string): { zirFrameDocument: string } {
+  return { zirFrameDocument: text };
+}
+
 /** The address as a URL when a frame may load it: only http and https addresses load. */
 export function loadableAddress(address: string): URL | null {
   let url: URL;

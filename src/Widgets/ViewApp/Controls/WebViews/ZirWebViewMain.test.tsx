@@ -34,6 +34,19 @@ function tileFrame() {
   return { handler, outgoing, frame, post };
 }
 
+/** The messages posted to the frame page on each of its loads, one list of calls per load. */
+function postedOnLoads(frame: HTMLIFrameElement, loads: number): unknown[][][] {
+  const sent = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => {});
+  return Array.from({ length: loads }, () => {
+    sent.mockClear();
+    act(() => frame.dispatchEvent(new Event("load")));
+    return sent.mock.calls;
+  });
+}
+
+const FRAME_PAGE_ADDRESS = new URL("/frame.html", window.location.href).href;
+const DOCUMENT = '<!doctype html><base href="http://server:3777"><p>hi</p>';
+
 /** The bridge as it runs inside a page, on a stand-in of the page's window. */
 function bridgedPage() {
   let listener: (event: { data: unknown; source: unknown }) => void = () => {};
@@ -97,29 +110,52 @@ describe("messages to the page", () => {
     },
   );
 
-  test("without a tile handler there is no bridge in the page and nothing listens", () => {
-    const { container } = render(<ZirWebViewMain {...props({})} />);
-    const frame = container.querySelector("iframe")!;
-    expect(frame.getAttribute("srcdoc")).toBe('<base href="http://server:3777"><p>hi</p>');
-    expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
-  });
-
   test("the bridge comes first in the page, and a handler loses its incoming call with the frame", () => {
     const { handler, frame } = tileFrame();
-    expect(frame.getAttribute("srcdoc")).toMatch(/^<script>\(function/);
+    const message = postedOnLoads(frame, 1)[0]![0]![0] as { zirFrameDocument: string };
+    expect(message.zirFrameDocument).toMatch(/^<!doctype html><script>\(function/);
     cleanup();
     expect(handler.incoming).toBeNull();
   });
 });
 
 describe("loading", () => {
-  test("a new width loads the same text again into the same frame", () => {
+  test("an HTML text: the frame loads the frame page and is posted the document on that load only, without a bridge", () => {
+    const { container } = render(<ZirWebViewMain {...props({})} />);
+    const frame = container.querySelector("iframe[data-html-frame]") as HTMLIFrameElement;
+    expect([frame.getAttribute("src"), frame.getAttribute("sandbox"), frame.getAttribute("referrerpolicy")]).toEqual([
+      FRAME_PAGE_ADDRESS,
+      "allow-scripts",
+      "no-referrer",
+    ]);
+    expect(frame.hasAttribute("srcdoc")).toBe(false);
+    // The second load is the written document's own.
+    expect(postedOnLoads(frame, 2)).toEqual([[[{ zirFrameDocument: DOCUMENT }, "*"]], []]);
+  });
+
+  test.each([
+    ["a new width", { width: 300 }, DOCUMENT],
+    ["a new text", { html: "<p>ho</p>" }, DOCUMENT.replace("hi", "ho")],
+    ["a new base", { baseUrl: null }, "<!doctype html><p>hi</p>"],
+  ])("%s loads the frame page again into the same frame, which is posted the document once", (_name, change, text) => {
     const { container, rerender } = render(<ZirWebViewMain {...props({})} />);
     const frame = container.querySelector("iframe")!;
+    postedOnLoads(frame, 1);
     const set = vi.spyOn(frame, "setAttribute");
-    rerender(<ZirWebViewMain {...props({ width: 300 })} />);
+    rerender(<ZirWebViewMain {...props(change)} />);
     expect(container.querySelector("iframe")).toBe(frame);
-    expect(set).toHaveBeenCalledWith("srcdoc", '<base href="http://server:3777"><p>hi</p>');
+    expect(set).toHaveBeenCalledWith("src", FRAME_PAGE_ADDRESS);
+    expect(postedOnLoads(frame, 2)).toEqual([[[{ zirFrameDocument: text }, "*"]], []]);
+  });
+
+  test("an address after an HTML text loads in the same frame, which is posted nothing", () => {
+    const address = `${window.location.origin}/user/a.html`;
+    const { container, rerender } = render(<ZirWebViewMain {...props({})} />);
+    const frame = container.querySelector("iframe")!;
+    rerender(<ZirWebViewMain {...props({ html: "", url: address })} />);
+    expect(container.querySelector("iframe")).toBe(frame);
+    expect([frame.getAttribute("src"), frame.hasAttribute("data-html-frame")]).toEqual([address, false]);
+    expect(postedOnLoads(frame, 1)).toEqual([[]]);
   });
 
   const origin = window.location.origin;
