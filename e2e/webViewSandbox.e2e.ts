@@ -139,7 +139,7 @@ test("an HTML box's page, written into the frame page of the app's own address, 
   await sites.open(page, "plain");
   sites.server.state.setVariable(HTML_TEXT, PROBE_PAGE);
   const box = page.locator("iframe[data-html-frame]");
-  await expect(box).toHaveAttribute("src", `${sites.app}/frame.html`);
+  await expect(box).toHaveAttribute("src", new RegExp(`^${sites.app}/frame\\.html\\?\\d+$`));
   await expect(box.contentFrame().locator("#probe")).toHaveText(REACHED_NOTHING);
   expect(await appTraces(page)).toEqual([null, "", null]);
 });

@@ -9,6 +9,7 @@ import { storeVariable } from "../Buttons/fixtures/buttonFixtures.ts";
 import { drawWebControl, resetWebViewWorld, SERVER_BASE } from "./fixtures/webViewFixtures.tsx";
 import { htmlBoxDocument, NATIVE_RENDER_MARKER } from "./ZirHTMLBoxDocument.ts";
 import { sanitizeNativeHtml } from "./ZirNativeHtml.ts";
+import { loadOf, postedOnReady } from "./fixtures/framePageReadiness.ts";
 
 const TEXT = 89010;
 
@@ -53,12 +54,9 @@ function update(object: TZirObject, text: string, lastUpdate: number) {
   act(() => ZirViewHost.instance.controller.refreshValuesByObjectSet(set));
 }
 
-/** The document the frame page is posted when the frame has loaded it. */
-function postedOnLoad(frame: HTMLIFrameElement): string {
-  const sent = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => {});
-  act(() => frame.dispatchEvent(new Event("load")));
-  const [[message]] = sent.mock.calls as [[{ zirFrameDocument: string }]];
-  sent.mockRestore();
+/** The document the frame page is posted once its load is ready. */
+function postedDocument(frame: HTMLIFrameElement): string {
+  const [[[message]]] = postedOnReady(frame, [loadOf(frame)]) as [[[{ zirFrameDocument: string }]]];
   return message.zirFrameDocument;
 }
 
@@ -68,12 +66,12 @@ test("the same text with a new time stamp loads the frame page again into the sa
   const { container } = drawBox();
   const frame = container.querySelector("iframe[data-html-frame]") as HTMLIFrameElement;
   expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
-  expect(postedOnLoad(frame)).toContain("<!-- 1 -->");
+  expect(postedDocument(frame)).toContain("<!-- 1 -->");
   frame.removeAttribute("src");
   update(object, "<p>on</p>", 2);
   expect(container.querySelector("iframe")).toBe(frame);
-  expect(frame.getAttribute("src")).toMatch(/\/frame\.html$/);
-  expect(postedOnLoad(frame)).toContain("<!-- 2 -->");
+  expect(frame.getAttribute("src")).toMatch(/\/frame\.html\?\d+$/);
+  expect(postedDocument(frame)).toContain("<!-- 2 -->");
 });
 
 describe("native rendering", () => {

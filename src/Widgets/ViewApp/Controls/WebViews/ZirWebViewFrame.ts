@@ -14,6 +14,13 @@ export const HTML_SANDBOX = "allow-scripts";
  */
 export const FRAME_PAGE = "frame.html";
 
+/** The load of the frame page that a message of the frame page announces as ready, if it is one. */
+export function framePageReady(data: unknown): string | null {
+  if (typeof data !== "object" || data === null) return null;
+  const ready = (data as { zirFrameReady?: unknown }).zirFrameReady;
+  return typeof ready === "string" ? ready : null;
+}
+
 /** The message that hands the frame page its document. */
 export function framePageMessage(text: string): { zirFrameDocument: string } {
   return { zirFrameDocument: text };

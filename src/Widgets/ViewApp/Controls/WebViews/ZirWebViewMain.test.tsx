@@ -6,6 +6,7 @@ import { TZirSnapshotOptions } from "../../../../Transfer/Inventory/TZirSnapshot
 import { BRIDGE_CHANNEL, BRIDGE_SCRIPT } from "./ZirWebViewBridge.ts";
 import { ZirWebViewMain, type ZirWebViewMainProps } from "./ZirWebViewMain.tsx";
 import { ZirWebViewTileHandler } from "./ZirWebViewTileHandler.ts";
+import { loadOf, postedOnReady } from "./fixtures/framePageReadiness.ts";
 import { userFolderLogin } from "./ZirUserFolderLogin.ts";
 
 afterEach(() => {
@@ -32,16 +33,6 @@ function tileFrame() {
   const post = (data: unknown, source: MessageEventSource | null = frame.contentWindow) =>
     act(() => window.dispatchEvent(new MessageEvent("message", { data, source })));
   return { handler, outgoing, frame, post };
-}
-
-/** The messages posted to the frame page on each of its loads, one list of calls per load. */
-function postedOnLoads(frame: HTMLIFrameElement, loads: number): unknown[][][] {
-  const sent = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => {});
-  return Array.from({ length: loads }, () => {
-    sent.mockClear();
-    act(() => frame.dispatchEvent(new Event("load")));
-    return sent.mock.calls;
-  });
 }
 
 const FRAME_PAGE_ADDRESS = new URL("/frame.html", window.location.href).href;
@@ -112,7 +103,7 @@ describe("messages to the page", () => {
 
   test("the bridge comes first in the page, and a handler loses its incoming call with the frame", () => {
     const { handler, frame } = tileFrame();
-    const message = postedOnLoads(frame, 1)[0]![0]![0] as { zirFrameDocument: string };
+    const message = postedOnReady(frame, [loadOf(frame)])[0]![0]![0] as { zirFrameDocument: string };
     expect(message.zirFrameDocument).toMatch(/^<!doctype html><script>\(function/);
     cleanup();
     expect(handler.incoming).toBeNull();
@@ -120,33 +111,38 @@ describe("messages to the page", () => {
 });
 
 describe("loading", () => {
-  test("an HTML text: the frame loads the frame page and is posted the document on that load only, without a bridge", () => {
+  test("an HTML text: the frame loads the frame page and is posted the document once that load is ready, once, without a bridge", () => {
     const { container } = render(<ZirWebViewMain {...props({})} />);
     const frame = container.querySelector("iframe[data-html-frame]") as HTMLIFrameElement;
-    expect([frame.getAttribute("src"), frame.getAttribute("sandbox"), frame.getAttribute("referrerpolicy")]).toEqual([
-      FRAME_PAGE_ADDRESS,
+    expect([frame.getAttribute("sandbox"), frame.getAttribute("referrerpolicy")]).toEqual([
       "allow-scripts",
       "no-referrer",
     ]);
+    expect(frame.getAttribute("src")).toBe(`${FRAME_PAGE_ADDRESS}?${loadOf(frame)}`);
     expect(frame.hasAttribute("srcdoc")).toBe(false);
-    // The second load is the written document's own.
-    expect(postedOnLoads(frame, 2)).toEqual([[[{ zirFrameDocument: DOCUMENT }, "*"]], []]);
+    // The written document may say the same again.
+    expect(postedOnReady(frame, [loadOf(frame), loadOf(frame)])).toEqual([[[{ zirFrameDocument: DOCUMENT }, "*"]], []]);
   });
 
   test.each([
     ["a new width", { width: 300 }, DOCUMENT],
     ["a new text", { html: "<p>ho</p>" }, DOCUMENT.replace("hi", "ho")],
     ["a new base", { baseUrl: null }, "<!doctype html><p>hi</p>"],
-  ])("%s loads the frame page again into the same frame, which is posted the document once", (_name, change, text) => {
-    const { container, rerender } = render(<ZirWebViewMain {...props({})} />);
-    const frame = container.querySelector("iframe")!;
-    postedOnLoads(frame, 1);
-    const set = vi.spyOn(frame, "setAttribute");
-    rerender(<ZirWebViewMain {...props(change)} />);
-    expect(container.querySelector("iframe")).toBe(frame);
-    expect(set).toHaveBeenCalledWith("src", FRAME_PAGE_ADDRESS);
-    expect(postedOnLoads(frame, 2)).toEqual([[[{ zirFrameDocument: text }, "*"]], []]);
-  });
+  ])(
+    "%s loads the frame page again into the same frame, which is posted the document once that load is ready",
+    (_name, change, text) => {
+      const { container, rerender } = render(<ZirWebViewMain {...props({})} />);
+      const frame = container.querySelector("iframe")!;
+      const first = loadOf(frame);
+      postedOnReady(frame, [first]);
+      rerender(<ZirWebViewMain {...props(change)} />);
+      expect(container.querySelector("iframe")).toBe(frame);
+      const second = loadOf(frame);
+      expect(second).not.toBe(first);
+      // The document written on the first load may say it is ready while the second is under way.
+      expect(postedOnReady(frame, [first, second, second])).toEqual([[], [[{ zirFrameDocument: text }, "*"]], []]);
+    },
+  );
 
   test("an address after an HTML text loads in the same frame, which is posted nothing", () => {
     const address = `${window.location.origin}/user/a.html`;
@@ -155,7 +151,7 @@ describe("loading", () => {
     rerender(<ZirWebViewMain {...props({ html: "", url: address })} />);
     expect(container.querySelector("iframe")).toBe(frame);
     expect([frame.getAttribute("src"), frame.hasAttribute("data-html-frame")]).toEqual([address, false]);
-    expect(postedOnLoads(frame, 1)).toEqual([[]]);
+    expect(postedOnReady(frame, ["1", "2", "3"])).toEqual([[], [], []]);
   });
 
   const origin = window.location.origin;

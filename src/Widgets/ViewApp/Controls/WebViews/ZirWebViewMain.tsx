@@ -5,6 +5,7 @@ import {
   ADDRESS_SANDBOX,
   FRAME_PAGE,
   framePageMessage,
+  framePageReady,
   HTML_SANDBOX,
   loadableAddress,
   opensInOwnTab,
@@ -44,22 +45,26 @@ function frameDocument(html: string, baseUrl: string | null, bridged: boolean): 
   return "<!doctype html>" + bridge + base + html;
 }
 
-/** The frame page's address, beside the app's page. */
-const framePageAddress = (): string => new URL(import.meta.env.BASE_URL + FRAME_PAGE, document.baseURI).href;
+/** The address of one load of the frame page, beside the app's page: the load is named by the query. */
+const framePageAddress = (load: number): string =>
+  new URL(`${import.meta.env.BASE_URL}${FRAME_PAGE}?${load}`, document.baseURI).href;
+
+/** Loads of frame pages, counted over all frames, so that each load has a name of its own. */
+let framePageLoads = 0;
 
 /**
  * The app's one embedded web page: an address or an HTML text in a sandboxed frame of the given
  * size, never with the app's origin. An HTML text goes to the app's frame page, which has a policy
- * of its own for it: the frame loads that page and, once it has loaded, posts it the document.
+ * of its own for it: the frame loads that page and posts it the document once that load of the page
+ * says it is ready; a document the page wrote earlier cannot take the place of that load.
  * A change of address, text or size loads the same frame again; a new key from the caller makes a
  * new frame. With a tile handler, the page and the tile talk through the bridge. A page of another
  * origin can also be opened in its own tab, where it has its own origin.
  */
 export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler }: ZirWebViewMainProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // The document for the frame page that is loading; none once posted, so that a later load (the
-  // written document's own) posts nothing.
-  const unposted = useRef<string | null>(null);
+  // The document for the load of the frame page that is under way; none once posted.
+  const unposted = useRef<{ load: string; text: string } | null>(null);
   const sandbox = html !== "" ? HTML_SANDBOX : addressSandbox(url);
   const bridged = tileHandler !== null;
 
@@ -68,16 +73,29 @@ export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler 
     if (sandbox === null) ZirLog.err(SENDER, "Web address not loaded: it is no http or https address");
     const element = frame.current;
     if (element === null) return;
-    unposted.current = html !== "" ? frameDocument(html, baseUrl, bridged) : null;
-    element.setAttribute("src", html !== "" ? framePageAddress() : url);
+    if (html === "") {
+      unposted.current = null;
+      element.setAttribute("src", url);
+      return;
+    }
+    const load = ++framePageLoads;
+    unposted.current = { load: String(load), text: frameDocument(html, baseUrl, bridged) };
+    element.setAttribute("src", framePageAddress(load));
   }, [html, url, baseUrl, bridged, width, height, sandbox]);
 
-  // The frame page's origin is opaque, so it can be posted to only under "*".
-  const onLoad = () => {
-    const text = unposted.current;
-    unposted.current = null;
-    if (text !== null) frame.current?.contentWindow?.postMessage(framePageMessage(text), "*");
-  };
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const pending = unposted.current;
+      const target = frame.current?.contentWindow;
+      if (pending === null || target == null || event.source !== target) return;
+      if (framePageReady(event.data) !== pending.load) return;
+      unposted.current = null;
+      // The frame page's origin is opaque, so it can be posted to only under "*".
+      target.postMessage(framePageMessage(pending.text), "*");
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, []);
 
   useEffect(() => {
     if (tileHandler === null) return;
@@ -107,7 +125,6 @@ export function ZirWebViewMain({ width, height, url, html, baseUrl, tileHandler 
       sandbox={sandbox}
       referrerPolicy="no-referrer"
       data-html-frame={html !== "" ? "" : undefined}
-      onLoad={onLoad}
     />
   );
   if (html !== "" || !opensInOwnTab(url, window.location.origin)) return page;
