@@ -1,4 +1,5 @@
 import { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
+import { ZirArchiveReplyReader } from "../../Transfer/Inventory/Chart/ZirArchiveReplyReader.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import type { JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
@@ -16,9 +17,9 @@ export function chartData(result: JsonValue): TZirChartData {
   return TZirChartData.fromJson(result);
 }
 
-/** The chart data of an archive fetch's reply body. */
+/** The chart data of an archive fetch's reply body: its usual shape read at once, any other by the general reader. */
 export function chartReply(method: string, body: string): TZirChartData {
-  return chartData(ZirNetworkIO.replyResult(method, body));
+  return ZirArchiveReplyReader.read(body) ?? chartData(ZirNetworkIO.replyResult(method, body));
 }
 
 /** 2 raw values, 1 high density, 0 the standard aggregation. */
