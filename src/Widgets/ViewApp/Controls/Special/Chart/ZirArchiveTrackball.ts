@@ -118,8 +118,10 @@ export function tooltipAt(
   let reach = Infinity;
   searched.forEach((series, s) => {
     const lo = starts[s]!;
-    if (lo < series.x.length) reach = Math.min(reach, distance(series, lo));
-    if (lo > 0) reach = Math.min(reach, distance(series, lo - 1));
+    for (const k of [lo - 1, lo]) {
+      const d = k >= 0 && k < series.x.length ? distance(series, k) : Infinity;
+      if (d < reach) reach = d;
+    }
   });
   let best: { series: ZirPlotSeries; k: number } | null = null;
   let bound = Infinity;
