@@ -3,7 +3,7 @@
  * drawing, from the reply text to the plot's first draw (the library with `JSON.parse`), and the
  * pointer, one tap in tooltip mode against the library's hover readout of its cursor and legend.
  * A small page is bundled with Vite and driven by Chromium; each figure is the median of its runs
- * after one warm-up. One line a row: the figures, the target and whether it is met.
+ * after one warm-up, the draws of the library and ours taken in turn. One line a row: the figures, the target and whether it is met.
  */
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -16,7 +16,7 @@ import { median } from "./fixtures/median.ts";
 
 const PAGE_ROOT = fileURLToPath(new URL("./archiveChart/", import.meta.url));
 const ORIGIN = "http://bench.invalid";
-const DRAW_RUNS = 5;
+const DRAW_RUNS = 9;
 const POINTER_RUNS = 15;
 const DRAW_POINTS = 166_650;
 const POINTER_POINTS = [166_650, 1_000_000];
@@ -32,11 +32,16 @@ function row(what: string, ours: number, plain: number, plainWhat: string): stri
   return `${what}: ${figure(ours)} = ${ratio.toFixed(2)} × ${plainWhat} (${figure(plain)}); target ≤ ${TARGET_RATIO} ×: ${met}`;
 }
 
-async function drawTimes(page: Page, run: "runPlain" | "runOurs"): Promise<number> {
-  const times: number[] = [];
+/** The library's and ours in turn, so that a change of the machine's load falls on both alike. */
+async function drawTimes(page: Page): Promise<{ plain: number; ours: number }> {
+  const plain: number[] = [];
+  const ours: number[] = [];
   // A text, not a function: the script runner would add helpers that the page lacks.
-  for (let i = 0; i <= DRAW_RUNS; i++) times.push(await page.evaluate<number>(`window.${run}()`));
-  return median(times.slice(1));
+  for (let i = 0; i <= DRAW_RUNS; i++) {
+    plain.push(await page.evaluate<number>("window.runPlain()"));
+    ours.push(await page.evaluate<number>("window.runOurs()"));
+  }
+  return { plain: median(plain.slice(1)), ours: median(ours.slice(1)) };
 }
 
 /** Taps (ours) or moves the mouse (the library's) at the plot's centre, one pixel apart in turn. */
@@ -80,8 +85,7 @@ async function main(): Promise<void> {
     await page.waitForFunction("typeof window.runOurs === 'function'");
     console.log(`Medians of ${DRAW_RUNS} draws and ${POINTER_RUNS} pointer events, after one warm-up each:`);
     const drawn = await page.evaluate<number>(`window.prepareReply(${DRAW_POINTS})`);
-    const plain = await drawTimes(page, "runPlain");
-    const ours = await drawTimes(page, "runOurs");
+    const { plain, ours } = await drawTimes(page);
     console.log(row(`  draw from the reply text, ${count(drawn)} points`, ours, plain, "the library with JSON.parse"));
     for (const points of POINTER_POINTS) {
       const n = await page.evaluate<number>(`window.prepareReply(${points})`);
