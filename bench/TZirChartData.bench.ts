@@ -1,6 +1,7 @@
 import { bench, describe } from "vitest";
 import { TZirChartConfig } from "../src/Transfer/Inventory/Chart/TZirChartConfig.ts";
 import { TZirChartData } from "../src/Transfer/Inventory/Chart/TZirChartData.ts";
+import { ZirArchiveReplyReader } from "../src/Transfer/Inventory/Chart/ZirArchiveReplyReader.ts";
 import { ZirChartUtils } from "../src/Transfer/Inventory/Chart/ZirChartUtils.ts";
 import { ZirHomeDate } from "../src/Utils/ZirHomeDate.ts";
 import { ZirJson, type JsonValue } from "../src/Utils/ZirJson.ts";
@@ -25,6 +26,7 @@ function replyText(): string {
 }
 
 const text = replyText();
+const body = `{"jsonrpc":"2.0","result":${text},"id":1}`;
 const data = TZirChartData.fromJson(ZirJson.parse(text) as JsonValue[]);
 const config = TZirChartConfig.fromVariableID(30000);
 config.startDate = ZirHomeDate.of(2026, 12, 14);
@@ -35,6 +37,10 @@ config.isHDOrRaw = true;
 describe(`${GRAPHS} graphs of ${VALUES} raw values, ${(text.length / 1e6).toFixed(1)} MB`, () => {
   bench("ZirJson.parse and TZirChartData.fromJson", () => {
     TZirChartData.fromJson(ZirJson.parse(text) as JsonValue[]);
+  });
+
+  bench("ZirArchiveReplyReader.read of the same reply as a JSON-RPC body", () => {
+    ZirArchiveReplyReader.read(body);
   });
 
   bench("normalizeValues of a week, each graph", () => {

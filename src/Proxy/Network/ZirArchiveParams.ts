@@ -1,6 +1,8 @@
 import { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
+import { ZirArchiveReplyReader } from "../../Transfer/Inventory/Chart/ZirArchiveReplyReader.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import type { JsonValue } from "../../Utils/ZirJson.ts";
+import { ZirNetworkIO } from "./ZirNetworkIO.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
 
 /** The archive control's object ID, then the given integers. */
@@ -13,6 +15,11 @@ export function chartData(result: JsonValue): TZirChartData {
   if (typeof result === "string") throw new ZirRequestError(result);
   if (!Array.isArray(result)) throw new TypeError("The chart data is not a list");
   return TZirChartData.fromJson(result);
+}
+
+/** The chart data of an archive fetch's reply body: its usual shape read at once, any other by the general reader. */
+export function chartReply(method: string, body: string): TZirChartData {
+  return ZirArchiveReplyReader.read(body) ?? chartData(ZirNetworkIO.replyResult(method, body));
 }
 
 /** 2 raw values, 1 high density, 0 the standard aggregation. */

@@ -21,7 +21,7 @@ import { ZirRequestError } from "./ZirRequestError.ts";
 import { DEFAULT_SENDER, scriptParams, type ZirScriptParam } from "./ZirScriptParams.ts";
 import { sendSetValue } from "./ZirSetValueMethod.ts";
 import { SNAPSHOT_METHOD, SNAPSHOT_REPLY_LAYOUT } from "./ZirSnapshotReplyLayout.ts";
-import { archiveInts, chartData, isBooleanVariable, renderDensity } from "./ZirArchiveParams.ts";
+import { archiveInts, chartReply, isBooleanVariable, renderDensity } from "./ZirArchiveParams.ts";
 
 const SENDER = "ZirProxy";
 /** Lifetime of the token that authorises one media stream. */
@@ -388,11 +388,15 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     visible: readonly boolean[],
   ): Promise<TZirChartData> {
     const params = [...archiveInts(objectID, start, timePeriod, density), [...visible]];
-    return chartData(await this.makeRequest("AC_FetchChartDataEx", params));
+    return this._fetchChartData("AC_FetchChartDataEx", params);
   }
 
   async acFetchChartData(objectID: number, start: number, timePeriod: number, density: number): Promise<TZirChartData> {
-    return chartData(await this.makeRequest("AC_FetchChartData", archiveInts(objectID, start, timePeriod, density)));
+    return this._fetchChartData("AC_FetchChartData", archiveInts(objectID, start, timePeriod, density));
+  }
+
+  private _fetchChartData(method: string, params: JsonValue[]): Promise<TZirChartData> {
+    return this.makeRequestReading(method, params, DEFAULT_TIMEOUT_SECONDS, (body) => chartReply(method, body));
   }
 
   /** The chart drawn by the server, as SVG text. */

@@ -21,6 +21,14 @@ export class TZirGraphData {
     return graph;
   }
 
+  /** A graph of values read elsewhere, with their extremes. */
+  static fromValues(values: TZirGraphValue[]): TZirGraphData {
+    const graph = new TZirGraphData();
+    graph.values = values;
+    graph._init();
+    return graph;
+  }
+
   static new(): TZirGraphData {
     const graph = new TZirGraphData();
     graph._init();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import type uPlot from "uplot";
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import type { ZirArchivePlot } from "./ZirArchivePlot.ts";
 import { archivePointerPlugin } from "./ZirArchivePointerPlugin.ts";
 import type { ZirSwipeDirection } from "./ZirSwipeRule.ts";
@@ -42,7 +42,7 @@ function fakePlot() {
     over,
     scales: { x },
     setScale: (_key: string, { min, max }: { min: number; max: number }) => Object.assign(x, { min, max }),
-    posToVal: (px: number) => x.min + (px / WIDTH) * (x.max - x.min),
+    posToVal: (px: number, scale: string) => (scale === "x" ? x.min + (px / WIDTH) * (x.max - x.min) : (300 - px) / 10),
     valToPos: (value: number, scale: string) =>
       scale === "x" ? ((value - x.min) / (x.max - x.min)) * WIDTH : 300 - value * 10,
     setSelect: vi.fn(),
@@ -146,4 +146,38 @@ test("without zooming a press and drag neither zooms nor pans", () => {
   send("pointermove", 400);
   send("pointerup", 400);
   expect(range()).toEqual([0, 1000]);
+});
+
+describe("tooltips", () => {
+  const line = (name: string, offset: number, y: (i: number) => number | null, tooltip = true) => ({
+    ...PLOT.series[0]!,
+    name,
+    x: Array.from({ length: 11 }, (_, i) => START + offset + i * 100),
+    y: Array.from({ length: 11 }, (_, i) => y(i)),
+    tooltip,
+  });
+  const TOOLTIPS = {
+    ...PLOT,
+    series: [
+      line("Outdoor", 0, (i) => (i === 5 ? null : i)),
+      line("Indoor", 50, (i) => 20 + i),
+      line("Hidden", 25, (i) => i, false),
+    ],
+    pointer: { trackball: false, grouped: false, tooltips: true },
+    zoom: false,
+  } as unknown as ZirArchivePlot;
+
+  // Pixels: 1 per second across, 300 - 10 × value down.
+  test.each([
+    ["a gap is passed over; of two as near, the earlier is taken", 500, 250, "00:06Outdoor: 4.0 °C"],
+    ["the point nearest in both directions", 520, 90, "00:09Indoor: 25.0 °C"],
+    ["a point farther in time but nearer in value", 500, 150, "00:07Indoor: 24.0 °C"],
+    ["the first point, tapped on", 0, 300, "00:00Outdoor: 0.0 °C"],
+    ["beyond the last point of one series", 990, 0, "00:15Indoor: 29.0 °C"],
+  ])("%s", (_case, x, y, text) => {
+    const { u, send } = setUp(TOOLTIPS);
+    send("pointerdown", x, y);
+    send("pointerup", x, y);
+    expect(u.over.querySelector('[data-testid="chart-tooltip"]')?.textContent).toBe(text);
+  });
 });

@@ -16,6 +16,8 @@ const MIN_SELECTION = 5;
 
 interface Press {
   id: number;
+  /** The plot area as it lay at the press, where a tap shows its box. */
+  area: ZirPressArea;
   x0: number;
   y0: number;
   x: number;
@@ -25,6 +27,12 @@ interface Press {
   zoomed: boolean;
   atStart: boolean;
   atEnd: boolean;
+}
+
+interface ZirPressArea {
+  left: number;
+  top: number;
+  width: number;
 }
 
 interface Pinch {
@@ -61,10 +69,10 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
     const [min, max] = rangeOf(u);
     return (max - min) / Math.max(u.over.clientWidth, 1);
   };
-  const local = (u: uPlot, e: PointerEvent) => {
-    const rect = u.over.getBoundingClientRect();
-    return { x: e.clientX - rect.left, y: e.clientY - rect.top };
-  };
+  const local = (e: PointerEvent, rect: { left: number; top: number }) => ({
+    x: e.clientX - rect.left,
+    y: e.clientY - rect.top,
+  });
   const text = (series: ZirPlotSeries, value: number) =>
     valueText(
       plot.valueAxes.find((axis) => axis.scale === series.scale),
@@ -73,20 +81,26 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
   const header = (time: number) =>
     plot.time.headerPattern === null ? "" : formatSeconds(time, plot.time.headerPattern);
 
-  function showPointer(u: uPlot, x: number, y: number): void {
+  function showPointer(u: uPlot, x: number, y: number, width: number): void {
     const { trackball, tooltips, grouped } = plot.pointer;
     let box: ZirPointerBox | null = null;
     if (trackball) box = trackballAt(plot, u.posToVal(x, "x"), text, header);
     else if (tooltips)
       box = tooltipAt(
         plot,
-        (series, k) => Math.hypot(u.valToPos(series.x[k]!, "x") - x, u.valToPos(series.y[k]!, series.scale) - y),
+        {
+          x: (time) => u.valToPos(time, "x"),
+          y: (value, scale) => u.valToPos(value, scale),
+          time: (px) => u.posToVal(px, "x"),
+          value: (py, scale) => u.posToVal(py, scale),
+        },
+        { x, y },
         text,
         header,
       );
     if (box === null) return boxes?.hide();
     const tops = box.rows.map((row) => u.valToPos(row.y, row.scale));
-    boxes?.show(box, u.valToPos(box.time, "x"), tops, trackball, grouped);
+    boxes?.show(box, u.valToPos(box.time, "x"), tops, trackball, grouped, width);
   }
 
   function endPress(): void {
@@ -95,7 +109,8 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
   }
 
   function down(u: uPlot, e: PointerEvent): void {
-    const at = local(u, e);
+    const rect = u.over.getBoundingClientRect();
+    const at = local(e, rect);
     u.over.setPointerCapture?.(e.pointerId);
     pointers.set(e.pointerId, at);
     if (pointers.size === 2 && plot.zoom) {
@@ -112,6 +127,7 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
     const range = rangeOf(u);
     press = {
       id: e.pointerId,
+      area: { left: rect.left, top: rect.top, width: u.over.clientWidth },
       x0: at.x,
       y0: at.y,
       x: at.x,
@@ -133,7 +149,7 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
 
   function move(u: uPlot, e: PointerEvent): void {
     if (!pointers.has(e.pointerId)) return;
-    const at = local(u, e);
+    const at = local(e, u.over.getBoundingClientRect());
     pointers.set(e.pointerId, at);
     if (pinch !== null && pointers.size === 2) {
       const [a, b] = [...pointers.values()] as [{ x: number; y: number }, { x: number; y: number }];
@@ -162,9 +178,13 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
     const done = press;
     endPress();
     if (done === null || done.id !== e.pointerId) return;
-    const at = local(u, e);
+    if (!done.moved && !done.selecting) {
+      // A tap stays where it was pressed: reading the area again would lay the page out anew within it.
+      const tapped = local(e, done.area);
+      return tap(u, tapped.x, tapped.y, done.area.width);
+    }
+    const at = local(e, u.over.getBoundingClientRect());
     if (done.selecting) return select(u, done.x0, at.x);
-    if (!done.moved) return tap(u, at.x, at.y);
     if (!plot.swipe) return;
     const direction = swipeOf(at.x - done.x0, at.y - done.y0, done.zoomed, done.atStart, done.atEnd);
     if (direction !== null) onSwipe(direction);
@@ -177,7 +197,7 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
     setRange(u, zoomAround([a, b], (a + b) / 2, 1, full));
   }
 
-  function tap(u: uPlot, x: number, y: number): void {
+  function tap(u: uPlot, x: number, y: number, width: number): void {
     const now = performance.now();
     if (plot.zoom && lastTap !== null && now - lastTap.at < DOUBLE_TAP_MS && Math.abs(x - lastTap.x) < 30) {
       lastTap = null;
@@ -186,7 +206,7 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
       return;
     }
     lastTap = { at: now, x };
-    showPointer(u, x, y);
+    showPointer(u, x, y, width);
   }
 
   function cancel(e: PointerEvent): void {

@@ -7,12 +7,28 @@ const BOX_STYLE =
 const LINE_STYLE = "position:absolute;top:0;bottom:0;width:1px;pointer-events:none;background:rgba(255,255,255,0.7);";
 const SWATCH = "display:inline-block;width:8px;height:8px;border-radius:4px;margin-right:4px;";
 
-function rowElement(doc: Document, color: number, text: string): HTMLDivElement {
-  const row = doc.createElement("div");
-  const swatch = row.appendChild(doc.createElement("span"));
-  swatch.style.cssText = SWATCH + `background:${ZirCssColor.rgba(color)}`;
-  row.appendChild(doc.createTextNode(text));
-  return row;
+interface ZirShownRow {
+  element: HTMLDivElement;
+  swatch: HTMLSpanElement;
+  text: Text;
+}
+
+/** The elements on show, kept so that the next box of the same shape only changes their texts and places. */
+interface ZirShownBoxes {
+  line: boolean;
+  grouped: boolean;
+  rule: HTMLDivElement | null;
+  head: HTMLDivElement;
+  main: HTMLDivElement;
+  rows: ZirShownRow[];
+}
+
+function rowElement(doc: Document): ZirShownRow {
+  const element = doc.createElement("div");
+  const swatch = element.appendChild(doc.createElement("span"));
+  swatch.style.cssText = SWATCH;
+  const text = element.appendChild(doc.createTextNode(""));
+  return { element, swatch, text };
 }
 
 /**
@@ -21,6 +37,7 @@ function rowElement(doc: Document, color: number, text: string): HTMLDivElement 
  */
 export class ZirPointerBoxes {
   private readonly _layer: HTMLDivElement;
+  private _shown: ZirShownBoxes | null = null;
 
   constructor(private readonly _over: HTMLElement) {
     this._layer = _over.ownerDocument.createElement("div");
@@ -29,38 +46,70 @@ export class ZirPointerBoxes {
 
   hide(): void {
     this._layer.replaceChildren();
+    this._shown = null;
   }
 
-  /** `left` and the rows' `top`s are pixels of the plot area. */
-  show(box: ZirPointerBox, left: number, tops: readonly number[], line: boolean, grouped: boolean): void {
+  /** `left` and the rows' `top`s are pixels of the plot area, `width` its width. */
+  show(
+    box: ZirPointerBox,
+    left: number,
+    tops: readonly number[],
+    line: boolean,
+    grouped: boolean,
+    width: number,
+  ): void {
+    const last = this._shown;
+    const shown =
+      last !== null && last.line === line && last.grouped === grouped && last.rows.length === box.rows.length
+        ? last
+        : this._build(line, grouped, box.rows.length);
+    const place = (element: HTMLElement, top: number) => {
+      element.style.top = `${Math.max(0, top)}px`;
+      const right = left > width / 2;
+      element.style.right = right ? `${width - left + 8}px` : "";
+      element.style.left = right ? "" : `${left + 8}px`;
+    };
+    if (shown.rule !== null) shown.rule.style.left = `${left}px`;
+    shown.head.textContent = box.header;
+    box.rows.forEach((row, i) => {
+      const { swatch, text } = shown.rows[i]!;
+      swatch.style.background = ZirCssColor.rgba(row.color);
+      text.data = `${row.name}: ${row.text}`;
+    });
+    if (grouped || !line) {
+      place(shown.main, Math.min(...tops) - 12);
+      return;
+    }
+    place(shown.main, 0);
+    shown.rows.forEach((row, i) => place(row.element, (tops[i] ?? 0) - 10));
+  }
+
+  private _build(line: boolean, grouped: boolean, count: number): ZirShownBoxes {
     const doc = this._over.ownerDocument;
     this.hide();
-    const width = this._over.clientWidth;
-    const place = (element: HTMLElement, top: number) => {
-      element.style.cssText = BOX_STYLE + `top:${Math.max(0, top)}px;`;
-      if (left > width / 2) element.style.right = `${width - left + 8}px`;
-      else element.style.left = `${left + 8}px`;
-      this._layer.appendChild(element);
-    };
-    if (line) {
-      const rule = doc.createElement("div");
-      rule.style.cssText = LINE_STYLE + `left:${left}px;`;
+    const rule = line ? doc.createElement("div") : null;
+    if (rule !== null) {
+      rule.style.cssText = LINE_STYLE;
       this._layer.appendChild(rule);
     }
     const head = doc.createElement("div");
     head.dataset.testid = "chart-pointer-header";
-    head.textContent = box.header;
     const main = doc.createElement("div");
     main.setAttribute("role", "tooltip");
     main.dataset.testid = line ? "chart-trackball" : "chart-tooltip";
     main.appendChild(head);
-    const rows = box.rows.map((row) => rowElement(doc, row.color, `${row.name}: ${row.text}`));
-    if (grouped || !line) {
-      main.append(...rows);
-      place(main, Math.min(...tops) - 12);
-      return;
+    main.style.cssText = BOX_STYLE;
+    this._layer.appendChild(main);
+    const rows = Array.from({ length: count }, () => rowElement(doc));
+    const inBox = grouped || !line;
+    for (const row of rows) {
+      if (inBox) main.appendChild(row.element);
+      else {
+        row.element.style.cssText = BOX_STYLE;
+        this._layer.appendChild(row.element);
+      }
     }
-    place(main, 0);
-    rows.forEach((row, i) => place(row, (tops[i] ?? 0) - 10));
+    this._shown = { line, grouped, rule, head, main, rows };
+    return this._shown;
   }
 }
