@@ -31,7 +31,16 @@ const button = (name: string, i: number) => ({
   Text2: name,
   InlineMain: name,
 });
-const slot = { Type: "ZirInlinePage", ID: 0, ItemID: 205, Width: 725, Height: 1230, LocationX: 20, LocationY: 110 };
+const slot = {
+  Type: "ZirInlinePage",
+  ID: 0,
+  ItemID: 205,
+  Digits: 1,
+  Width: 725,
+  Height: 1230,
+  LocationX: 20,
+  LocationY: 110,
+};
 const start = { Type: "ZirButton", ID: 0, ItemID: 209, Width: 300, Height: 60, LocationX: 20, LocationY: 20 };
 const viewText = mixedViewText(VIEW, [
   { name: "Menus", main: true, controls: [...PAGES.map(button), { ...slot, Name: "Slot", Text1: "Start" }] },
