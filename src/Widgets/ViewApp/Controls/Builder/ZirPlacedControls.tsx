@@ -7,6 +7,7 @@ import { zirControlRegistry } from "./ZirControlRegistry.ts";
 import { ZirHitArea } from "./ZirHitArea.tsx";
 import { ZirHitTargetSlot } from "./ZirHitTargetSlot.ts";
 import { ZirHitTargetContext } from "./useZirHitTarget.ts";
+import styles from "./ZirPlacedControls.module.css";
 
 type ZirPlacedControl = Extract<ZirPlacedElement, { kind: "control" }>;
 
@@ -18,7 +19,11 @@ function ZirPlacedControlBox({ placed, hitArea }: { placed: ZirPlacedControl; hi
   const { controlClass, control, page } = placed.item;
   const [slot] = useState(() => new ZirHitTargetSlot());
   return (
-    <div style={{ position: "absolute", left: placed.left, top: placed.top }} data-control-class={controlClass}>
+    <div
+      className={styles.box}
+      style={{ position: "absolute", left: placed.left, top: placed.top }}
+      data-control-class={controlClass}
+    >
       {hitArea && <ZirHitArea slot={slot} area={hitArea} />}
       {/* Also without a hit area, so that the controls of a page inside this one do not reach this one's. */}
       <ZirHitTargetContext value={hitArea ? slot : null}>
