@@ -1,5 +1,6 @@
 import { bench, describe } from "vitest";
 import { ZirViewHost } from "../src/Hosts/ZirViewHost.ts";
+import { TZirObjectSet } from "../src/Transfer/Inventory/TZirObjectSet.ts";
 import { TZirSnapshot } from "../src/Transfer/Inventory/TZirSnapshot.ts";
 import { TZirControl } from "../src/Transfer/View/TZirControl.ts";
 import { TZirPage } from "../src/Transfer/View/TZirPage.ts";
@@ -45,7 +46,7 @@ for (let i = 0; i < CONTROLS; i++) {
 
 describe(`a refresh tick with nothing changed over ${CONTROLS} image, RGB and shape controls`, () => {
   bench("both passes", () => {
-    controller.refreshValuesOnPostLoad();
+    controller.refreshValuesByObjectSet(new TZirObjectSet());
     controller.refreshValuesOnPostLoad();
     if (controller.widgetControls.length !== CONTROLS) throw new Error("controls went missing");
   });

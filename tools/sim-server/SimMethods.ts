@@ -35,7 +35,10 @@ export class SimMethods {
     this._table = {
       ZIR_GetKernelVersion: () => fixture.kernelVersion,
       ZIR_GetSnapshot: () => state.snapshot(),
-      ZIR_GetSnapshotChanges: ([timestamp]) => state.changesSince(BigInt(int(timestamp))),
+      ZIR_GetSnapshotChanges: ([timestamp]) => {
+        state.beforePoll?.();
+        return state.changesSince(BigInt(int(timestamp)));
+      },
       ZIR_CreateTemporaryToken: ([lifetime]) => state.createToken(int(lifetime)),
       ZIR_CreateTemporaryMediaStreamToken: ([, lifetime]) => {
         if (!state.streamTokens) throw new RpcError(-32601, "Method ZIR_CreateTemporaryMediaStreamToken not found");

@@ -54,6 +54,8 @@ export class SimState {
   readonly echoingLogin = new Set<string>();
   /** When set, the archive control's chart pictures are this text instead of a drawn chart. */
   renderReply: string | null = null;
+  /** Runs at every poll before its changes are read, as a server whose variables change by themselves. */
+  beforePoll: (() => void) | null = null;
   /** What `ZWC_ListViews` answers; a test may change it. */
   listedViews: JsonValue[];
   /** The registered devices by the push-service token the server gave them. */

@@ -8,6 +8,7 @@ import { ZirHitArea } from "./ZirHitArea.tsx";
 import { ZirHitTargetSlot } from "./ZirHitTargetSlot.ts";
 import { useZirControlClass } from "./useZirControlClass.ts";
 import { ZirHitTargetContext } from "./useZirHitTarget.ts";
+import styles from "./ZirPlacedControls.module.css";
 
 type ZirPlacedControl = Extract<ZirPlacedElement, { kind: "control" }>;
 
@@ -21,7 +22,11 @@ function ZirPlacedControlBox({ placed, hitArea }: { placed: ZirPlacedControl; hi
   const [slot] = useState(() => new ZirHitTargetSlot());
   const load = useZirControlClass(controlClass);
   return (
-    <div style={{ position: "absolute", left: placed.left, top: placed.top }} data-control-class={controlClass}>
+    <div
+      className={styles.box}
+      style={{ position: "absolute", left: placed.left, top: placed.top }}
+      data-control-class={controlClass}
+    >
       {hitArea && <ZirHitArea slot={slot} area={hitArea} />}
       {/* Also without a hit area, so that the controls of a page inside this one do not reach this one's. */}
       <ZirHitTargetContext value={hitArea ? slot : null}>

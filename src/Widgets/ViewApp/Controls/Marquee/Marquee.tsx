@@ -31,9 +31,11 @@ const STRIP: CSSProperties = {
 /**
  * A text that runs through its box again and again: an endless strip of the text and a blank,
  * moved round by round; the edges fade while it moves. New settings take effect at the next round.
+ * Off screen it holds where it is.
  */
 export const Marquee = memo(function Marquee(props: MarqueeProps) {
   const { text, textStyle, boxWidth, textWidth, blankSpace } = props;
+  const viewportRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const settingsRef = useRef<ZirMarqueeSettings>(props);
   const loopRef = useRef<ZirMarqueeLoop | null>(null);
@@ -49,7 +51,13 @@ export const Marquee = memo(function Marquee(props: MarqueeProps) {
     const loop = new ZirMarqueeLoop(strip, () => settingsRef.current, setMoving);
     loopRef.current = loop;
     loop.start();
+    const observer =
+      typeof IntersectionObserver === "undefined"
+        ? null
+        : new IntersectionObserver((entries) => loop.setVisible(entries.at(-1)!.isIntersecting));
+    observer?.observe(viewportRef.current!);
     return () => {
+      observer?.disconnect();
       loop.stop();
       loopRef.current = null;
     };
@@ -60,7 +68,7 @@ export const Marquee = memo(function Marquee(props: MarqueeProps) {
   const textBox: CSSProperties = { ...textStyle, flex: "none", width: textWidth, whiteSpace: "pre" };
   const blankBox: CSSProperties = { flex: "none", width: blankSpace };
   return (
-    <div style={moving ? FADING_VIEWPORT : VIEWPORT} data-moving={moving}>
+    <div ref={viewportRef} style={moving ? FADING_VIEWPORT : VIEWPORT} data-moving={moving}>
       <div ref={stripRef} style={STRIP}>
         {Array.from({ length: repetitions }, (_, i) => [
           <span key={`t${i}`} style={textBox} aria-hidden={i > 0}>

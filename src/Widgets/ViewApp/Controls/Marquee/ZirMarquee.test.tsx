@@ -15,7 +15,7 @@ const harness = ControlHarness.install();
 
 /** A loop over a strip whose animations the test finishes by hand; `settings.current` is read at each round. */
 function runLoop(first: ZirMarqueeSettings) {
-  const rounds: { keyframes: Keyframe[]; duration: number; finish: () => void }[] = [];
+  const rounds: { keyframes: Keyframe[]; duration: number; finish: () => void; held: boolean[] }[] = [];
   const strip = {
     style: { transform: "" } as CSSStyleDeclaration,
     animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
@@ -25,8 +25,15 @@ function runLoop(first: ZirMarqueeSettings) {
         finish = resolve;
         cancel = reject;
       });
-      rounds.push({ keyframes, duration: Number(options.duration), finish });
-      return { finished, cancel: () => cancel(new Error("cancelled")) } as unknown as Animation;
+      const held: boolean[] = [];
+      rounds.push({ keyframes, duration: Number(options.duration), finish, held });
+      const hold = (now: boolean) => () => held.push(now);
+      return {
+        finished,
+        cancel: () => cancel(new Error("cancelled")),
+        pause: hold(true),
+        play: hold(false),
+      } as unknown as Animation;
     },
   };
   const settings = { current: first };
@@ -116,6 +123,17 @@ describe("the loop", () => {
     loop.stop();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(rounds).toHaveLength(2);
+  });
+
+  test("off screen holds the running phase and starts the next one held; back on screen both go on", async () => {
+    const { rounds, loop } = runLoop({ textWidth: 120, blankSpace: 90, velocity: 50, pauseAfterRound: 0 });
+    loop.setVisible(false);
+    loop.setVisible(false);
+    rounds[0]!.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    loop.setVisible(true);
+    expect(rounds.map(({ held }) => held)).toEqual([[true], [true, false]]);
+    loop.stop();
   });
 
   test("without a velocity shows the text still at its start until the settings change", async () => {

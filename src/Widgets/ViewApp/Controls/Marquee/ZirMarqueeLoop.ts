@@ -27,6 +27,8 @@ export class ZirMarqueeLoop {
   private _wake: (() => void) | null = null;
   /** Standing still for want of a velocity, until the settings change. */
   private _still = false;
+  /** Off screen the running phase holds where it is, so that no frame is spent on a text nobody sees. */
+  private _visible = true;
 
   constructor(
     private readonly _strip: ZirMarqueeStrip,
@@ -46,6 +48,14 @@ export class ZirMarqueeLoop {
     this._animation?.cancel();
     this._animation = null;
     this._wakeUp();
+  }
+
+  /** Holds the running phase while the text is off screen and goes on from there when it is back. */
+  setVisible(visible: boolean): void {
+    if (visible === this._visible) return;
+    this._visible = visible;
+    if (visible) this._animation?.play();
+    else this._animation?.pause();
   }
 
   /** The settings changed: a text standing still takes them now, a moving one at its next round. */
@@ -80,6 +90,7 @@ export class ZirMarqueeLoop {
       duration,
       easing,
     });
+    if (!this._visible) animation.pause();
     this._animation = animation;
     try {
       await animation.finished;
