@@ -1,4 +1,4 @@
-import { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
+import type { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import type { JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirRequestError } from "./ZirRequestError.ts";
@@ -8,10 +8,14 @@ export function archiveInts(...values: number[]): bigint[] {
   return [TZirSnapshot.instance.archiveControl.id, ...values].map(BigInt);
 }
 
-/** A text instead of data is the archive control's message why there is none. */
-export function chartData(result: JsonValue): TZirChartData {
+/**
+ * A text instead of data is the archive control's message why there is none. The chart data's
+ * reader comes with the first chart that asks, so that the app's start does not carry it.
+ */
+export async function chartData(result: JsonValue): Promise<TZirChartData> {
   if (typeof result === "string") throw new ZirRequestError(result);
   if (!Array.isArray(result)) throw new TypeError("The chart data is not a list");
+  const { TZirChartData } = await import("../../Transfer/Inventory/Chart/TZirChartData.ts");
   return TZirChartData.fromJson(result);
 }
 
