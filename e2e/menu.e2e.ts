@@ -148,6 +148,8 @@ test("a swiped row goes, and Undo brings it back", async ({ page, serverUrl }) =
   await seed(page, serverUrl, COTTAGE);
   await page.getByRole("button", { name: "Settings" }).click();
   const row = page.getByRole("button", { name: /^Home/ });
+  // The settings page may come a moment after the tap.
+  await expect(row).toBeVisible();
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();

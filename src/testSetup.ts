@@ -1,9 +1,12 @@
 import { ZirHook } from "./Utils/ZirHook.ts";
+import { ZirLang } from "./Utils/ZirLang.ts";
 import { wireServices } from "./wireServices.ts";
 
 // Unit tests run on the app's own wiring; a hook it leaves to the hosts answers with its stand-in.
 ZirHook.lenient = true;
 wireServices();
+// The app loads the German table when it starts in German; tests switch languages at will.
+await ZirLang.loadGerman();
 
 // jsdom knows the dialog element but cannot open it modally: a dialog opened here is merely open,
 // and closing it sends "close" as a browser does.

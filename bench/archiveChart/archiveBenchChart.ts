@@ -68,8 +68,8 @@ export function benchChartSetup(tooltips: boolean): BenchChartSetup {
 }
 
 /** Reads the reply and draws it; resolves on the first draw. */
-export function drawReply({ widget, config }: BenchChartSetup, body: string): Promise<uPlot> {
-  const data = chartReply("AC_FetchChartDataEx", body);
+export async function drawReply({ widget, config }: BenchChartSetup, body: string): Promise<uPlot> {
+  const data = await chartReply("AC_FetchChartDataEx", body);
   config.initWithChartData(data, false, false);
   const { plot } = archivePlot(widget, config, data);
   const aligned = alignPlot(plot);

@@ -1,6 +1,7 @@
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import { ZirDateLocales } from "../Utils/ZirDateLocales.ts";
 import { ZirIntl } from "../Utils/ZirIntl.ts";
+import { ZirLang } from "../Utils/ZirLang.ts";
 import { ZirLog } from "../Utils/ZirLog.ts";
 
 const SENDER = "ZirClientProxy";
@@ -18,7 +19,10 @@ function countryPart(locale: string): string {
 
 /** The default locale of the app's formatting and the language code of its screens. */
 export class ZirClientLocale {
-  /** Chooses the default locale from the device's locale and loads its date-format data. */
+  /**
+   * Chooses the default locale from the device's locale and loads its date-format data and, for
+   * German, the translation table, both at once.
+   */
   static async initLocale(clientName: string): Promise<void> {
     ZirLog.dbg(SENDER, "initializeLocale ...");
     const systemLocale = ZirPlatform.systemLocale;
@@ -26,7 +30,7 @@ export class ZirClientLocale {
     const locale = ZirClientLocale.chooseLocale(systemLocale);
     ZirLog.inf(SENDER, `Initialize DefalutLocale = ${locale}`);
     ZirIntl.defaultLocale = locale;
-    await ZirDateLocales.load(locale);
+    await Promise.all([ZirDateLocales.load(locale), ZirLang.isDE ? ZirLang.loadGerman() : undefined]);
     try {
       ZirLog.dbg(SENDER, "initialize TimeZone");
       new Intl.DateTimeFormat("en-US", { timeZone: PROBE_TIME_ZONE }).format(0);

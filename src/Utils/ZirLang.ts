@@ -1,4 +1,3 @@
-import { ZirClientTranslationsDE } from "../Translations/ZirClientTranslationsDE.ts";
 import { ZirClientTranslationsEN } from "../Translations/ZirClientTranslationsEN.ts";
 import { ZirWebTranslations } from "../Translations/ZirWebTranslations.ts";
 import { ZirIntl } from "./ZirIntl.ts";
@@ -36,14 +35,26 @@ const PLACEHOLDER = /\{(\d+)\}/g;
 export class ZirLang {
   private static _dictDE = new Map<string, string>();
   private static _dictEN = new Map<string, string>();
+  /** The German translation table once it has come; the web app's own German rows go over it. */
+  private static _germanTable: ReadonlyMap<string, string> | null = null;
 
   static init(): void {
-    ZirLang._dictDE = new Map();
+    ZirLang._dictDE = new Map(ZirLang._germanTable);
     ZirLang._dictEN = new Map();
-    ZirLang.initWithDictionary("DE", ZirClientTranslationsDE.translationsDE());
     ZirLang.initWithDictionary("EN", ZirClientTranslationsEN.translationsEN());
     ZirLang.initWithDictionary("DE", ZirWebTranslations.translationsDE());
     ZirLang.initWithDictionary("EN", ZirWebTranslations.translationsEN());
+  }
+
+  /**
+   * Brings the German translation table, which comes in a chunk of its own so that an app in any
+   * other language never loads it; its rows go under those already there.
+   */
+  static async loadGerman(): Promise<void> {
+    if (ZirLang._germanTable !== null) return;
+    const { ZirClientTranslationsDE } = await import("../Translations/ZirClientTranslationsDE.ts");
+    ZirLang._germanTable = ZirClientTranslationsDE.translationsDE();
+    ZirLang._dictDE = new Map([...ZirLang._germanTable, ...ZirLang._dictDE]);
   }
 
   static initWithDictionary(code: string, map: ReadonlyMap<string, string>): void {

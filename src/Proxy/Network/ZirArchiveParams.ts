@@ -1,5 +1,4 @@
-import { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
-import { ZirArchiveReplyReader } from "../../Transfer/Inventory/Chart/ZirArchiveReplyReader.ts";
+import type { TZirChartData } from "../../Transfer/Inventory/Chart/TZirChartData.ts";
 import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import type { JsonValue } from "../../Utils/ZirJson.ts";
 import { ZirNetworkIO } from "./ZirNetworkIO.ts";
@@ -10,15 +9,20 @@ export function archiveInts(...values: number[]): bigint[] {
   return [TZirSnapshot.instance.archiveControl.id, ...values].map(BigInt);
 }
 
-/** A text instead of data is the archive control's message why there is none. */
-export function chartData(result: JsonValue): TZirChartData {
+/**
+ * A text instead of data is the archive control's message why there is none. The chart data's
+ * readers come with the first chart that asks, so that the app's start does not carry them.
+ */
+export async function chartData(result: JsonValue): Promise<TZirChartData> {
   if (typeof result === "string") throw new ZirRequestError(result);
   if (!Array.isArray(result)) throw new TypeError("The chart data is not a list");
+  const { TZirChartData } = await import("../../Transfer/Inventory/Chart/TZirChartData.ts");
   return TZirChartData.fromJson(result);
 }
 
 /** The chart data of an archive fetch's reply body: its usual shape read at once, any other by the general reader. */
-export function chartReply(method: string, body: string): TZirChartData {
+export async function chartReply(method: string, body: string): Promise<TZirChartData> {
+  const { ZirArchiveReplyReader } = await import("../../Transfer/Inventory/Chart/ZirArchiveReplyReader.ts");
   return ZirArchiveReplyReader.read(body) ?? chartData(ZirNetworkIO.replyResult(method, body));
 }
 

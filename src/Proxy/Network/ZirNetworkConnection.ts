@@ -124,7 +124,7 @@ export class ZirNetworkConnection {
     method: string,
     params: JsonValue[],
     timeoutSeconds: number,
-    read: (body: string) => T,
+    read: (body: string) => T | Promise<T>,
   ): Promise<T> {
     return this._call(method, params, timeoutSeconds, async (...request) =>
       read(await ZirNetworkIO.makeRequestText(...request)),

@@ -62,8 +62,8 @@ describe("fetching archive data", () => {
     ["No data", ZirRequestError],
     [5n, TypeError],
     [[1n], TypeError],
-  ])("a reply %s is refused", (reply, kind) => {
-    expect(() => chartData(reply)).toThrow(kind as typeof Error);
+  ])("a reply %s is refused", async (reply, kind) => {
+    await expect(chartData(reply)).rejects.toThrow(kind as typeof Error);
   });
 
   test("the demo's energy chart: two lines on either side, a counter's bars and a boolean", async () => {

@@ -1,5 +1,5 @@
 import { isAbsent, isPlainRecord, type PlainRecord } from "../../Utils/ZirPlainJson.ts";
-import { CYCLIC_KEYS } from "./Objects/ZirEventCommit.ts";
+import { CYCLIC_KEYS } from "./Objects/ZirEventCyclicKeys.ts";
 
 /**
  * Whether the object reader surely reads the entry without an error, so that it may be read on first

@@ -10,6 +10,7 @@ import { ZirEmbeddedWebClient } from "../../Proxy/ZirEmbeddedWebClient.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
 import { startPreferences } from "../../Proxy/ZirPreferenceTestStores.ts";
 import { ZirLang } from "../../Utils/ZirLang.ts";
+import { settingsPageChunk } from "../Settings/ZirSettingsPageChunk.tsx";
 import { wireScreens } from "../ZirRootScreens.tsx";
 import { ZirRootNavigator } from "../ZirRootNavigator.tsx";
 
@@ -33,6 +34,8 @@ beforeEach(async () => {
   await startPreferences();
   ZirLang.init();
   wireScreens();
+  // The settings page's chunk, which the app loads when it first shows the page, is there from the start here.
+  await settingsPageChunk.load();
   clipboard = new MemoryClipboard();
   ZirPlatform.clipboard = clipboard;
 });

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { ZirNavigationHost } from "../../Hosts/ZirNavigationHost.ts";
 import { ZirPreferenceProxy } from "../../Proxy/ZirPreferenceProxy.ts";
-import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
 import styles from "../Settings/ZirSettingsPage.module.css";
+import { ZirSettingsPageChunk } from "../Settings/ZirSettingsPageChunk.tsx";
 import { ZirMenuPage } from "./ZirMenuPage.tsx";
 
 const TITLE = "ZirView";
@@ -31,7 +31,7 @@ export function ZirMenuApp() {
           onSettingsBack={settingsBack}
         />
       ) : (
-        <ZirSettingsPage onBack={settingsBack} showsLoadingError />
+        <ZirSettingsPageChunk onBack={settingsBack} showsLoadingError />
       )}
     </main>
   );

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from "react";
+import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { ZirViewHost } from "../../Hosts/ZirViewHost.ts";
 import { ZirNetworkProxy } from "../../Proxy/Network/ZirNetworkProxy.ts";
 import { ZirEmbeddedWebClient } from "../../Proxy/ZirEmbeddedWebClient.ts";
@@ -10,8 +10,8 @@ import { pushPage } from "../Settings/pushPage.ts";
 import { ZirAppBar } from "../Settings/ZirAppBar.tsx";
 import { connectionDisplayName } from "../Settings/ZirConnectionName.ts";
 import { ZirIcons } from "../Settings/ZirIcons.tsx";
-import { ZirSettingsPage } from "../Settings/ZirSettingsPage.tsx";
 import styles from "../Settings/ZirSettingsPage.module.css";
+import { settingsPageChunk, ZirSettingsPageChunk } from "../Settings/ZirSettingsPageChunk.tsx";
 import { useZirLongPress } from "../useZirLongPress.ts";
 import { ZirMenuErrorLabel } from "./ZirMenuErrorLabel.tsx";
 
@@ -33,6 +33,10 @@ export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBa
   const taps = useRef(0);
   const [message, setMessage] = useState("");
   const viewLoaded = ZirViewHost.instance.viewLoaded;
+  // The settings page's chunk, asked for as soon as the menu shows.
+  useEffect(() => {
+    if (!ZirEmbeddedWebClient.embeddedWebClient) settingsPageChunk.load().catch(() => undefined);
+  }, []);
 
   const versionPress = useZirLongPress(
     () => {
@@ -85,7 +89,9 @@ export function ZirMenuPage({ title, versionText, onBack, onReload, onSettingsBa
     );
   } else {
     const indexes = ZirPreferenceProxy.getConnectionIdxList();
-    const openSettings = () => void pushPage(() => <ZirSettingsPage onBack={onSettingsBack} />).then(rebuild);
+    // Pushed at once, so that the menu is covered from the tap on; the page's chunk has come by then
+    // as a rule, asked for when the menu showed.
+    const openSettings = () => void pushPage(() => <ZirSettingsPageChunk onBack={onSettingsBack} />).then(rebuild);
     body = (
       <>
         <ul className={styles.list}>

@@ -227,7 +227,7 @@ describe("legend texts", () => {
     ["de_DE", "a calendar month", 3, false, false, "Dezember 2026"],
     ["de_DE", "a calendar decade", 5, false, false, "2020 - 2029"],
     ["en_US", "a continuous day", 1, true, false, "to December 20, 2026 14:00"],
-    ["de_DE", "a continuous week", 2, true, false, "to 20. Dezember 2026"],
+    ["de_DE", "a continuous week", 2, true, false, "bis 20. Dezember 2026"],
     ["en_US", "a continuous week in high density", 2, true, true, "to December 20, 2026 14:00"],
     ["en_US", "a continuous year in high density", 4, true, true, "to December 20, 2026"],
     ["en_US", "a continuous decade", 5, true, false, "to 2026"],

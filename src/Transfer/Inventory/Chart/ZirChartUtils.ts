@@ -1,18 +1,8 @@
-import { ZirLang } from "../../../Utils/ZirLang.ts";
 import { ZirChartSpanDates } from "./ZirChartSpanDates.ts";
 import { ZirChartSpans } from "./ZirChartSpans.ts";
 import { ZirChartText } from "./ZirChartText.ts";
+import { timespanMapping } from "./ZirChartTimespans.ts";
 import { ZirChartValues } from "./ZirChartValues.ts";
-
-/** The spans a chart shows, by the number its "timePeriod" parameter holds, with their untranslated names. */
-const TIMESPANS: readonly (readonly [number, string])[] = [
-  [0, "Hour"],
-  [1, "Day"],
-  [2, "Week"],
-  [3, "Month"],
-  [4, "Year"],
-  [5, "Decade"],
-];
 
 /** What the charts share about their spans of time and their values, under one name. */
 export class ZirChartUtils {
@@ -32,7 +22,5 @@ export class ZirChartUtils {
   static readonly getRoundedAxisValue = ZirChartValues.getRoundedAxisValue;
 
   /** Span number to its name in the app's language, in span order. */
-  static getTimespanMapping(): Map<number, string> {
-    return new Map(TIMESPANS.map(([span, name]) => [span, ZirLang.trsl(name)]));
-  }
+  static readonly getTimespanMapping = timespanMapping;
 }

@@ -2,7 +2,6 @@ import type { TZDate } from "@date-fns/tz";
 import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { ZirJson, type JsonMap, type JsonValue } from "../../../Utils/ZirJson.ts";
 import { TZirObject } from "../TZirObject.ts";
-import { commitEventChanges } from "./ZirEventCommit.ts";
 import { ZirEventUtils } from "./ZirEventUtils.ts";
 import { applyScheduleGroupEdit, type ZirScheduleGroupEdit } from "./ZirScheduleGroupEdit.ts";
 
@@ -219,9 +218,13 @@ export class ZirEvent extends TZirObject {
   /**
    * Sends the change map to the server. Commits of one event run one after another, each building
    * its requests when its turn comes; a failed commit rejects and keeps the change map as it is.
+   * The commit's code comes with the first commit, so that the app's start does not carry it.
    */
   setEvent(changes: JsonMap): Promise<void> {
-    const commit = this._commit.then(() => commitEventChanges(this, changes));
+    const commit = this._commit.then(async () => {
+      const { commitEventChanges } = await import("./ZirEventCommit.ts");
+      await commitEventChanges(this, changes);
+    });
     this._commit = commit.catch(() => undefined);
     return commit;
   }

@@ -7,19 +7,10 @@ import { TZirEventDate } from "./TZirEventDate.ts";
 import { TZirEventTime } from "./TZirEventTime.ts";
 import type { TZirObjectData } from "../TZirObjectData.ts";
 import type { ZirEvent } from "./ZirEvent.ts";
+import { CYCLIC_KEYS } from "./ZirEventCyclicKeys.ts";
 import { ZirEventUtils } from "./ZirEventUtils.ts";
 
 const SENDER = "SetEvent";
-
-/** The change-map keys of the cyclic ints, named as their data fields, in the order "ZIR_SetEventCyclic" takes them. */
-export const CYCLIC_KEYS = [
-  "cyclicDateType",
-  "cyclicDateValue",
-  "cyclicDateDay",
-  "cyclicDateDayValue",
-  "cyclicTimeType",
-  "cyclicTimeValue",
-] as const;
 
 /** The settings of the event data that an older server's commit brings up to date. */
 type ZirEventSettings = Pick<

@@ -1,5 +1,5 @@
 import { ZirLang } from "../../../Utils/ZirLang.ts";
-import { ZirChartUtils } from "../../Inventory/Chart/ZirChartUtils.ts";
+import { timespanMapping } from "../../Inventory/Chart/ZirChartTimespans.ts";
 import { ZirSnapshotLink } from "../../Inventory/ZirSnapshotLink.ts";
 import { TZirAssociation } from "../TZirAssociation.ts";
 import type { TZirControl } from "../TZirControl.ts";
@@ -89,7 +89,7 @@ const STATE_CAPTIONS: ReadonlyMap<string, string> = new Map([
 
 /** The fixed associations of a widget property, their texts translated; the chart spans name themselves. */
 function defaultAssociations(property: string): (readonly [number, string])[] | undefined {
-  if (property === "timePeriod") return [...ZirChartUtils.getTimespanMapping()];
+  if (property === "timePeriod") return [...timespanMapping()];
   return DEFAULT_ASSOCIATIONS.get(property)?.map(([value, text]) => [value, ZirLang.trsl(text)]);
 }
 
