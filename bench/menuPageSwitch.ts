@@ -4,12 +4,13 @@
  * container in turns. Each figure runs from the press to the first frame painted with all 300
  * controls of the new page in the document. It prints the median and the 90th percentile.
  */
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { findChromium } from "../e2e/findChromium.ts";
 import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import { SimServer } from "../tools/sim-server/SimServer.ts";
+import { pageSwitchTime } from "./fixtures/pageSwitchTime.ts";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const SWITCHES = 20;
@@ -18,24 +19,6 @@ const TARGETS = [
   ["Page A", "Switch A"],
   ["Page B", "Switch B"],
 ] as const;
-
-/** Milliseconds from the press on the button to the frame painted after the page is complete. */
-async function switchTime(page: Page, buttonName: string, pageName: string): Promise<number> {
-  // A text, not a function: the script runner would add helpers to a function that the page lacks.
-  const done = page.evaluate<number>(`new Promise((resolve) => {
-    let start = -1;
-    addEventListener("pointerdown", (event) => (start = event.timeStamp), { capture: true, once: true });
-    const selector = '[data-page="${pageName}"] [data-control-class]';
-    const frame = () => {
-      if (start >= 0 && document.querySelectorAll(selector).length === ${CONTROLS})
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`);
-  await page.getByRole("button", { name: buttonName, exact: true }).click();
-  return done;
-}
 
 const percentile = (sorted: readonly number[], share: number): number =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
@@ -52,7 +35,7 @@ async function main(): Promise<void> {
     const times: number[] = [];
     for (let i = 0; i < SWITCHES; i++) {
       const [buttonName, pageName] = TARGETS[i % 2]!;
-      times.push(await switchTime(page, buttonName, pageName));
+      times.push(await pageSwitchTime(page, { button: buttonName, page: pageName, controls: CONTROLS, by: "click" }));
     }
     const sorted = [...times].sort((a, b) => a - b);
     const figure = (ms: number) => `${ms.toFixed(1)} ms`;

@@ -5,10 +5,10 @@
  * document, to the frame painted after it. Prints its rows; asserts nothing. `--no-build` runs on an
  * earlier build.
  */
-import type { Page } from "@playwright/test";
 import { median } from "./fixtures/median.ts";
 import { buildApp, launchChromium, mixedServer, PHONE, printRow } from "./fixtures/mixedBench.ts";
 import { mixedPage, mixedViewText } from "./fixtures/mixedView.ts";
+import { pageSwitchTime } from "./fixtures/pageSwitchTime.ts";
 
 const VIEW = 60420;
 const CONTROLS = 300;
@@ -48,24 +48,6 @@ const viewText = mixedViewText(VIEW, [
   ...PAGES.map((name, i) => ({ name, inline: true, height: 1230, controls: mixed[i]!.controls })),
 ]);
 
-/** Milliseconds from the tap on the button to the frame painted after the page is complete. */
-async function switchTime(page: Page, name: string): Promise<number> {
-  // A text, not a function: the script runner would add helpers to a function that the page lacks.
-  const done = page.evaluate<number>(`new Promise((resolve) => {
-    let start = -1;
-    addEventListener("pointerdown", (event) => (start = event.timeStamp), { capture: true, once: true });
-    const selector = '[data-page="${name}"] [data-control-class]';
-    const frame = () => {
-      if (start >= 0 && document.querySelectorAll(selector).length === ${CONTROLS})
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`);
-  await page.getByRole("button", { name, exact: true }).tap();
-  return done;
-}
-
 /** The shown page's markup set at once beside it, to the frame painted after it; the copy goes again. */
 const MARKUP_TIME = `new Promise((resolve) => {
   const shown = document.querySelector('[data-page="${PAGES[1]}"]');
@@ -90,7 +72,10 @@ try {
   await page.goto(`${url}?ID=${VIEW}`);
   await page.getByText("Start page", { exact: true }).waitFor();
   const times: number[] = [];
-  for (let i = 0; i < SWITCHES; i++) times.push(await switchTime(page, PAGES[i % 2]!));
+  for (let i = 0; i < SWITCHES; i++)
+    times.push(
+      await pageSwitchTime(page, { button: PAGES[i % 2]!, page: PAGES[i % 2]!, controls: CONTROLS, by: "tap" }),
+    );
   const markup: number[] = [];
   for (let i = 0; i < MARKUP_ROUNDS; i++) {
     markup.push(await page.evaluate<number>(MARKUP_TIME));

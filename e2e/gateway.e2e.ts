@@ -75,6 +75,15 @@ function requestedOrigins(page: Page): Set<string> {
   return origins;
 }
 
+/** What the console says of the Content-Security-Policy, in frames too. */
+function policyViolations(page: Page): string[] {
+  const violations: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("Content Security Policy")) violations.push(message.text());
+  });
+  return violations;
+}
+
 /** The headers of the first response whose path matches. */
 function headersOf(responses: Response[], pattern: RegExp): Promise<Record<string, string>> {
   const response = responses.find((candidate) => pattern.test(new URL(candidate.url()).pathname));
@@ -98,11 +107,7 @@ test("through the gateway: a connection at its own address, the login, a view an
   const origins = requestedOrigins(page);
   const responses: Response[] = [];
   page.on("response", (response) => responses.push(response));
-  const violations: string[] = [];
-  page.on(
-    "console",
-    (message) => void (/Content Security Policy/.test(message.text()) && violations.push(message.text())),
-  );
+  const violations = policyViolations(page);
 
   await page.goto(sites.gateway);
   expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
@@ -169,11 +174,7 @@ test("HTML tiles run in the frame page under its own policy: their inline script
 }) => {
   const responses: Response[] = [];
   page.on("response", (response) => responses.push(response));
-  const violations: string[] = [];
-  page.on(
-    "console",
-    (message) => void (/Content Security Policy/.test(message.text()) && violations.push(message.text())),
-  );
+  const violations = policyViolations(page);
   await page.goto(`${sites.gateway}/?ID=60141`);
   const tiles = page.locator("iframe[data-html-frame]");
   await expect(tiles).toHaveCount(4);
