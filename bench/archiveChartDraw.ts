@@ -13,6 +13,7 @@ import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../e2e/findChromium.ts";
 import { median } from "./fixtures/median.ts";
+import { verdict } from "./fixtures/verdict.ts";
 
 const PAGE_ROOT = fileURLToPath(new URL("./archiveChart/", import.meta.url));
 const ORIGIN = "http://bench.invalid";
@@ -28,7 +29,7 @@ const count = (n: number) => n.toLocaleString("en-US");
 
 function row(what: string, ours: number, plain: number, plainWhat: string): string {
   const ratio = ours / plain;
-  const met = ratio <= TARGET_RATIO ? "met" : "not met";
+  const met = verdict(ratio <= TARGET_RATIO);
   return `${what}: ${figure(ours)} = ${ratio.toFixed(2)} × ${plainWhat} (${figure(plain)}); target ≤ ${TARGET_RATIO} ×: ${met}`;
 }
 

@@ -5,18 +5,16 @@
  * asked for until then (gzip, as a server would send it), the serial steps of those requests and the
  * median time, each against its target.
  */
-import { chromium, type Browser } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
-import { findChromium } from "../e2e/findChromium.ts";
 import { FIRST_CONTROL, loadUntilDrawn, MENU, requestWaves, type FirstDraw } from "../e2e/firstDrawScripts.ts";
 import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import { SimServer } from "../tools/sim-server/SimServer.ts";
+import { buildApp, launchChromium, ROOT } from "./fixtures/benchApp.ts";
+import { verdict } from "./fixtures/verdict.ts";
 import { median } from "./fixtures/median.ts";
 
-const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const LOADS = 5;
 /** UI.md: first-load JavaScript under 250 kB gzip. */
 const TARGET_KB = 250;
@@ -54,8 +52,6 @@ async function freshLoad(browser: Browser, url: string, selector: string): Promi
   }
 }
 
-const verdict = (met: boolean) => (met ? "met" : "not met");
-
 function report(name: string, loads: readonly FirstDraw[]): void {
   // The scripts are the same in every load; the largest set of them is the one a slow load sees.
   const kb = Math.max(...loads.map((load) => load.scripts.reduce((sum, script) => sum + gzipKb(script.path), 0)));
@@ -70,10 +66,10 @@ function report(name: string, loads: readonly FirstDraw[]): void {
 }
 
 async function main(): Promise<void> {
-  await build({ root: ROOT, logLevel: "warn" });
+  await buildApp();
   const server = new SimServer({ fixture: loadFixture("demo"), appDir: `${ROOT}dist/` });
   const url = await server.start(0);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await launchChromium();
   try {
     for (const screen of SCREENS) {
       const loads: FirstDraw[] = [];

@@ -21,6 +21,7 @@ import { snapshotText } from "./fixtures/benchSnapshot.ts";
 import { median } from "./fixtures/median.ts";
 import { CONTROLS_PER_PAGE, PAGES, generatedViewText } from "./fixtures/benchView.ts";
 import { largeViewText } from "./fixtures/largeViewText.ts";
+import { verdict } from "./fixtures/verdict.ts";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const WARMUP_ROUNDS = 3;
@@ -158,7 +159,7 @@ function compare(name: string, print: (line: string) => void): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   print(
     `${name.padEnd(36)} ${(textLength / 1e6).toFixed(1)} MB  native ${ms(nativeMs).padStart(8)}  ours ${ms(ourMs).padStart(8)}` +
-      `  ${ratio.toFixed(2)}× (target ≤ ${comparison.target}×)  ${ratio <= comparison.target ? "met" : "not met"}`,
+      `  ${ratio.toFixed(2)}× (target ≤ ${comparison.target}×)  ${verdict(ratio <= comparison.target)}`,
   );
   if (stageTimes.length > 0) {
     const parts = VIEW_STAGES.map((stage, i) => `${stage} ${ms(median(stageTimes.map((times) => times[i]!)))}`);

@@ -10,6 +10,7 @@ import { build } from "vite";
 import { findChromium } from "../e2e/findChromium.ts";
 import { LONG_LABELS_VIEW, LONG_TEXT, longLabelServer } from "../e2e/longLabelServer.ts";
 import { median } from "./fixtures/median.ts";
+import { verdict } from "./fixtures/verdict.ts";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const LOADS = 5;
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
     console.log(`  short texts: median ${figure(short)}`);
     console.log(
       `  10 MB texts: median ${figure(long)}, ${figure(long - short)} more (goal under ${figure(GOAL_MS)} more)  ` +
-        (long - short < GOAL_MS ? "met" : "not met"),
+        verdict(long - short < GOAL_MS),
     );
   } finally {
     await browser.close();

@@ -4,15 +4,11 @@
  * container in turns. Each figure runs from the press to the first frame painted with all 300
  * controls of the new page in the document. It prints the median and the 90th percentile.
  */
-import { chromium } from "@playwright/test";
-import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { findChromium } from "../e2e/findChromium.ts";
 import { loadFixture } from "../tools/sim-server/SimFixture.ts";
 import { SimServer } from "../tools/sim-server/SimServer.ts";
+import { buildApp, launchChromium, ROOT } from "./fixtures/benchApp.ts";
 import { pageSwitchTime } from "./fixtures/pageSwitchTime.ts";
 
-const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const SWITCHES = 20;
 const CONTROLS = 300;
 const TARGETS = [
@@ -24,10 +20,10 @@ const percentile = (sorted: readonly number[], share: number): number =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 
 async function main(): Promise<void> {
-  await build({ root: ROOT, logLevel: "warn" });
+  await buildApp();
   const server = new SimServer({ fixture: loadFixture("demo"), appDir: `${ROOT}dist/` });
   const url = await server.start(0);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     await page.goto(`${url}?ID=60100`);

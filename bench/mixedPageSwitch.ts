@@ -6,7 +6,8 @@
  * earlier build.
  */
 import { median } from "./fixtures/median.ts";
-import { buildApp, launchChromium, mixedServer, PHONE, printRow } from "./fixtures/mixedBench.ts";
+import { buildApp, launchChromium } from "./fixtures/benchApp.ts";
+import { mixedServer, PHONE, printRow } from "./fixtures/mixedBench.ts";
 import { mixedPage, mixedViewText } from "./fixtures/mixedView.ts";
 import { pageSwitchTime } from "./fixtures/pageSwitchTime.ts";
 

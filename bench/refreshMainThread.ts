@@ -11,9 +11,8 @@ import { execFileSync } from "node:child_process";
 import { SimPollChanges } from "../tools/sim-server/SimPollChanges.ts";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
 import { median } from "./fixtures/median.ts";
+import { buildApp, launchChromium } from "./fixtures/benchApp.ts";
 import {
-  buildApp,
-  launchChromium,
   mixedServer,
   PHONE,
   printRow,

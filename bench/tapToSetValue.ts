@@ -8,7 +8,8 @@
 import type { Page } from "@playwright/test";
 import { SimPollChanges } from "../tools/sim-server/SimPollChanges.ts";
 import { median } from "./fixtures/median.ts";
-import { buildApp, launchChromium, mixedServer, PHONE, printRow } from "./fixtures/mixedBench.ts";
+import { buildApp, launchChromium } from "./fixtures/benchApp.ts";
+import { mixedServer, PHONE, printRow } from "./fixtures/mixedBench.ts";
 import { mixedPage, mixedPageHeight, mixedViewText } from "./fixtures/mixedView.ts";
 
 const VIEW = 60410;
