@@ -1,8 +1,11 @@
+import { installMemoryPlatform } from "./Platform/memory/installMemoryPlatform.ts";
 import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirLang } from "./Utils/ZirLang.ts";
 import { wireServices } from "./wireServices.ts";
 
-// Unit tests run on the app's own wiring; a hook it leaves to the hosts answers with its stand-in.
+// Unit tests run on the in-memory platform and the app's own wiring; a hook it leaves to the hosts
+// answers with its stand-in.
+installMemoryPlatform();
 ZirHook.lenient = true;
 wireServices();
 // The app loads the German table when it starts in German; tests switch languages at will.
