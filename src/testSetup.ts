@@ -1,4 +1,5 @@
 import { installMemoryPlatform } from "./Platform/memory/installMemoryPlatform.ts";
+import { ZirGridPages } from "./Transfer/View/ZirGridPages.ts";
 import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirLang } from "./Utils/ZirLang.ts";
 import { wireServices } from "./wireServices.ts";
@@ -8,6 +9,8 @@ import { wireServices } from "./wireServices.ts";
 installMemoryPlatform();
 ZirHook.lenient = true;
 wireServices();
+// A view brings its grid layout while it loads; tests build their grid pages directly.
+await ZirGridPages.load();
 // The app loads the German table when it starts in German; tests switch languages at will.
 await ZirLang.loadGerman();
 
