@@ -1,4 +1,5 @@
 import { installMemoryPlatform } from "./Platform/memory/installMemoryPlatform.ts";
+import { ZirViewConversionUtils } from "./Transfer/View/Conversion/ZirViewConversionUtils.ts";
 import { ZirGridPages } from "./Transfer/View/ZirGridPages.ts";
 import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirLang } from "./Utils/ZirLang.ts";
@@ -9,8 +10,8 @@ import { wireServices } from "./wireServices.ts";
 installMemoryPlatform();
 ZirHook.lenient = true;
 wireServices();
-// A view brings its grid layout while it loads; tests build their grid pages directly.
-await ZirGridPages.load();
+// A view brings its grid layout and upgrade steps while it loads; tests build their views directly.
+await Promise.all([ZirGridPages.load(), ZirViewConversionUtils.loadSteps()]);
 // The app loads the German table when it starts in German; tests switch languages at will.
 await ZirLang.loadGerman();
 

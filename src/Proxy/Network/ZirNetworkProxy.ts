@@ -132,8 +132,8 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     }
     view.id = mediaID;
     view.initItems();
+    await Promise.all([ZirViewConversionUtils.loadStepsFor(view), ZirGridPages.loadFor(view)]);
     ZirViewConversionUtils.convertView(view);
-    await ZirGridPages.loadFor(view);
     return view;
   }
 
