@@ -106,6 +106,12 @@ test("a view of designer 6.3.20 opens without a warning", async ({ page, serverU
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
+test("a view of designer 6.1.10 is upgraded as it loads and opens with its controls", async ({ page, serverUrl }) => {
+  await page.goto(`${serverUrl}?ID=60006`);
+  await expect(viewApp(page).locator("[data-control-class]")).toHaveCount(4);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
 test("a user login stores the view ID the server gives its user", async ({ page, serverUrl }) => {
   await page.goto(connectionAddress(serverUrl, "User=guest&Pwd=guest&Auth=2"));
   await expect(viewApp(page)).toBeAttached();

@@ -1,10 +1,17 @@
+import { installMemoryPlatform } from "./Platform/memory/installMemoryPlatform.ts";
+import { ZirViewConversionUtils } from "./Transfer/View/Conversion/ZirViewConversionUtils.ts";
+import { ZirGridPages } from "./Transfer/View/ZirGridPages.ts";
 import { ZirHook } from "./Utils/ZirHook.ts";
 import { ZirLang } from "./Utils/ZirLang.ts";
 import { wireServices } from "./wireServices.ts";
 
-// Unit tests run on the app's own wiring; a hook it leaves to the hosts answers with its stand-in.
+// Unit tests run on the in-memory platform and the app's own wiring; a hook it leaves to the hosts
+// answers with its stand-in.
+installMemoryPlatform();
 ZirHook.lenient = true;
 wireServices();
+// A view brings its grid layout and upgrade steps while it loads; tests build their views directly.
+await Promise.all([ZirGridPages.load(), ZirViewConversionUtils.loadSteps()]);
 // The app loads the German table when it starts in German; tests switch languages at will.
 await ZirLang.loadGerman();
 

@@ -6,6 +6,7 @@
  */
 import type uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
+import { installMemoryPlatform } from "../../src/Platform/memory/installMemoryPlatform.ts";
 import { loadChartSnapshot } from "../../src/Transfer/Inventory/Chart/fixtures/chartSnapshot.ts";
 import { TZirView } from "../../src/Transfer/View/TZirView.ts";
 import { ZirCurrentView } from "../../src/Transfer/View/ZirCurrentView.ts";
@@ -16,6 +17,7 @@ import { drawPlain } from "./plainBenchChart.ts";
 
 const SERIES = 3;
 
+installMemoryPlatform();
 ZirHook.lenient = true;
 const view = TZirView.fromDefault();
 ZirCurrentView.source = () => view;

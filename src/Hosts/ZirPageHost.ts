@@ -1,7 +1,7 @@
 import type { ZirGridBlockElement, ZirGridLineElement } from "../Transfer/View/Grid/ZirGridElements.ts";
 import type { TZirControl } from "../Transfer/View/TZirControl.ts";
 import { TZirCustomControl } from "../Transfer/View/TZirCustomControl.ts";
-import { TZirGridPage } from "../Transfer/View/TZirGridPage.ts";
+import { ZirGridPages } from "../Transfer/View/ZirGridPages.ts";
 import { TZirPage } from "../Transfer/View/TZirPage.ts";
 import type { TZirScalablePage } from "../Transfer/View/TZirScalablePage.ts";
 import { ZirCurrentView } from "../Transfer/View/ZirCurrentView.ts";
@@ -79,7 +79,7 @@ export class ZirPageHost {
     let blocks: ZirGridBlockElement[] = [];
     let lines: ZirGridLineElement[] = [];
     if (page.gridEnabled) {
-      const grid = new TZirGridPage(page);
+      const grid = ZirGridPages.of(page);
       grid.sizeAndPlaceControls();
       blocks = grid.getGridBlockWidgets();
       lines = grid.getGridlineWidgets();

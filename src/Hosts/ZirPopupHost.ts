@@ -2,7 +2,7 @@ import type { ZirUiContext } from "../Controller/ZirReplyDialogs.ts";
 import { ZirPlatform } from "../Platform/ZirPlatform.ts";
 import type { ZirControlBox } from "../Platform/ZirElementGeometry.ts";
 import type { TZirControl } from "../Transfer/View/TZirControl.ts";
-import { TZirGridPage } from "../Transfer/View/TZirGridPage.ts";
+import { ZirGridPages } from "../Transfer/View/ZirGridPages.ts";
 import { TZirPage } from "../Transfer/View/TZirPage.ts";
 import { TZirScalablePage } from "../Transfer/View/TZirScalablePage.ts";
 import { ZirPageLookup } from "../Transfer/View/ZirPageLookup.ts";
@@ -206,7 +206,7 @@ export class ZirPopupHost {
   private _scalePopupPage(page: TZirPage, box: ZirControlBox): TZirScalablePage {
     const scaled = scaledForPopup(page, box);
     if (!page.gridEnabled) return scaled;
-    new TZirGridPage(scaled._pageNew).sizeAndPlaceControls();
+    ZirGridPages.of(scaled._pageNew).sizeAndPlaceControls();
     return scaledForPopup(scaled._pageNew, box);
   }
 }

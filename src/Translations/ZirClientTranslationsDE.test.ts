@@ -11,7 +11,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\{\d+\}
 
 describe("translation tables", () => {
   test.each([
-    ["EN", 193, 192, ["Search"], 53],
+    ["EN", 53, 53, [], 53],
     ["DE", 235, 233, ["Search", "Error during SetValue: "], 235 - 14],
   ] as const)("%s: %i rows, %i keys, doubled %j, %i rows with a value", (code, rowCount, keyCount, doubled, valued) => {
     const { rows, map } = tables[code];

@@ -4,6 +4,7 @@ import { TZirSnapshot } from "../../Transfer/Inventory/TZirSnapshot.ts";
 import { TZirSnapshotChange } from "../../Transfer/Inventory/TZirSnapshotChange.ts";
 import type { TZirValue } from "../../Transfer/Value/TZirValue.ts";
 import { ZirViewConversionUtils } from "../../Transfer/View/Conversion/ZirViewConversionUtils.ts";
+import { ZirGridPages } from "../../Transfer/View/ZirGridPages.ts";
 import { readViewText } from "../../Transfer/View/Lazy/ZirViewTextReader.ts";
 import { TZirView } from "../../Transfer/View/TZirView.ts";
 import { ZirBase64 } from "../../Utils/ZirBase64.ts";
@@ -131,6 +132,7 @@ export class ZirNetworkProxy extends ZirNetworkConnection {
     }
     view.id = mediaID;
     view.initItems();
+    await Promise.all([ZirViewConversionUtils.loadStepsFor(view), ZirGridPages.loadFor(view)]);
     ZirViewConversionUtils.convertView(view);
     return view;
   }

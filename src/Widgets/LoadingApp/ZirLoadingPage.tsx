@@ -6,10 +6,8 @@ import { TZirColor } from "../../Transfer/View/TZirColor.ts";
 import { ZirLog } from "../../Utils/ZirLog.ts";
 import { ZirAppConfig } from "../../zirappconfig/ZirAppConfig.ts";
 import { ZirCircularProgress } from "../ZirCircularProgress.tsx";
-import { validateBadCertificate } from "./ZirCertificateDialog.tsx";
 import { loadSnapshotAndView, type ZirLoadingPort } from "./ZirLoadingSequence.ts";
 import styles from "./ZirLoadingPage.module.css";
-import { askPassword } from "./ZirPasswordPrompt.tsx";
 import { showVersionWarning } from "./ZirVersionWarning.tsx";
 
 const SENDER = "ZirLoadingPage";
@@ -69,8 +67,9 @@ function loadingPort(context: object, isMounted: () => boolean, setStatus: (text
       if (isMounted()) setStatus(text);
     },
     isMounted,
-    askPassword,
-    validateBadCertificate: () => validateBadCertificate(),
+    // The two prompts come in chunks of their own, asked for when the server calls for one.
+    askPassword: async () => (await import("./ZirPasswordPrompt.tsx")).askPassword(),
+    validateBadCertificate: async () => (await import("./ZirCertificateDialog.tsx")).validateBadCertificate(),
     showVersionWarning,
     navigation: {
       canPop: () => ZirNavigator.of(context).canPop(),

@@ -1,20 +1,28 @@
 import { readFileSync } from "node:fs";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { ZirJson, type JsonMap } from "../../../Utils/ZirJson.ts";
 import type { TZirControl } from "../TZirControl.ts";
 import { TZirView } from "../TZirView.ts";
-import { ZirViewConversionUtils } from "./ZirViewConversionUtils.ts";
+import { NEWEST_STEP_VERSION, ZirViewConversionUtils } from "./ZirViewConversionUtils.ts";
+import { UPGRADE_STEPS } from "./ZirViewUpgradeSteps.ts";
 
 const TEXT = readFileSync(new URL("./fixtures/view-every-step.json", import.meta.url), "utf8");
 
-/** The fixture at a designer version; without one its version keys are missing. */
-function upgraded(version: [number, number, number] | null): TZirView {
+type Version = readonly [number, number, number];
+
+/** The fixture, read, at a designer version; without one its version keys are missing. */
+function read(version: Version | null): TZirView {
   const map = ZirJson.parse(TEXT) as JsonMap;
   if (version)
     for (const [i, key] of ["MajorDesignerVersion", "MinorDesignerVersion", "BuildDesignerVersion"].entries())
       map.set(key, BigInt(version[i]!));
   const view = TZirView.fromJson(map);
   view.initItems();
+  return view;
+}
+
+function upgraded(version: Version | null): TZirView {
+  const view = read(version);
   ZirViewConversionUtils.convertView(view);
   return view;
 }
@@ -62,5 +70,27 @@ describe("the upgrade driver", () => {
   test("the upgrade depends on the document alone: two loads give the same view", () => {
     const first = ZirJson.stringify(upgraded(null).toJson());
     expect(ZirJson.stringify(upgraded(null).toJson())).toBe(first);
+  });
+});
+
+describe("the versioned steps' chunk", () => {
+  test("no versioned step changes a view saved at the newest step's version", () => {
+    const view = read(NEWEST_STEP_VERSION);
+    const before = ZirJson.stringify(view.toJson());
+    for (const step of UPGRADE_STEPS) step(view);
+    expect(ZirJson.stringify(view.toJson())).toBe(before);
+  });
+
+  test("comes for a view older than the newest step only, which cannot be upgraded without it", async () => {
+    vi.resetModules();
+    const { ZirViewConversionUtils: fresh } = await import("./ZirViewConversionUtils.ts");
+    const older = read([6, 2, 7]);
+    expect(() => fresh.convertView(older)).toThrow("The upgrade steps of the view have not come");
+    await fresh.loadStepsFor(read(NEWEST_STEP_VERSION));
+    await fresh.loadStepsFor(read([0, 0, 0]));
+    expect(() => fresh.convertView(older)).toThrow("have not come");
+    await fresh.loadStepsFor(older);
+    fresh.convertView(older);
+    expect(String(older.compatibility)).toBe("6.2.8");
   });
 });

@@ -8,9 +8,9 @@ import {
   convert_6000_WidgetFormatSettings,
   convert_6015_PublicIdents,
   convert_6020_FontOpenSans,
-  convert_LayerMode,
   convertCopyParams,
 } from "./ZirViewSteps6000.ts";
+import { convert_LayerMode } from "./ZirViewLayerMode.ts";
 import { afterStep, viewWith } from "./stepFixtures.ts";
 
 test.each([

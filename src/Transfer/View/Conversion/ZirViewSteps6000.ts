@@ -2,7 +2,6 @@ import { ZirJson } from "../../../Utils/ZirJson.ts";
 import { ZirLog } from "../../../Utils/ZirLog.ts";
 import { TZirColor } from "../TZirColor.ts";
 import type { TZirCopyParams } from "../TZirCopyParams.ts";
-import type { TZirView } from "../TZirView.ts";
 import { before6Step, CONVERSION_SENDER, forEachControl, versionedStep } from "./ZirViewUpgradeStep.ts";
 
 /**
@@ -25,11 +24,6 @@ const DARK_DEFAULTS = [
 ] as const;
 
 const FORMAT_PROPERTIES = new Set(["clientdate", "clienttime", "clientdatetime"]);
-
-/** Without a folder control a view has no layers of its own to turn off. */
-export function convert_LayerMode(view: TZirView): void {
-  if (!view.hasFolderControl()) view.layerMode = true;
-}
 
 export const convert_6000_ViewDefaultColors = before6Step((view) => {
   for (const [field, [r, g, b]] of DARK_DEFAULTS) {

@@ -1,6 +1,6 @@
 import type { ZirAliasIDMap } from "../../../../Hosts/ZirAliasIDs.ts";
 import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
-import { TZirGridPage } from "../../../../Transfer/View/TZirGridPage.ts";
+import { ZirGridPages } from "../../../../Transfer/View/ZirGridPages.ts";
 import type { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
 import { TZirScalablePage } from "../../../../Transfer/View/TZirScalablePage.ts";
 
@@ -9,7 +9,7 @@ function copyFor(page: TZirPage, container: TZirControl): TZirScalablePage {
   const scaled = TZirScalablePage.fromContainer(page, container);
   scaled._resize();
   if (!scaled._pageNew.gridEnabled) return scaled;
-  new TZirGridPage(scaled._pageNew).sizeAndPlaceControls();
+  ZirGridPages.of(scaled._pageNew).sizeAndPlaceControls();
   const laidOut = TZirScalablePage.fromContainer(scaled._pageNew, container);
   laidOut._resize();
   return laidOut;
