@@ -1,5 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from "react";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
+import styles from "./ZirFragmentBase.module.css";
 
 export interface ZirFragmentBaseProps {
   children: ReactNode;
@@ -16,7 +17,10 @@ export interface ZirFragmentBaseProps {
 const sizes = new ZirFragmentStyleCache<CSSProperties>();
 const CHILD_SIZED: CSSProperties = { position: "relative", display: "inline-flex" };
 
-/** The outermost box of a control: its size, or its child's, and whether it shows at all. */
+/**
+ * The outermost box of a control: its size, or its child's, and whether it shows at all. A box of
+ * its own size takes its place from its class and only its size inline.
+ */
 export const ZirFragmentBase = memo(function ZirFragmentBase({
   children,
   width,
@@ -26,14 +30,15 @@ export const ZirFragmentBase = memo(function ZirFragmentBase({
   passThrough = false,
 }: ZirFragmentBaseProps) {
   if (!visible) return null;
-  const style = dropSize
-    ? CHILD_SIZED
-    : sizes.get(`${width}x${height}${passThrough ? " through" : ""}`, () => ({
-        position: "relative",
-        flex: "none",
-        width,
-        height,
-        ...(passThrough && { pointerEvents: "none" }),
-      }));
-  return <div style={style}>{children}</div>;
+  if (dropSize) return <div style={CHILD_SIZED}>{children}</div>;
+  const style = sizes.get(`${width}x${height}${passThrough ? " through" : ""}`, () => ({
+    width,
+    height,
+    ...(passThrough && { pointerEvents: "none" }),
+  }));
+  return (
+    <div className={styles.sized} style={style}>
+      {children}
+    </div>
+  );
 });

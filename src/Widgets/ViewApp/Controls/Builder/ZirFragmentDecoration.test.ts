@@ -98,6 +98,15 @@ describe("decorated box", () => {
     ]);
   });
 
+  test("a gradient of transparent colours only is left out, one with a colour showing is kept", () => {
+    showView({ defaultBorderRadius: 0, zoom: 1 });
+    const images = [
+      [CLEAR_RED, 0x000000ff],
+      [CLEAR_RED, 0x010000ff],
+    ].map((colors) => decorationOf({ ...inputs, gradient: new ZirGradient("horizontal", colors) }).box.backgroundImage);
+    expect(images).toEqual([undefined, "linear-gradient(90deg, rgba(255, 0, 0, 0), rgba(0, 0, 255, 0.004))"]);
+  });
+
   test("boxes of one look share one style object, made anew for a new gradient record", () => {
     showView({ defaultBorderRadius: 0, zoom: 1 });
     const again = { ...inputs, gradient: new ZirGradient("vertical", [OPAQUE_RED, 0xff0000ff]) };

@@ -30,7 +30,11 @@ export interface ZirDecorationInputs {
   readonly shadow: ZirShadowValues | null;
 }
 
-/** The styles of the box and of the border layer drawn over its content (null: no border). */
+/**
+ * The styles of the box and of the border layer drawn over its content (null: no border). The
+ * box's place and size, the same for every box, come with the class `ZirFragmentGradient.module.css`
+ * gives it, so that a page of many controls sets fewer style properties.
+ */
 export interface ZirDecoration {
   readonly box: CSSProperties;
   readonly border: CSSProperties | null;
@@ -65,7 +69,15 @@ export function boxShadowOf(shadow: ZirShadowValues): string {
   return `${offsetX}px ${offsetY}px ${Math.max(0, blur)}px ${spread}px ${ZirCssColor.rgba(color)}`;
 }
 
-/** The styles of a decorated box; boxes of one look share one pair of style objects. */
+/** Whether the gradient shows at all: one of its colours is not fully transparent. */
+function isVisibleGradient(gradient: ZirGradient | null): gradient is ZirGradient {
+  return gradient !== null && gradient.colors.some((color) => (color >>> 24) & 255);
+}
+
+/**
+ * The styles of a decorated box; boxes of one look share one pair of style objects. A gradient of
+ * transparent colours only is left out, as it would draw nothing.
+ */
 export function decorationOf(inputs: ZirDecorationInputs): ZirDecoration {
   const rounding = roundingOf(inputs.rounded, inputs.radii);
   const radius = rounding === null ? null : cornerRadiiCss(rounding);
@@ -74,11 +86,7 @@ export function decorationOf(inputs: ZirDecorationInputs): ZirDecoration {
   const key = `${gradientKey(inputs.gradient)}|${radius}|${border}/${inputs.borderColor}|${shadow}`;
   return decorations.get(key, () => {
     const box: CSSProperties = {
-      position: "relative",
-      boxSizing: "border-box",
-      width: "100%",
-      height: "100%",
-      ...(inputs.gradient !== null && { backgroundImage: gradientCss(inputs.gradient) }),
+      ...(isVisibleGradient(inputs.gradient) && { backgroundImage: gradientCss(inputs.gradient) }),
       ...(radius !== null && { borderRadius: radius, overflow: "hidden" }),
       ...(shadow !== null && { boxShadow: shadow }),
     };

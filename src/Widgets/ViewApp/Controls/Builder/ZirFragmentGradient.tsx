@@ -4,6 +4,7 @@ import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
 import { getBorderRadius, getBorderRadiusFromControl, type ZirRadius } from "./ZirFragmentCorners.ts";
 import { decorationOf } from "./ZirFragmentDecoration.ts";
 import { gradientKey } from "./ZirFragmentGradientCss.ts";
+import styles from "./ZirFragmentGradient.module.css";
 
 export interface ZirFragmentGradientProps {
   children?: ReactNode;
@@ -60,7 +61,7 @@ const ZirFragmentGradientBox = memo(function ZirFragmentGradient(props: ZirFragm
         : null,
   });
   return (
-    <div style={decoration.box}>
+    <div className={styles.box} style={decoration.box}>
       {props.children}
       {decoration.border !== null && <div aria-hidden="true" style={decoration.border} />}
     </div>

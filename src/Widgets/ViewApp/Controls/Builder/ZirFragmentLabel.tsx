@@ -1,10 +1,10 @@
 import { memo, useMemo, type CSSProperties } from "react";
 import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
-import { CENTRED_FILL } from "./ZirFragmentFill.ts";
 import { labelPlacement } from "./ZirFragmentLabelPlacement.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 import { fontOfStyle } from "./ZirFragmentTextSize.ts";
 import { labelShownText } from "./ZirLabelShownText.ts";
+import styles from "./ZirFragmentLabel.module.css";
 
 export interface ZirFragmentLabelProps {
   text: string;
@@ -22,8 +22,8 @@ export interface ZirFragmentLabelProps {
 const boxes = new ZirFragmentStyleCache<CSSProperties>();
 
 /**
- * A text placed in its box by the text-align code, soft-wrapping, with 3 free on either side. Of a
- * text longer than the box can show, only what it can show is laid out.
+ * A text placed in its box by the text-align code, soft-wrapping, with 3 free on either side (the
+ * box's class). Of a text longer than the box can show, only what it can show is laid out.
  */
 export const ZirFragmentLabel = memo(function ZirFragmentLabel({
   text,
@@ -35,11 +35,8 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({
 }: ZirFragmentLabelProps) {
   const placement = labelPlacement(code);
   const box = boxes.get(`${placement.justifyContent} ${placement.alignItems}`, () => ({
-    ...CENTRED_FILL,
-    flexDirection: "column",
     justifyContent: placement.justifyContent,
     alignItems: placement.alignItems,
-    padding: "0 3px",
   }));
   const style = useMemo(() => wrappingText(textStyle, placement.textAlign), [textStyle, placement.textAlign]);
   const shown = useMemo(() => {
@@ -48,7 +45,7 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({
     return labelShownText(text, room, fontOfStyle(textStyle).size, vertical);
   }, [text, textStyle, width, height, autoSize, placement.justifyContent]);
   return (
-    <div style={box}>
+    <div className={styles.box} style={box}>
       <span style={style}>{shown}</span>
     </div>
   );
