@@ -1,6 +1,6 @@
 import type { ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import type { ZirArchivePlot, ZirPlotSeries } from "./ZirArchivePlot.ts";
-import { BLOCK, ZirValueBlocks } from "./ZirValueBlocks.ts";
+import { ZirValueBlocks } from "./ZirValueBlocks.ts";
 
 export interface ZirPointerRow {
   name: string;
@@ -18,16 +18,22 @@ export interface ZirPointerBox {
   rows: ZirPointerRow[];
 }
 
-/** The index of the point of sorted times nearest to `at`, or -1 for none. */
-function nearest(xs: readonly number[], at: number): number {
+/** The index of the first of sorted times at or after `at`; their count when none is. */
+function firstFrom(xs: readonly number[], at: number): number {
   let lo = 0;
-  let hi = xs.length - 1;
-  if (hi < 0) return -1;
+  let hi = xs.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
     if ((xs[mid] as number) < at) lo = mid + 1;
     else hi = mid;
   }
+  return lo;
+}
+
+/** The index of the point of sorted times nearest to `at`, or -1 for none. */
+function nearest(xs: readonly number[], at: number): number {
+  if (xs.length === 0) return -1;
+  const lo = Math.min(firstFrom(xs, at), xs.length - 1);
   const before = lo - 1;
   return before >= 0 && at - (xs[before] as number) < (xs[lo] as number) - at ? before : lo;
 }
@@ -87,8 +93,9 @@ const SLACK = 1;
  * The one point of a series with tooltips that lies nearest to a pixel, by the distance in
  * pixels; of points as near, the one of the earlier series, then the earlier point. The times are
  * sorted, so each series is searched outward from the tapped time until the time alone lies too
- * far; a point, or a block of points, whose values lie beyond the nearest distance is passed by
- * its value, and only the point found is described.
+ * far; a point whose value lies beyond the nearest distance is passed by its value, a block of
+ * points, or of blocks, by its values or by the least distance its pixels allow, and only the
+ * point found is described.
  */
 export function tooltipAt(
   plot: ZirArchivePlot,
@@ -104,17 +111,8 @@ export function tooltipAt(
     return Math.hypot(pixels.x(series.x[k] as number) - at.x, pixels.y(y, series.scale) - at.y);
   };
   // The first point at or after the tapped time, and a distance that the nearest point cannot exceed.
-  const starts = searched.map((series) => {
-    const xs = series.x;
-    let lo = 0;
-    let hi = xs.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (pixels.x(xs[mid] as number) < at.x) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  });
+  const tapped = pixels.time(at.x);
+  const starts = searched.map((series) => firstFrom(series.x, tapped));
   let reach = Infinity;
   searched.forEach((series, s) => {
     const lo = starts[s]!;
@@ -129,12 +127,17 @@ export function tooltipAt(
     const { x: xs, y: ys, scale } = series;
     let found = -1;
     let [xLo, xHi, yLo, yHi] = [-Infinity, Infinity, -Infinity, Infinity];
+    /** The distance in pixels that the bounds let through, narrowed again once the nearest lies within half of it. */
+    let far = Infinity;
     const narrow = () => {
-      const far = Math.min(bound, reach) + SLACK;
+      far = Math.min(bound, reach) + SLACK;
       if (far === Infinity) return;
-      [xLo, xHi] = [pixels.time(at.x - far), pixels.time(at.x + far)];
-      const [a, b] = [pixels.value(at.y - far, scale), pixels.value(at.y + far, scale)];
-      [yLo, yHi] = a < b ? [a, b] : [b, a];
+      xLo = pixels.time(at.x - far);
+      xHi = pixels.time(at.x + far);
+      const a = pixels.value(at.y - far, scale);
+      const b = pixels.value(at.y + far, scale);
+      yLo = Math.min(a, b);
+      yHi = Math.max(a, b);
     };
     narrow();
     /** Whether the search goes on past the point: not once its time lies beyond the nearest distance. */
@@ -145,24 +148,53 @@ export function tooltipAt(
       if (y === null || y === undefined || y < yLo || y > yHi) return true;
       const d = distance(series, k);
       if (d < bound || (earlier && d === bound && found >= 0)) {
-        [found, bound] = [k, d];
-        narrow();
+        found = k;
+        bound = d;
+        if (bound + SLACK < far / 2) narrow();
       }
       return true;
     };
-    const blocks = ZirValueBlocks.of(ys);
+    const levels = ZirValueBlocks.levels(ys);
+    /**
+     * Whether no point of a block can lie nearer than the nearest found: by its values alone, or
+     * by its pixels, its point `edge` the nearest in time to the tap on the `side` it lies on.
+     */
+    const passed = (blocks: ZirValueBlocks, block: number, edge: number, side: 1 | -1): boolean => {
+      if (blocks.outside(block, yLo, yHi)) return true;
+      const a = pixels.y(blocks.max[block]!, scale);
+      const b = pixels.y(blocks.min[block]!, scale);
+      const dx = Math.max(0, side * (pixels.x(xs[edge] as number) - at.x));
+      const dy = Math.max(0, Math.min(a, b) - at.y, at.y - Math.max(a, b));
+      return Math.hypot(dx, dy) > bound;
+    };
+    /** The points passed from `k` on, the widest block that starts there and lies too far; none when there is none. */
+    const laterPassed = (k: number): number => {
+      for (const blocks of levels)
+        if (k % blocks.size === 0 && passed(blocks, k / blocks.size, k, 1)) return blocks.size;
+      return 0;
+    };
+    /** The points passed from `k` back, the widest block that ends there and lies too far. */
+    const earlierPassed = (k: number): number => {
+      for (const blocks of levels)
+        if ((k + 1) % blocks.size === 0 && passed(blocks, (k + 1) / blocks.size - 1, k, -1)) return blocks.size;
+      return 0;
+    };
     const lo = starts[s]!;
-    for (let k = lo; k < xs.length; k++) {
-      if (k % BLOCK === 0 && blocks.outside(k / BLOCK, yLo, yHi)) {
+    for (let k = lo; k < xs.length;) {
+      const skip = laterPassed(k);
+      if (skip > 0) {
         if ((xs[k] as number) > xHi) break;
-        k += BLOCK - 1;
-      } else if (!visit(k, false)) break;
+        k += skip;
+      } else if (visit(k, false)) k++;
+      else break;
     }
-    for (let k = lo - 1; k >= 0; k--) {
-      if (k % BLOCK === BLOCK - 1 && blocks.outside((k - BLOCK + 1) / BLOCK, yLo, yHi)) {
+    for (let k = lo - 1; k >= 0;) {
+      const skip = earlierPassed(k);
+      if (skip > 0) {
         if ((xs[k] as number) < xLo) break;
-        k -= BLOCK - 1;
-      } else if (!visit(k, true)) break;
+        k -= skip;
+      } else if (visit(k, true)) k--;
+      else break;
     }
     if (found >= 0) best = { series, k: found };
   }
