@@ -1,6 +1,7 @@
 import { expect, test } from "vitest";
 import type { ZirArchivePlot, ZirPlotSeries } from "./ZirArchivePlot.ts";
-import { tooltipAt, type ZirPixels } from "./ZirArchiveTrackball.ts";
+import { tooltipAt } from "./ZirArchiveTrackball.ts";
+import type { ZirPixels } from "./ZirNearestPoint.ts";
 
 const WIDTH = 400;
 const HEIGHT = 300;
@@ -54,7 +55,6 @@ test.each([
       x: (time) => (time / points) * WIDTH,
       y: (value) => HEIGHT - (value / MAX) * HEIGHT,
       time: (x) => (x / WIDTH) * points,
-      value: (y) => ((HEIGHT - y) / HEIGHT) * MAX,
     };
     const taps = Array.from({ length: 21 * 13 }, (_, i) => ({ x: (i % 21) * 20 - 5, y: Math.floor(i / 21) * 25 - 5 }));
     const found = taps.map((at) => {

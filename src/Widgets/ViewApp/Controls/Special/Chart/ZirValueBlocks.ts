@@ -5,8 +5,7 @@ const made = new WeakMap<readonly (number | null)[], readonly ZirValueBlocks[]>(
 
 /**
  * The smallest and largest value of each run of `size` points of a series, so that a search for
- * the point nearest to a value passes a whole block whose values all lie too far. A block without
- * a value has none in reach. A series has levels of them, `BLOCK` points a block, then `BLOCK`
+ * the point nearest to a pixel passes a whole block that cannot come near enough. A series has levels of them, `BLOCK` points a block, then `BLOCK`
  * blocks of those and so on, made once per list of values, when first asked for.
  */
 export class ZirValueBlocks {
@@ -53,8 +52,12 @@ export class ZirValueBlocks {
     return new ZirValueBlocks(this.size * BLOCK, min, max);
   }
 
-  /** Whether no value of the block lies within the range. */
-  outside(block: number, lo: number, hi: number): boolean {
-    return this.max[block]! < lo || this.min[block]! > hi;
+  get count(): number {
+    return this.min.length;
+  }
+
+  /** Whether the block has no value. */
+  empty(block: number): boolean {
+    return this.max[block]! < this.min[block]!;
   }
 }
