@@ -2,8 +2,10 @@
  * How fast the archive chart is in Chromium beside the plot library alone, on the same reply body:
  * drawing, from the reply text to the plot's first draw (the library with `JSON.parse`), and the
  * pointer, one tap in tooltip mode against the library's hover readout of its cursor and legend.
- * A small page is bundled with Vite and driven by Chromium; each figure is the median of its runs
- * after one warm-up, the draws of the library and ours taken in turn. One line a row: the figures, the target and whether it is met.
+ * Both pointer figures are the time of the one event's handlers, neither with the layout and paint
+ * that follow, on a clock to a few microseconds. A small page is bundled with Vite and driven by
+ * Chromium; each figure is the median of its runs after one warm-up, the draws of the library and
+ * ours taken in turn. One line a row: the figures, the target and whether it is met.
  */
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -16,15 +18,18 @@ import { median } from "./fixtures/median.ts";
 import { verdict } from "./fixtures/verdict.ts";
 
 const PAGE_ROOT = fileURLToPath(new URL("./archiveChart/", import.meta.url));
-const ORIGIN = "http://bench.invalid";
+const ORIGIN = "https://bench.invalid";
 const DRAW_RUNS = 9;
 const POINTER_RUNS = 15;
 const DRAW_POINTS = 166_650;
 const POINTER_POINTS = [166_650, 1_000_000];
 const TARGET_RATIO = 1.5;
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+/** A page isolated from other origins, which needs a secure one, reads its clock finer than to 0.1 ms. */
+const ISOLATED = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
 
-const figure = (ms: number) => `${ms.toFixed(1)} ms`;
+/** Hundredths of a millisecond below 10 ms, where the pointer events lie. */
+const figure = (ms: number) => `${ms.toFixed(ms < 10 ? 2 : 1)} ms`;
 const count = (n: number) => n.toLocaleString("en-US");
 
 function row(what: string, ours: number, plain: number, plainWhat: string): string {
@@ -80,10 +85,12 @@ async function main(): Promise<void> {
       return route.fulfill({
         body: readFileSync(file),
         contentType: TYPES[extname(file)] ?? "application/octet-stream",
+        headers: ISOLATED,
       });
     });
     await page.goto(`${ORIGIN}/`);
     await page.waitForFunction("typeof window.runOurs === 'function'");
+    if (!(await page.evaluate<boolean>("window.crossOriginIsolated"))) throw new Error("The page is not isolated");
     console.log(`Medians of ${DRAW_RUNS} draws and ${POINTER_RUNS} pointer events, after one warm-up each:`);
     const drawn = await page.evaluate<number>(`window.prepareReply(${DRAW_POINTS})`);
     const { plain, ours } = await drawTimes(page);

@@ -180,4 +180,19 @@ describe("tooltips", () => {
     send("pointerup", x, y);
     expect(u.over.querySelector('[data-testid="chart-tooltip"]')?.textContent).toBe(text);
   });
+
+  test("a tooltip box lies right of its point in the plot's left half and left of it in the right half", () => {
+    const { u, send } = setUp(TOOLTIPS);
+    const placed = (x: number, y: number) => {
+      send("pointerdown", x, y);
+      send("pointerup", x, y);
+      const box = u.over.querySelector<HTMLElement>('[data-testid="chart-tooltip"]')!;
+      return [box.textContent, box.style.left, box.style.right, box.style.top];
+    };
+    expect([placed(100, 290), placed(900, 210), placed(400, 260)]).toEqual([
+      ["00:01Outdoor: 1.0 °C", "108px", "", "278px"],
+      ["00:15Outdoor: 9.0 °C", "", "108px", "198px"],
+      ["00:06Outdoor: 4.0 °C", "408px", "", "248px"],
+    ]);
+  });
 });

@@ -92,7 +92,6 @@ export function archivePointerPlugin({ plot, zoomReset, onSwipe }: ZirPointerOpt
           x: (time) => u.valToPos(time, "x"),
           y: (value, scale) => u.valToPos(value, scale),
           time: (px) => u.posToVal(px, "x"),
-          value: (py, scale) => u.posToVal(py, scale),
         },
         { x, y },
         text,

@@ -1,6 +1,6 @@
 import type { ZirUIColor } from "../../../../../Transfer/View/TZirColor.ts";
 import type { ZirArchivePlot, ZirPlotSeries } from "./ZirArchivePlot.ts";
-import { BLOCK, ZirValueBlocks } from "./ZirValueBlocks.ts";
+import { ZirNearestPoint, type ZirPixels } from "./ZirNearestPoint.ts";
 
 export interface ZirPointerRow {
   name: string;
@@ -72,23 +72,10 @@ export function trackballAt(
   return first === undefined ? null : { time: first.x, header: header(first.x), rows };
 }
 
-/** Pixels of the plot area from a time and a value on its scale, and back. */
-export interface ZirPixels {
-  x: (time: number) => number;
-  y: (value: number, scale: string) => number;
-  time: (x: number) => number;
-  value: (y: number, scale: string) => number;
-}
-
-/** Room beyond the nearest distance, in pixels, for the rounding of a pixel turned back into a value. */
-const SLACK = 1;
-
 /**
  * The one point of a series with tooltips that lies nearest to a pixel, by the distance in
- * pixels; of points as near, the one of the earlier series, then the earlier point. The times are
- * sorted, so each series is searched outward from the tapped time until the time alone lies too
- * far; a point, or a block of points, whose values lie beyond the nearest distance is passed by
- * its value, and only the point found is described.
+ * pixels; of points as near, the one of the earlier series, then the earlier point. Only the
+ * point found is described.
  */
 export function tooltipAt(
   plot: ZirArchivePlot,
@@ -98,74 +85,8 @@ export function tooltipAt(
   header: (time: number) => string,
 ): ZirPointerBox | null {
   const searched = plot.series.filter((series) => series.tooltip);
-  const distance = (series: ZirPlotSeries, k: number): number => {
-    const y = series.y[k];
-    if (y === null || y === undefined) return Infinity;
-    return Math.hypot(pixels.x(series.x[k] as number) - at.x, pixels.y(y, series.scale) - at.y);
-  };
-  // The first point at or after the tapped time, and a distance that the nearest point cannot exceed.
-  const starts = searched.map((series) => {
-    const xs = series.x;
-    let lo = 0;
-    let hi = xs.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (pixels.x(xs[mid] as number) < at.x) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  });
-  let reach = Infinity;
-  searched.forEach((series, s) => {
-    const lo = starts[s]!;
-    for (const k of [lo - 1, lo]) {
-      const d = k >= 0 && k < series.x.length ? distance(series, k) : Infinity;
-      if (d < reach) reach = d;
-    }
-  });
-  let best: { series: ZirPlotSeries; k: number } | null = null;
-  let bound = Infinity;
-  for (const [s, series] of searched.entries()) {
-    const { x: xs, y: ys, scale } = series;
-    let found = -1;
-    let [xLo, xHi, yLo, yHi] = [-Infinity, Infinity, -Infinity, Infinity];
-    const narrow = () => {
-      const far = Math.min(bound, reach) + SLACK;
-      if (far === Infinity) return;
-      [xLo, xHi] = [pixels.time(at.x - far), pixels.time(at.x + far)];
-      const [a, b] = [pixels.value(at.y - far, scale), pixels.value(at.y + far, scale)];
-      [yLo, yHi] = a < b ? [a, b] : [b, a];
-    };
-    narrow();
-    /** Whether the search goes on past the point: not once its time lies beyond the nearest distance. */
-    const visit = (k: number, earlier: boolean): boolean => {
-      const x = xs[k] as number;
-      if (x < xLo || x > xHi) return false;
-      const y = ys[k];
-      if (y === null || y === undefined || y < yLo || y > yHi) return true;
-      const d = distance(series, k);
-      if (d < bound || (earlier && d === bound && found >= 0)) {
-        [found, bound] = [k, d];
-        narrow();
-      }
-      return true;
-    };
-    const blocks = ZirValueBlocks.of(ys);
-    const lo = starts[s]!;
-    for (let k = lo; k < xs.length; k++) {
-      if (k % BLOCK === 0 && blocks.outside(k / BLOCK, yLo, yHi)) {
-        if ((xs[k] as number) > xHi) break;
-        k += BLOCK - 1;
-      } else if (!visit(k, false)) break;
-    }
-    for (let k = lo - 1; k >= 0; k--) {
-      if (k % BLOCK === BLOCK - 1 && blocks.outside((k - BLOCK + 1) / BLOCK, yLo, yHi)) {
-        if ((xs[k] as number) < xLo) break;
-        k -= BLOCK - 1;
-      } else if (!visit(k, true)) break;
-    }
-    if (found >= 0) best = { series, k: found };
-  }
-  const row = best === null ? null : rowOf(best.series, best.k, text);
+  const point = ZirNearestPoint.of(pixels, at, searched);
+  const found = searched[point.series];
+  const row = found === undefined ? null : rowOf(found, point.k, text);
   return row === null ? null : { time: row.x, header: header(row.x), rows: [row] };
 }

@@ -7,9 +7,17 @@ const BOX_STYLE =
 const LINE_STYLE = "position:absolute;top:0;bottom:0;width:1px;pointer-events:none;background:rgba(255,255,255,0.7);";
 const SWATCH = "display:inline-block;width:8px;height:8px;border-radius:4px;margin-right:4px;";
 
-interface ZirShownRow {
+type ZirPlacement = "top" | "left" | "right" | "background";
+
+/** An element with the style values last set on it here, so that a value that stays is not set again. */
+interface ZirStyled {
+  element: HTMLElement;
+  written: Partial<Record<ZirPlacement, string>>;
+}
+
+interface ZirShownRow extends ZirStyled {
   element: HTMLDivElement;
-  swatch: HTMLSpanElement;
+  swatch: ZirStyled;
   text: Text;
 }
 
@@ -17,10 +25,22 @@ interface ZirShownRow {
 interface ZirShownBoxes {
   line: boolean;
   grouped: boolean;
-  rule: HTMLDivElement | null;
-  head: HTMLDivElement;
-  main: HTMLDivElement;
+  rule: ZirStyled | null;
+  head: Text;
+  main: ZirStyled;
   rows: ZirShownRow[];
+}
+
+const styled = (element: HTMLElement): ZirStyled => ({ element, written: {} });
+
+function setStyle(target: ZirStyled, name: ZirPlacement, value: string): void {
+  if (target.written[name] === value) return;
+  target.written[name] = value;
+  target.element.style[name] = value;
+}
+
+function setText(node: Text, value: string): void {
+  if (node.data !== value) node.data = value;
 }
 
 function rowElement(doc: Document): ZirShownRow {
@@ -28,7 +48,7 @@ function rowElement(doc: Document): ZirShownRow {
   const swatch = element.appendChild(doc.createElement("span"));
   swatch.style.cssText = SWATCH;
   const text = element.appendChild(doc.createTextNode(""));
-  return { element, swatch, text };
+  return { element, written: {}, swatch: styled(swatch), text };
 }
 
 /**
@@ -63,25 +83,25 @@ export class ZirPointerBoxes {
       last !== null && last.line === line && last.grouped === grouped && last.rows.length === box.rows.length
         ? last
         : this._build(line, grouped, box.rows.length);
-    const place = (element: HTMLElement, top: number) => {
-      element.style.top = `${Math.max(0, top)}px`;
+    const place = (target: ZirStyled, top: number) => {
+      setStyle(target, "top", `${Math.max(0, top)}px`);
       const right = left > width / 2;
-      element.style.right = right ? `${width - left + 8}px` : "";
-      element.style.left = right ? "" : `${left + 8}px`;
+      setStyle(target, "right", right ? `${width - left + 8}px` : "");
+      setStyle(target, "left", right ? "" : `${left + 8}px`);
     };
-    if (shown.rule !== null) shown.rule.style.left = `${left}px`;
-    shown.head.textContent = box.header;
+    if (shown.rule !== null) setStyle(shown.rule, "left", `${left}px`);
+    setText(shown.head, box.header);
     box.rows.forEach((row, i) => {
       const { swatch, text } = shown.rows[i]!;
-      swatch.style.background = ZirCssColor.rgba(row.color);
-      text.data = `${row.name}: ${row.text}`;
+      setStyle(swatch, "background", ZirCssColor.rgba(row.color));
+      setText(text, `${row.name}: ${row.text}`);
     });
     if (grouped || !line) {
       place(shown.main, Math.min(...tops) - 12);
       return;
     }
     place(shown.main, 0);
-    shown.rows.forEach((row, i) => place(row.element, (tops[i] ?? 0) - 10));
+    shown.rows.forEach((row, i) => place(row, (tops[i] ?? 0) - 10));
   }
 
   private _build(line: boolean, grouped: boolean, count: number): ZirShownBoxes {
@@ -92,12 +112,13 @@ export class ZirPointerBoxes {
       rule.style.cssText = LINE_STYLE;
       this._layer.appendChild(rule);
     }
-    const head = doc.createElement("div");
-    head.dataset.testid = "chart-pointer-header";
+    const header = doc.createElement("div");
+    header.dataset.testid = "chart-pointer-header";
+    const head = header.appendChild(doc.createTextNode(""));
     const main = doc.createElement("div");
     main.setAttribute("role", "tooltip");
     main.dataset.testid = line ? "chart-trackball" : "chart-tooltip";
-    main.appendChild(head);
+    main.appendChild(header);
     main.style.cssText = BOX_STYLE;
     this._layer.appendChild(main);
     const rows = Array.from({ length: count }, () => rowElement(doc));
@@ -109,7 +130,7 @@ export class ZirPointerBoxes {
         this._layer.appendChild(row.element);
       }
     }
-    this._shown = { line, grouped, rule, head, main, rows };
+    this._shown = { line, grouped, rule: rule === null ? null : styled(rule), head, main: styled(main), rows };
     return this._shown;
   }
 }
