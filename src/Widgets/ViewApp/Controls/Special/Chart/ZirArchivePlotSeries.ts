@@ -1,6 +1,8 @@
 import type { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import type { TZirChartConfigDataset } from "../../../../../Transfer/Inventory/Chart/TZirChartConfigDataset.ts";
 import type { TZirChartData } from "../../../../../Transfer/Inventory/Chart/TZirChartData.ts";
+import type { TZirGraphPoints } from "../../../../../Transfer/Inventory/Chart/TZirGraphPoints.ts";
+import type { TZirPlacedPoints } from "../../../../../Transfer/Inventory/Chart/TZirPlacedPoints.ts";
 import type { TZirGraphValue } from "../../../../../Transfer/Inventory/Chart/TZirGraphValue.ts";
 import { ZirChartUtils } from "../../../../../Transfer/Inventory/Chart/ZirChartUtils.ts";
 import type { TZirColor } from "../../../../../Transfer/View/TZirColor.ts";
@@ -57,23 +59,23 @@ export function getChartSeries(
   const series: ZirPlotSeries[] = [];
   for (const { dataset, graph } of present)
     if (dataset.type === "bool") {
-      const values = ZirChartUtils.normalizeValues(graph!.values, config, dataset.timeOffset, true);
+      const points = ZirChartUtils.normalizeValues(graph!.points, config, dataset.timeOffset, true);
       const fill = usable(dataset.fillColor) ? fillOf(dataset) : null;
-      series.push(plain(dataset, config, values, "step", fill, widget.graphBoolWidth, null, false));
+      series.push(plain(dataset, config, points, "step", fill, widget.graphBoolWidth, null, false));
     }
   for (const { dataset, graph } of present)
     if (dataset.type === "line") {
-      const values = ZirChartUtils.normalizeValues(graph!.values, config, dataset.timeOffset, false);
+      const points = ZirChartUtils.normalizeValues(graph!.points, config, dataset.timeOffset, false);
       const fill = usable(dataset.fillColor) ? fillOf(dataset) : null;
-      series.push(plain(dataset, config, values, "monotone", fill, widget.graphLineWidth, markersOf(widget), tooltips));
-    } else if (dataset.type === "bar") series.push(columnSeries(widget, config, layout, dataset, graph!.values));
+      series.push(plain(dataset, config, points, "monotone", fill, widget.graphLineWidth, markersOf(widget), tooltips));
+    } else if (dataset.type === "bar") series.push(columnSeries(widget, config, layout, dataset, graph!.points));
   return { series, bands: [], missingGraphs: graphs.length - present.length };
 }
 
 function plain(
   dataset: TZirChartConfigDataset,
   config: TZirChartConfig,
-  values: readonly TZirGraphValue[],
+  points: TZirPlacedPoints,
   kind: ZirPlotSeries["kind"],
   fill: number | null,
   width: number,
@@ -84,8 +86,8 @@ function plain(
     name: dataset.title,
     kind,
     scale: valueScale(config.getAxisByDataset(dataset).name),
-    x: secondsOf(values),
-    y: values.map((value) => value.avg),
+    x: points.seconds(),
+    y: points.extremes("avg"),
     stroke: dataset.strokeColor.toColor(),
     fill,
     width,
@@ -100,7 +102,7 @@ function columnSeries(
   config: TZirChartConfig,
   layout: ZirColumnLayout,
   dataset: TZirChartConfigDataset,
-  raw: TZirGraphValue[],
+  raw: TZirGraphPoints,
 ): ZirPlotSeries {
   const period = config.timePeriod;
   const values = ZirChartUtils.normalizeBarValues(raw, config, dataset.timeOffset);
@@ -138,8 +140,8 @@ export function getChartSeriesWithMaxMin(
   const main = config.datasets.find((dataset) => dataset.visible) ?? config.getDatasetMain();
   const graph = data.graphs[0];
   if (graph === undefined) return { series: [], bands: [], missingGraphs: config.countGraphs };
-  const values = ZirChartUtils.normalizeValues(graph.values, config, main.timeOffset, false);
-  const x = secondsOf(values);
+  const points = ZirChartUtils.normalizeValues(graph.points, config, main.timeOffset, false);
+  const x = points.seconds();
   const scale = valueScale(config.getAxisByDataset(main).name);
   const line = (
     name: string,
@@ -161,27 +163,9 @@ export function getChartSeriesWithMaxMin(
     column: null,
   });
   const series = [
-    line(
-      "Maximum",
-      values.map((v) => v.max),
-      widget.graphStrokeColorMax,
-      widget.graphLineWidthMaxMin,
-      null,
-    ),
-    line(
-      "Minimum",
-      values.map((v) => v.min),
-      widget.graphStrokeColorMin,
-      widget.graphLineWidthMaxMin,
-      null,
-    ),
-    line(
-      "Average",
-      values.map((v) => v.avg),
-      widget.graphStrokeColor,
-      widget.graphLineWidth,
-      markersOf(widget),
-    ),
+    line("Maximum", points.extremes("max"), widget.graphStrokeColorMax, widget.graphLineWidthMaxMin, null),
+    line("Minimum", points.extremes("min"), widget.graphStrokeColorMin, widget.graphLineWidthMaxMin, null),
+    line("Average", points.extremes("avg"), widget.graphStrokeColor, widget.graphLineWidth, markersOf(widget)),
   ].map((made) => ({ ...made, name: ZirLang.trsl(made.name) }));
   const bands: ZirPlotBand[] = [
     { name: "FillMaximum", upper: 0, lower: 2, fill: widget.graphFillColorMax },
