@@ -12,6 +12,9 @@ export interface ZirPlaced {
  * without data, by index: the graph's columns are read, not copied.
  */
 export class TZirPlacedPoints {
+  /** The most points placed before or after the graph's own: one of the graph's and a step without data. */
+  static readonly ROOM = 2;
+
   constructor(
     readonly points: TZirGraphPoints,
     /** The index in `points` of the point each copies; -1 for a step without data. */
@@ -20,28 +23,27 @@ export class TZirPlacedPoints {
     readonly dateMs: Float64Array,
   ) {}
 
-  /** The points placed in `head`, then those of `from` at `dates`, then those of `tail`. */
+  /**
+   * The points placed in `head`, then the `count` of `from` and `dates` from `ROOM` on, then those of
+   * `tail`; `from` and `dates` have `ROOM` places to spare at either end, where `head` and `tail` go.
+   */
   static of(
     points: TZirGraphPoints,
     head: readonly ZirPlaced[],
     from: Int32Array,
     dates: Float64Array,
+    count: number,
     tail: readonly ZirPlaced[],
   ): TZirPlacedPoints {
-    const placed = new TZirPlacedPoints(
-      points,
-      new Int32Array(head.length + from.length + tail.length),
-      new Float64Array(head.length + from.length + tail.length),
-    );
-    placed.from.set(from, head.length);
-    placed.dateMs.set(dates, head.length);
+    const first = TZirPlacedPoints.ROOM - head.length;
     const put = (entry: ZirPlaced, k: number) => {
-      placed.from[k] = entry.from;
-      placed.dateMs[k] = entry.at;
+      from[k] = entry.from;
+      dates[k] = entry.at;
     };
-    head.forEach((entry, k) => put(entry, k));
-    tail.forEach((entry, k) => put(entry, head.length + from.length + k));
-    return placed;
+    head.forEach((entry, k) => put(entry, first + k));
+    tail.forEach((entry, k) => put(entry, TZirPlacedPoints.ROOM + count + k));
+    const end = TZirPlacedPoints.ROOM + count + tail.length;
+    return new TZirPlacedPoints(points, from.subarray(first, end), dates.subarray(first, end));
   }
 
   get length(): number {
@@ -55,12 +57,20 @@ export class TZirPlacedPoints {
     return list;
   }
 
+  /** Whether the points stand where those of `other` do. */
+  hasDatesOf(other: TZirPlacedPoints): boolean {
+    if (other.length !== this.length) return false;
+    for (let k = 0; k < this.length; k++) if (this.dateMs[k] !== other.dateMs[k]) return false;
+    return true;
+  }
+
   /** The minima, maxima or averages; null for a point without one. */
   extremes(key: ZirExtreme): (number | null)[] {
-    const list = new Array<number | null>(this.length);
+    const { points, from } = this;
+    const list = new Array<number | null>(from.length);
     for (let k = 0; k < list.length; k++) {
-      const i = this.from[k] as number;
-      list[k] = i < 0 ? null : this.points.extreme(key, i);
+      const i = from[k] as number;
+      list[k] = i < 0 ? null : points.extreme(key, i);
     }
     return list;
   }

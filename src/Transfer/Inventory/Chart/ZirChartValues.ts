@@ -80,10 +80,11 @@ export class ZirChartValues {
     const period = config.timePeriod;
     const hd = config.isHDOrRaw;
     const order = points.timeOrder();
-    // The points within the span, by their indexes in `points`, with their dates; then those placed
-    // before and after them, from the points or as steps without data (-1).
-    const within = new Int32Array(points.length);
-    const withinAt = new Float64Array(points.length);
+    // The points within the span, by their indexes in `points`, with their dates, room left at either
+    // end; then those placed before and after them, from the points or as steps without data (-1).
+    const room = TZirPlacedPoints.ROOM;
+    const from = new Int32Array(points.length + 2 * room);
+    const at = new Float64Array(from.length);
     let count = 0;
     let before = -1;
     let after = -1;
@@ -94,13 +95,13 @@ export class ZirChartValues {
       else if (ms > end || (ms === end && !hd && !fill)) {
         if (after < 0) after = i;
       } else {
-        within[count] = i;
-        withinAt[count++] = ms;
+        from[room + count] = i;
+        at[room + count++] = ms;
       }
     }
     const head: ZirPlaced[] = [];
     const tail: ZirPlaced[] = [];
-    const placed = (k: number): ZirPlaced => ({ from: within[k] as number, at: withinAt[k] as number });
+    const placed = (k: number): ZirPlaced => ({ from: from[room + k] as number, at: at[room + k] as number });
     const firstPlaced = () => head[0] ?? (count > 0 ? placed(0) : tail[0]);
     const lastPlaced = () => tail.at(-1) ?? (count > 0 ? placed(count - 1) : head.at(-1));
     if (fill || hd) {
@@ -118,14 +119,14 @@ export class ZirChartValues {
       const corrected = (ms: number) =>
         Spans.getNextDateTimeCorrected(new TZDate(ms, ZirDateUtils.homeTimeZone()), period, -1).getTime();
       for (const entry of [...head, ...tail]) entry.at = corrected(entry.at);
-      for (let k = 0; k < count; k++) withinAt[k] = corrected(withinAt[k] as number);
+      for (let k = room; k < room + count; k++) at[k] = corrected(at[k] as number);
     }
     const lo = (hd ? config.startDate : Spans.getNextDateTimeCorrected(config.startDate, period, -1)).getTime();
     const hi = (hd ? config.endDate : Spans.getNextDateTimeCorrected(config.endDate, period, -1)).getTime();
     const first = firstPlaced();
     if (first === undefined || first.at > lo) head.unshift({ from: -1, at: lo });
     if ((lastPlaced() as ZirPlaced).at < hi) tail.push({ from: -1, at: hi });
-    return TZirPlacedPoints.of(points, head, within.subarray(0, count), withinAt.subarray(0, count), tail);
+    return TZirPlacedPoints.of(points, head, from, at, count, tail);
   }
 
   /**

@@ -11,6 +11,7 @@ export interface ZirAlignedPlot {
 }
 
 function sameTimes(a: readonly number[], b: readonly number[]): boolean {
+  if (a === b) return true;
   if (a.length !== b.length) return false;
   // A loop rather than `every`, whose call per time counts at 10^5 times a series.
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;

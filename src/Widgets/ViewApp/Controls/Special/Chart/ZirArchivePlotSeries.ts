@@ -24,6 +24,20 @@ const fillOf = (dataset: TZirChartConfigDataset) =>
 const secondsOf = (values: readonly TZirGraphValue[]): number[] =>
   values.map((value) => (value.dateMs as number) / 1000);
 
+/**
+ * The times of each series in seconds, a series at the times of the one before taking that one's list,
+ * which the plot's alignment then finds shared without comparing them.
+ */
+function sharedSeconds(): (points: TZirPlacedPoints) => number[] {
+  let last: TZirPlacedPoints | null = null;
+  let seconds: number[] = [];
+  return (points) => {
+    if (last === null || !points.hasDatesOf(last)) seconds = points.seconds();
+    last = points;
+    return seconds;
+  };
+}
+
 function markersOf(widget: ZirChartBase): ZirPlotMarkers | null {
   if (widget.isHDOrRaw) return null;
   return {
@@ -57,17 +71,21 @@ export function getChartSeries(
   const layout = new ZirColumnLayout(widget.showStacked);
   for (const { dataset } of present) if (dataset.type === "bar") layout.add(dataset);
   const series: ZirPlotSeries[] = [];
+  const timesOf = sharedSeconds();
+  const averages = (points: TZirPlacedPoints) => ({ x: timesOf(points), y: points.extremes("avg") });
   for (const { dataset, graph } of present)
     if (dataset.type === "bool") {
       const points = ZirChartUtils.normalizeValues(graph!.points, config, dataset.timeOffset, true);
       const fill = usable(dataset.fillColor) ? fillOf(dataset) : null;
-      series.push(plain(dataset, config, points, "step", fill, widget.graphBoolWidth, null, false));
+      series.push(plain(dataset, config, averages(points), "step", fill, widget.graphBoolWidth, null, false));
     }
   for (const { dataset, graph } of present)
     if (dataset.type === "line") {
       const points = ZirChartUtils.normalizeValues(graph!.points, config, dataset.timeOffset, false);
       const fill = usable(dataset.fillColor) ? fillOf(dataset) : null;
-      series.push(plain(dataset, config, points, "monotone", fill, widget.graphLineWidth, markersOf(widget), tooltips));
+      series.push(
+        plain(dataset, config, averages(points), "monotone", fill, widget.graphLineWidth, markersOf(widget), tooltips),
+      );
     } else if (dataset.type === "bar") series.push(columnSeries(widget, config, layout, dataset, graph!.points));
   return { series, bands: [], missingGraphs: graphs.length - present.length };
 }
@@ -75,7 +93,7 @@ export function getChartSeries(
 function plain(
   dataset: TZirChartConfigDataset,
   config: TZirChartConfig,
-  points: TZirPlacedPoints,
+  { x, y }: Pick<ZirPlotSeries, "x" | "y">,
   kind: ZirPlotSeries["kind"],
   fill: number | null,
   width: number,
@@ -86,8 +104,8 @@ function plain(
     name: dataset.title,
     kind,
     scale: valueScale(config.getAxisByDataset(dataset).name),
-    x: points.seconds(),
-    y: points.extremes("avg"),
+    x,
+    y,
     stroke: dataset.strokeColor.toColor(),
     fill,
     width,
