@@ -53,11 +53,13 @@ export class TZirGraphData {
     let minAvg = Number.MAX_VALUE;
     let maxMax = -Number.MAX_VALUE;
     let maxAvg = -Number.MAX_VALUE;
+    const { missing, min: mins, max: maxes, avg: avgs } = points;
     for (let i = 0; i < points.length; i++) {
-      if (!points.isComplete(i)) continue;
-      const min = points.min[i] as number;
-      const max = points.max[i] as number;
-      const avg = points.avg[i] as number;
+      // A point without its minimum, maximum or average counts for none of the extremes.
+      if (missing[i] !== 0) continue;
+      const min = mins[i] as number;
+      const max = maxes[i] as number;
+      const avg = avgs[i] as number;
       if (min < minMin) minMin = min;
       if (avg < minAvg) minAvg = avg;
       if (max > maxMax) maxMax = max;

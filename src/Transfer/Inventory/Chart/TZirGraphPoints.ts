@@ -5,7 +5,8 @@ const NO_MAX = 2;
 const NO_AVG = 4;
 
 export type ZirExtreme = "min" | "max" | "avg";
-const ABSENT: Record<ZirExtreme, number> = { min: NO_MIN, max: NO_MAX, avg: NO_AVG };
+/** The mark in `missing` of a point without its minimum, maximum or average. */
+export const ABSENT: Record<ZirExtreme, number> = { min: NO_MIN, max: NO_MAX, avg: NO_AVG };
 
 /**
  * The values of a graph as columns, one typed array a field, the field of `TZirGraphValue` of the
@@ -48,11 +49,6 @@ export class TZirGraphPoints {
         (value.min === null ? NO_MIN : 0) | (value.max === null ? NO_MAX : 0) | (value.avg === null ? NO_AVG : 0);
     });
     return points;
-  }
-
-  /** Whether the point has its minimum, maximum and average. */
-  isComplete(i: number): boolean {
-    return this.missing[i] === 0;
   }
 
   /** The point's minimum, maximum or average; null where it has none. */

@@ -1,4 +1,4 @@
-import type { TZirGraphPoints, ZirExtreme } from "./TZirGraphPoints.ts";
+import { ABSENT, type TZirGraphPoints, type ZirExtreme } from "./TZirGraphPoints.ts";
 import { TZirGraphValue } from "./TZirGraphValue.ts";
 
 /** A point placed on the time axis: the index of the graph's point it copies, -1 for a step without data, and its date. */
@@ -52,25 +52,30 @@ export class TZirPlacedPoints {
 
   /** Where each stands on the time axis, in seconds. */
   seconds(): number[] {
-    const list = new Array<number>(this.length);
-    for (let k = 0; k < list.length; k++) list[k] = (this.dateMs[k] as number) / 1000;
+    const dates = this.dateMs;
+    const list = new Array<number>(dates.length);
+    for (let k = 0; k < list.length; k++) list[k] = (dates[k] as number) / 1000;
     return list;
   }
 
   /** Whether the points stand where those of `other` do. */
   hasDatesOf(other: TZirPlacedPoints): boolean {
-    if (other.length !== this.length) return false;
-    for (let k = 0; k < this.length; k++) if (this.dateMs[k] !== other.dateMs[k]) return false;
+    const [dates, others] = [this.dateMs, other.dateMs];
+    if (others.length !== dates.length) return false;
+    for (let k = 0; k < dates.length; k++) if (dates[k] !== others[k]) return false;
     return true;
   }
 
   /** The minima, maxima or averages; null for a point without one. */
   extremes(key: ZirExtreme): (number | null)[] {
-    const { points, from } = this;
+    const from = this.from;
+    const column = this.points[key];
+    const missing = this.points.missing;
+    const absent = ABSENT[key];
     const list = new Array<number | null>(from.length);
     for (let k = 0; k < list.length; k++) {
       const i = from[k] as number;
-      list[k] = i < 0 ? null : points.extreme(key, i);
+      list[k] = i < 0 || ((missing[i] as number) & absent) !== 0 ? null : (column[i] as number);
     }
     return list;
   }

@@ -88,9 +88,10 @@ export class ZirChartValues {
     let count = 0;
     let before = -1;
     let after = -1;
-    for (let k = 0; k < points.length; k++) {
+    const times = points.timeStamp;
+    for (let k = 0; k < times.length; k++) {
       const i = order === null ? k : (order[k] as number);
-      const ms = Spans.getTimeByOffset(points.timeStamp[i] as number, period, timeOffset);
+      const ms = Spans.getTimeByOffset(times[i] as number, period, timeOffset);
       if (ms < start) before = i;
       else if (ms > end || (ms === end && !hd && !fill)) {
         if (after < 0) after = i;
