@@ -44,10 +44,10 @@ describe(`${GRAPHS} graphs of ${VALUES} raw values, ${(text.length / 1e6).toFixe
   });
 
   bench("normalizeValues of a week, each graph", () => {
-    for (const graph of data.graphs) ZirChartUtils.normalizeValues([...graph.values].reverse(), config, 0, false);
+    for (const graph of data.graphs) ZirChartUtils.normalizeValues(graph.points, config, 0, false);
   });
 
   bench("normalizeBarValues of a week, each graph", () => {
-    for (const graph of data.graphs) ZirChartUtils.normalizeBarValues(graph.values, config, 0);
+    for (const graph of data.graphs) ZirChartUtils.normalizeBarValues(graph.points, config, 0);
   });
 });

@@ -1,30 +1,33 @@
 import type { JsonMap } from "../../../Utils/ZirJson.ts";
 import { JsonUtils } from "../../../Utils/JsonUtils.ts";
 import { ChartJson } from "./ChartJson.ts";
+import { TZirGraphPoints } from "./TZirGraphPoints.ts";
 import type { TZirGraphValue } from "./TZirGraphValue.ts";
 
 /** The archived values of one variable in one reply, with their extremes. */
 export class TZirGraphData {
-  values: TZirGraphValue[] = [];
+  points = new TZirGraphPoints(0);
   minMin = 0;
   minAvg = 0;
   maxMax = 0;
   maxAvg = 0;
 
   static fromJson(map: JsonMap): TZirGraphData {
-    const graph = new TZirGraphData();
     // Read so that a key of the wrong kind is noticed; the charts do not keep them.
     for (const key of ["VariableID", "AggregationSpan", "StartTime", "EndTime", "Limit"])
       JsonUtils.optIntWithDefault(map, key, 0);
-    graph.values = ChartJson.optGraphValues(map);
-    graph._init();
-    return graph;
+    return TZirGraphData.fromValues(ChartJson.optGraphValues(map));
   }
 
   /** A graph of values read elsewhere, with their extremes. */
-  static fromValues(values: TZirGraphValue[]): TZirGraphData {
+  static fromValues(values: readonly TZirGraphValue[]): TZirGraphData {
+    return TZirGraphData.fromPoints(TZirGraphPoints.fromValues(values));
+  }
+
+  /** A graph of points read elsewhere, with their extremes. */
+  static fromPoints(points: TZirGraphPoints): TZirGraphData {
     const graph = new TZirGraphData();
-    graph.values = values;
+    graph.points = points;
     graph._init();
     return graph;
   }
@@ -35,8 +38,14 @@ export class TZirGraphData {
     return graph;
   }
 
+  /** The points as objects, made anew on each read. */
+  get values(): TZirGraphValue[] {
+    return this.points.toValues();
+  }
+
   private _init(): void {
-    if (this.values.length === 0) {
+    const { points } = this;
+    if (points.length === 0) {
       this.minMin = this.minAvg = this.maxMax = this.maxAvg = 0;
       return;
     }
@@ -44,8 +53,13 @@ export class TZirGraphData {
     let minAvg = Number.MAX_VALUE;
     let maxMax = -Number.MAX_VALUE;
     let maxAvg = -Number.MAX_VALUE;
-    for (const { min, max, avg } of this.values) {
-      if (min === null || max === null || avg === null) continue;
+    const { missing, min: mins, max: maxes, avg: avgs } = points;
+    for (let i = 0; i < points.length; i++) {
+      // A point without its minimum, maximum or average counts for none of the extremes.
+      if (missing[i] !== 0) continue;
+      const min = mins[i] as number;
+      const max = maxes[i] as number;
+      const avg = avgs[i] as number;
       if (min < minMin) minMin = min;
       if (avg < minAvg) minAvg = avg;
       if (max > maxMax) maxMax = max;

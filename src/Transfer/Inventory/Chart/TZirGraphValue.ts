@@ -57,8 +57,4 @@ export class TZirGraphValue {
     value.date = date;
     return value;
   }
-
-  static fromGraphValue(source: TZirGraphValue): TZirGraphValue {
-    return Object.assign(new TZirGraphValue(), source);
-  }
 }

@@ -1,6 +1,6 @@
 import { TZirChartData } from "./TZirChartData.ts";
 import { TZirGraphData } from "./TZirGraphData.ts";
-import { TZirGraphValue } from "./TZirGraphValue.ts";
+import { TZirGraphPoints } from "./TZirGraphPoints.ts";
 
 /** Thrown where the reply leaves the shape this reader knows; the general reader takes it then. */
 const UNKNOWN_SHAPE = Symbol("unknown shape");
@@ -30,27 +30,25 @@ function double(value: unknown): number {
   return value;
 }
 
-function graphValue(item: unknown): TZirGraphValue {
-  if (!isObject(item)) throw UNKNOWN_SHAPE;
-  const value = new TZirGraphValue();
-  value.duration = int(item.Duration);
-  value.timeStamp = int(item.TimeStamp);
-  value.minTime = int(item.MinTime);
-  value.maxTime = int(item.MaxTime);
-  value.min = double(item.Min);
-  value.max = double(item.Max);
-  value.avg = double(item.Avg);
-  return value;
-}
-
 function graph(item: unknown): TZirGraphData {
   if (!isObject(item)) throw UNKNOWN_SHAPE;
   for (const key of GRAPH_INT_KEYS) int(item[key]);
   const list = item.Values;
   if (list !== undefined && list !== null && !Array.isArray(list)) throw UNKNOWN_SHAPE;
-  const values = new Array<TZirGraphValue>(list?.length ?? 0);
-  for (let i = 0; i < values.length; i++) values[i] = graphValue((list as unknown[])[i]);
-  return TZirGraphData.fromValues(values);
+  const points = new TZirGraphPoints(list?.length ?? 0);
+  const { duration, timeStamp, minTime, maxTime, min, max, avg } = points;
+  for (let i = 0; i < points.length; i++) {
+    const value: unknown = (list as unknown[])[i];
+    if (!isObject(value)) throw UNKNOWN_SHAPE;
+    duration[i] = int(value.Duration);
+    timeStamp[i] = int(value.TimeStamp);
+    minTime[i] = int(value.MinTime);
+    maxTime[i] = int(value.MaxTime);
+    min[i] = double(value.Min);
+    max[i] = double(value.Max);
+    avg[i] = double(value.Avg);
+  }
+  return TZirGraphData.fromPoints(points);
 }
 
 /**

@@ -4,6 +4,7 @@ import { ZirHomeDate } from "../../../Utils/ZirHomeDate.ts";
 import { chartJson, loadChartSnapshot } from "./fixtures/chartSnapshot.ts";
 import { wall } from "./fixtures/wallClock.ts";
 import { TZirChartConfig } from "./TZirChartConfig.ts";
+import { TZirGraphPoints } from "./TZirGraphPoints.ts";
 import { TZirGraphValue } from "./TZirGraphValue.ts";
 import { ZirChartUtils as U } from "./ZirChartUtils.ts";
 
@@ -32,13 +33,18 @@ const config = (period: number, hd: boolean, reference: Date = NOW) => {
   return c;
 };
 const points = (values: TZirGraphValue[]) => values.map((v) => [wall(v.date), v.avg]);
+/** The values normalised as a graph's points, and the points placed as values. */
+const normalized = (values: TZirGraphValue[], c: TZirChartConfig, timeOffset: number, fill: boolean) =>
+  U.normalizeValues(TZirGraphPoints.fromValues(values), c, timeOffset, fill).toValues();
+const normalizedBars = (values: TZirGraphValue[], c: TZirChartConfig, timeOffset: number) =>
+  U.normalizeBarValues(TZirGraphPoints.fromValues(values), c, timeOffset);
 
 describe("line and boolean values", () => {
   test.each<[boolean, string, string]>([
     [false, "2026-12-19 23:30", "2026-12-20 23:30"],
     [true, "2026-12-20 00:00", "2026-12-21 00:00"],
   ])("no values, hd %s: two empty values at the bounds", (hd, lo, hi) => {
-    expect(points(U.normalizeValues([], config(1, hd), 0, false))).toEqual([
+    expect(points(normalized([], config(1, hd), 0, false))).toEqual([
       [lo, null],
       [hi, null],
     ]);
@@ -50,20 +56,19 @@ describe("line and boolean values", () => {
     [false, true, true],
   ])("a value at the end with hd %s and fill %s is kept: %s", (hd, fill, kept) => {
     const c = config(1, hd, ZirHomeDate.of(2026, 12, 10));
-    const result = U.normalizeValues([value(7, 2026, 12, 11), value(3, 2026, 12, 10, 12)], c, 0, fill);
+    const result = normalized([value(7, 2026, 12, 11), value(3, 2026, 12, 10, 12)], c, 0, fill);
     expect(result.some((v) => v.avg === 7)).toBe(kept);
     expect(result.map((v) => v.avg).filter((avg) => avg !== null)).toEqual(kept ? [3, 3, 7].slice(fill ? 0 : 1) : [3]);
   });
 
-  test("values are sorted in place and clipped to the span", () => {
+  test("values are sorted and clipped to the span", () => {
     const values = [
       value(2, 2026, 12, 20, 9),
       value(9, 2026, 12, 22),
       value(1, 2026, 12, 20, 8),
       value(0, 2026, 12, 1),
     ];
-    const result = U.normalizeValues(values, config(1, true), 0, false);
-    expect(values.map((v) => v.avg)).toEqual([0, 1, 2, 9]);
+    const result = normalized(values, config(1, true), 0, false);
     expect(points(result)).toEqual([
       ["2026-12-20 00:00", 0],
       ["2026-12-20 08:00", 1],
@@ -74,7 +79,7 @@ describe("line and boolean values", () => {
 
   test("a boolean holds the state in force at the start and its last state up to now", () => {
     const values = [value(0, 2026, 12, 20, 10), value(1, 2026, 12, 19, 20)];
-    expect(points(U.normalizeValues(values, config(1, false), 0, true))).toEqual([
+    expect(points(normalized(values, config(1, false), 0, true))).toEqual([
       ["2026-12-19 23:30", 1],
       ["2026-12-20 09:30", 0],
       ["2026-12-20 13:37", 0],
@@ -83,7 +88,7 @@ describe("line and boolean values", () => {
   });
 
   test("values of an earlier period line up with the span", () => {
-    const result = U.normalizeValues([value(4, 2026, 12, 19, 6)], config(1, true), -1, false);
+    const result = normalized([value(4, 2026, 12, 19, 6)], config(1, true), -1, false);
     expect(points(result)[1]).toEqual(["2026-12-20 06:00", 4]);
   });
 });
@@ -91,7 +96,7 @@ describe("line and boolean values", () => {
 describe("bar values", () => {
   test("one value per step: the first of each, empty where none", () => {
     const values = [value(5, 2026, 12, 15, 9), value(6, 2026, 12, 15, 23), value(7, 2026, 12, 17)];
-    const bars = U.normalizeBarValues(values, config(2, false), 0);
+    const bars = normalizedBars(values, config(2, false), 0);
     expect(points(bars)).toEqual([
       ["2026-12-14 00:00", null],
       ["2026-12-15 00:00", 5],
@@ -120,21 +125,21 @@ describe("bar values", () => {
       v.avg = i;
       return v;
     });
-    const bars = U.normalizeBarValues(hourly, c, 0);
+    const bars = normalizedBars(hourly, c, 0);
     expect([bars.length, wall(bars.at(-1)!.date), bars.every((bar) => bar.avg !== null)]).toEqual([count, last, true]);
     expect(U.getAxisCategoryValues(c).map((v) => wall(v.date))).toEqual(bars.map((bar) => wall(bar.date)));
   });
 
   test("the steps of an hour take the values at their own minute only", () => {
     const values = [value(1, 2026, 12, 20, 14, 7), value(2, 2026, 12, 20, 14, 10), value(3, 2026, 12, 20, 14, 55)];
-    const bars = U.normalizeBarValues(values, config(0, false), 0);
+    const bars = normalizedBars(values, config(0, false), 0);
     expect(bars.map((bar) => bar.avg)).toEqual([null, null, 2, ...Array(8).fill(null), 3]);
   });
 
   test("a dataset a day back keeps its hours across the spring change", () => {
     const c = config(1, false, ZirHomeDate.of(2026, 3, 30, 12));
     const dayBefore = [0, 1, 3, 23].map((hour) => value(hour, 2026, 3, 29, hour));
-    const bars = U.normalizeBarValues(dayBefore, c, 1);
+    const bars = normalizedBars(dayBefore, c, 1);
     expect([bars[0]!.avg, bars[1]!.avg, bars[2]!.avg, bars[3]!.avg, bars[23]!.avg]).toEqual([0, 1, null, 3, 23]);
   });
 
@@ -170,7 +175,7 @@ describe("steps over a day that begins at 01:00", () => {
       expect(steps.map((step) => +step - +startOfDay(step))).toEqual(Array(count).fill(0));
       expect(steps.filter((step) => step.getHours() === 1)).toHaveLength(1);
       const early = steps.map((step, i) => value(i, step.getFullYear(), step.getMonth() + 1, step.getDate(), 0, 30));
-      expect(U.normalizeBarValues(early, c, 0).map((bar) => bar.avg)).toEqual(steps.map((_, i) => i));
+      expect(normalizedBars(early, c, 0).map((bar) => bar.avg)).toEqual(steps.map((_, i) => i));
     },
   );
 });

@@ -1,6 +1,9 @@
-import type { TZDate } from "@date-fns/tz";
+import { TZDate } from "@date-fns/tz";
+import { ZirDateUtils } from "../../../Utils/ZirDateUtils.ts";
 import { ZirUtils } from "../../../Utils/ZirUtils.ts";
 import type { TZirChartConfig } from "./TZirChartConfig.ts";
+import type { TZirGraphPoints } from "./TZirGraphPoints.ts";
+import { TZirPlacedPoints, type ZirPlaced } from "./TZirPlacedPoints.ts";
 import { TZirGraphValue } from "./TZirGraphValue.ts";
 import { DAY, DECADE } from "./ZirChartPeriods.ts";
 import { ZirChartSpans as Spans } from "./ZirChartSpans.ts";
@@ -36,8 +39,6 @@ function* stepDates(config: TZirChartConfig): Generator<TZDate> {
   }
 }
 
-const ms = (value: TZirGraphValue): number => value.dateMs as number;
-
 /** The index of the last step start at or before `at`, when `at` lies before `upper`; else -1. */
 function stepWithin(starts: readonly number[], at: number, upper: number): number {
   if (at >= upper) return -1;
@@ -63,88 +64,98 @@ function stepAt(starts: readonly number[], at: number): number {
 /** Places archived values on a chart's time axis and rounds its value axes. */
 export class ZirChartValues {
   /**
-   * The values of a line or boolean graph within the span, sorted in place by time. With `fill` (a
-   * boolean graph drawn as steps) the state in force at the start is carried to the start and the last
-   * one up to the end or now. The list returned always reaches from the span's lower to its upper bound.
+   * The points of a line or boolean graph within the span, in the order of their times, dated.
+   * With `fill` (a boolean graph drawn as steps) the state in force at the start is carried to the start
+   * and the last one up to the end or now. The points returned always reach from the span's lower to its
+   * upper bound.
    */
   static normalizeValues(
-    values: TZirGraphValue[],
+    points: TZirGraphPoints,
     config: TZirChartConfig,
     timeOffset: number,
     fill: boolean,
-  ): TZirGraphValue[] {
+  ): TZirPlacedPoints {
     const start = config.startDate.getTime();
     const end = config.endDate.getTime();
     const period = config.timePeriod;
     const hd = config.isHDOrRaw;
-    values.sort((a, b) => a.timeStamp - b.timeStamp);
-    const result: TZirGraphValue[] = [];
-    let before: TZirGraphValue | null = null;
-    let after: TZirGraphValue | null = null;
-    for (const value of values) {
-      const at = Spans.getTimeByOffset(value.timeStamp, period, timeOffset);
-      value.dateMs = at;
-      if (at < start) before = value;
-      else if (at > end || (at === end && !hd && !fill)) after ??= value;
-      else result.push(value);
+    const order = points.timeOrder();
+    // The points within the span, by their indexes in `points`, with their dates, room left at either
+    // end; then those placed before and after them, from the points or as steps without data (-1).
+    const room = TZirPlacedPoints.ROOM;
+    const from = new Int32Array(points.length + 2 * room);
+    const at = new Float64Array(from.length);
+    let count = 0;
+    let before = -1;
+    let after = -1;
+    const times = points.timeStamp;
+    for (let k = 0; k < times.length; k++) {
+      const i = order === null ? k : (order[k] as number);
+      const ms = Spans.getTimeByOffset(times[i] as number, period, timeOffset);
+      if (ms < start) before = i;
+      else if (ms > end || (ms === end && !hd && !fill)) {
+        if (after < 0) after = i;
+      } else {
+        from[room + count] = i;
+        at[room + count++] = ms;
+      }
     }
+    const head: ZirPlaced[] = [];
+    const tail: ZirPlaced[] = [];
+    const placed = (k: number): ZirPlaced => ({ from: from[room + k] as number, at: at[room + k] as number });
+    const firstPlaced = () => head[0] ?? (count > 0 ? placed(0) : tail[0]);
+    const lastPlaced = () => tail.at(-1) ?? (count > 0 ? placed(count - 1) : head.at(-1));
     if (fill || hd) {
-      const first = result[0];
-      if (before !== null && (first === undefined || ms(first) > start)) {
-        before.date = config.startDate;
-        result.unshift(before);
-      } else if (fill && first !== undefined && ms(first) > start) {
-        const copy = TZirGraphValue.fromGraphValue(first);
-        copy.date = config.startDate;
-        result.unshift(copy);
-      }
-      const last = result.at(-1);
-      if (after !== null && (last === undefined || ms(last) < end)) {
-        after.date = config.endDate;
-        result.push(after);
-      } else if (fill && last !== undefined && ms(last) < end) {
-        const copy = TZirGraphValue.fromGraphValue(last);
-        const now = ZirUtils.getNowHome();
-        copy.date = end > now.getTime() ? now : config.endDate;
-        result.push(copy);
+      const first = firstPlaced();
+      if (before >= 0 && (first === undefined || first.at > start)) head.unshift({ from: before, at: start });
+      else if (fill && first !== undefined && first.at > start) head.unshift({ from: first.from, at: start });
+      const last = lastPlaced();
+      if (after >= 0 && (last === undefined || last.at < end)) tail.push({ from: after, at: end });
+      else if (fill && last !== undefined && last.at < end) {
+        const now = ZirUtils.getNowHome().getTime();
+        tail.push({ from: last.from, at: end > now ? now : end });
       }
     }
-    if (fill && !hd)
-      for (const value of result) value.date = Spans.getNextDateTimeCorrected(value.date as TZDate, period, -1);
-    const lo = hd ? config.startDate : Spans.getNextDateTimeCorrected(config.startDate, period, -1);
-    const hi = hd ? config.endDate : Spans.getNextDateTimeCorrected(config.endDate, period, -1);
-    const first = result[0];
-    if (first === undefined || ms(first) > lo.getTime()) result.unshift(TZirGraphValue.empty(lo));
-    if (ms(result.at(-1) as TZirGraphValue) < hi.getTime()) result.push(TZirGraphValue.empty(hi));
-    return result;
+    if (fill && !hd) {
+      const corrected = (ms: number) =>
+        Spans.getNextDateTimeCorrected(new TZDate(ms, ZirDateUtils.homeTimeZone()), period, -1).getTime();
+      for (const entry of [...head, ...tail]) entry.at = corrected(entry.at);
+      for (let k = room; k < room + count; k++) at[k] = corrected(at[k] as number);
+    }
+    const lo = (hd ? config.startDate : Spans.getNextDateTimeCorrected(config.startDate, period, -1)).getTime();
+    const hi = (hd ? config.endDate : Spans.getNextDateTimeCorrected(config.endDate, period, -1)).getTime();
+    const first = firstPlaced();
+    if (first === undefined || first.at > lo) head.unshift({ from: -1, at: lo });
+    if ((lastPlaced() as ZirPlaced).at < hi) tail.push({ from: -1, at: hi });
+    return TZirPlacedPoints.of(points, head, from, at, count, tail);
   }
 
   /**
-   * One value per step of the span: the first value of each step, an empty one for a step without. A
-   * value belongs to the step its position lies in; the 5-minute steps of an hour take only the values
-   * at their very minute, as a value's minute is its normalised step.
+   * One value per step of the span: the first point of each step, an empty one for a step without. A
+   * point belongs to the step its position lies in; the 5-minute steps of an hour take only the points
+   * at their very minute, as a point's minute is its normalised step.
    */
-  static normalizeBarValues(values: TZirGraphValue[], config: TZirChartConfig, timeOffset: number): TZirGraphValue[] {
+  static normalizeBarValues(points: TZirGraphPoints, config: TZirChartConfig, timeOffset: number): TZirGraphValue[] {
     const period = config.timePeriod;
     const steps = [...stepDates(config)];
     const starts = steps.map((c) => c.getTime());
     const last = steps.at(-1);
     const upper = last === undefined ? -Infinity : Spans.getNextDateTimeNormalized(last, period).getTime();
     const exact = period < DAY || period > DECADE;
-    const firsts = new Array<TZirGraphValue | undefined>(steps.length);
-    for (const value of values) {
-      const at = Spans.getTimeByOffset(value.timeStamp, period, timeOffset);
-      const i = exact ? stepAt(starts, at) : stepWithin(starts, at, upper);
-      if (i >= 0) firsts[i] ??= value;
+    const firsts = new Array<number>(steps.length).fill(-1);
+    for (let i = 0; i < points.length; i++) {
+      const at = Spans.getTimeByOffset(points.timeStamp[i] as number, period, timeOffset);
+      const k = exact ? stepAt(starts, at) : stepWithin(starts, at, upper);
+      if (k >= 0 && (firsts[k] as number) < 0) firsts[k] = i;
     }
-    return steps.map((c, i) => {
+    return steps.map((c, k) => {
       const bar = TZirGraphValue.empty(c);
-      const v = firsts[i];
-      if (v === undefined) return bar;
-      bar.timeStamp = bar.minTime = bar.maxTime = v.timeStamp;
-      bar.min = v.min;
-      bar.max = v.max;
-      bar.avg = v.avg;
+      const i = firsts[k] as number;
+      if (i < 0) return bar;
+      bar.timeStamp = bar.minTime = bar.maxTime = points.timeStamp[i] as number;
+      bar.min = points.extreme("min", i);
+      bar.max = points.extreme("max", i);
+      bar.avg = points.extreme("avg", i);
       return bar;
     });
   }

@@ -10,8 +10,13 @@ export interface ZirAlignedPlot {
   indexes: readonly (readonly number[])[];
 }
 
-const sameTimes = (a: readonly number[], b: readonly number[]): boolean =>
-  a.length === b.length && a.every((x, i) => x === b[i]);
+function sameTimes(a: readonly number[], b: readonly number[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  // A loop rather than `every`, whose call per time counts at 10^5 times a series.
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 /**
  * The series of a plot on one list of times, as the plot library draws them, which it only reads.

@@ -1,6 +1,8 @@
 import type { TZirChartConfig } from "../../../../../Transfer/Inventory/Chart/TZirChartConfig.ts";
 import type { TZirChartConfigDataset } from "../../../../../Transfer/Inventory/Chart/TZirChartConfigDataset.ts";
 import type { TZirChartData } from "../../../../../Transfer/Inventory/Chart/TZirChartData.ts";
+import type { TZirGraphPoints } from "../../../../../Transfer/Inventory/Chart/TZirGraphPoints.ts";
+import type { TZirPlacedPoints } from "../../../../../Transfer/Inventory/Chart/TZirPlacedPoints.ts";
 import type { TZirGraphValue } from "../../../../../Transfer/Inventory/Chart/TZirGraphValue.ts";
 import { ZirChartUtils } from "../../../../../Transfer/Inventory/Chart/ZirChartUtils.ts";
 import type { TZirColor } from "../../../../../Transfer/View/TZirColor.ts";
@@ -21,6 +23,20 @@ const fillOf = (dataset: TZirChartConfigDataset) =>
 
 const secondsOf = (values: readonly TZirGraphValue[]): number[] =>
   values.map((value) => (value.dateMs as number) / 1000);
+
+/**
+ * The times of each series in seconds, a series at the times of the one before taking that one's list,
+ * which the plot's alignment then finds shared without comparing them.
+ */
+function sharedSeconds(): (points: TZirPlacedPoints) => number[] {
+  let last: TZirPlacedPoints | null = null;
+  let seconds: number[] = [];
+  return (points) => {
+    if (last === null || !points.hasDatesOf(last)) seconds = points.seconds();
+    last = points;
+    return seconds;
+  };
+}
 
 function markersOf(widget: ZirChartBase): ZirPlotMarkers | null {
   if (widget.isHDOrRaw) return null;
@@ -55,25 +71,29 @@ export function getChartSeries(
   const layout = new ZirColumnLayout(widget.showStacked);
   for (const { dataset } of present) if (dataset.type === "bar") layout.add(dataset);
   const series: ZirPlotSeries[] = [];
+  const timesOf = sharedSeconds();
+  const averages = (points: TZirPlacedPoints) => ({ x: timesOf(points), y: points.extremes("avg") });
   for (const { dataset, graph } of present)
     if (dataset.type === "bool") {
-      const values = ZirChartUtils.normalizeValues(graph!.values, config, dataset.timeOffset, true);
+      const points = ZirChartUtils.normalizeValues(graph!.points, config, dataset.timeOffset, true);
       const fill = usable(dataset.fillColor) ? fillOf(dataset) : null;
-      series.push(plain(dataset, config, values, "step", fill, widget.graphBoolWidth, null, false));
+      series.push(plain(dataset, config, averages(points), "step", fill, widget.graphBoolWidth, null, false));
     }
   for (const { dataset, graph } of present)
     if (dataset.type === "line") {
-      const values = ZirChartUtils.normalizeValues(graph!.values, config, dataset.timeOffset, false);
+      const points = ZirChartUtils.normalizeValues(graph!.points, config, dataset.timeOffset, false);
       const fill = usable(dataset.fillColor) ? fillOf(dataset) : null;
-      series.push(plain(dataset, config, values, "monotone", fill, widget.graphLineWidth, markersOf(widget), tooltips));
-    } else if (dataset.type === "bar") series.push(columnSeries(widget, config, layout, dataset, graph!.values));
+      series.push(
+        plain(dataset, config, averages(points), "monotone", fill, widget.graphLineWidth, markersOf(widget), tooltips),
+      );
+    } else if (dataset.type === "bar") series.push(columnSeries(widget, config, layout, dataset, graph!.points));
   return { series, bands: [], missingGraphs: graphs.length - present.length };
 }
 
 function plain(
   dataset: TZirChartConfigDataset,
   config: TZirChartConfig,
-  values: readonly TZirGraphValue[],
+  { x, y }: Pick<ZirPlotSeries, "x" | "y">,
   kind: ZirPlotSeries["kind"],
   fill: number | null,
   width: number,
@@ -84,8 +104,8 @@ function plain(
     name: dataset.title,
     kind,
     scale: valueScale(config.getAxisByDataset(dataset).name),
-    x: secondsOf(values),
-    y: values.map((value) => value.avg),
+    x,
+    y,
     stroke: dataset.strokeColor.toColor(),
     fill,
     width,
@@ -100,7 +120,7 @@ function columnSeries(
   config: TZirChartConfig,
   layout: ZirColumnLayout,
   dataset: TZirChartConfigDataset,
-  raw: TZirGraphValue[],
+  raw: TZirGraphPoints,
 ): ZirPlotSeries {
   const period = config.timePeriod;
   const values = ZirChartUtils.normalizeBarValues(raw, config, dataset.timeOffset);
@@ -138,8 +158,8 @@ export function getChartSeriesWithMaxMin(
   const main = config.datasets.find((dataset) => dataset.visible) ?? config.getDatasetMain();
   const graph = data.graphs[0];
   if (graph === undefined) return { series: [], bands: [], missingGraphs: config.countGraphs };
-  const values = ZirChartUtils.normalizeValues(graph.values, config, main.timeOffset, false);
-  const x = secondsOf(values);
+  const points = ZirChartUtils.normalizeValues(graph.points, config, main.timeOffset, false);
+  const x = points.seconds();
   const scale = valueScale(config.getAxisByDataset(main).name);
   const line = (
     name: string,
@@ -161,27 +181,9 @@ export function getChartSeriesWithMaxMin(
     column: null,
   });
   const series = [
-    line(
-      "Maximum",
-      values.map((v) => v.max),
-      widget.graphStrokeColorMax,
-      widget.graphLineWidthMaxMin,
-      null,
-    ),
-    line(
-      "Minimum",
-      values.map((v) => v.min),
-      widget.graphStrokeColorMin,
-      widget.graphLineWidthMaxMin,
-      null,
-    ),
-    line(
-      "Average",
-      values.map((v) => v.avg),
-      widget.graphStrokeColor,
-      widget.graphLineWidth,
-      markersOf(widget),
-    ),
+    line("Maximum", points.extremes("max"), widget.graphStrokeColorMax, widget.graphLineWidthMaxMin, null),
+    line("Minimum", points.extremes("min"), widget.graphStrokeColorMin, widget.graphLineWidthMaxMin, null),
+    line("Average", points.extremes("avg"), widget.graphStrokeColor, widget.graphLineWidth, markersOf(widget)),
   ].map((made) => ({ ...made, name: ZirLang.trsl(made.name) }));
   const bands: ZirPlotBand[] = [
     { name: "FillMaximum", upper: 0, lower: 2, fill: widget.graphFillColorMax },
