@@ -9,9 +9,10 @@ import type { ZirHitHandlers } from "./ZirHitTargetSlot.ts";
  * lifts: the click the browser makes of a tap comes only after the touch's end has gone back to
  * its gesture detection and through hit tests of its own, a wait that grows with the page. A press
  * that moves beyond the slop, leaves the element or turns into a scroll is no tap, as it would be
- * no click; a long one still is. The browser is kept from sending the click of a tap; where it
- * still sends one, that click is dropped. A mouse, a pen, a screen reader or a script act through
- * the click. Null: the element takes neither.
+ * no click; a long one still is. The browser is kept from sending the click of a tap, and the
+ * focus moves as its mouse press would have moved it; where the browser still sends the click, it
+ * is dropped. A mouse, a pen, a screen reader or a script act through the click. Null: the element
+ * takes neither.
  */
 export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers | null {
   const latest = useRef(onActivate);
@@ -19,10 +20,12 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
     latest.current = onActivate;
   });
   const tapped = useRef(false);
+  const lifted = useRef<HTMLElement | null>(null);
   const gestureRef = useRef<ZirTapGesture | null>(null);
   const gesture = () =>
     (gestureRef.current ??= tapGesture(() => {
       tapped.current = true;
+      if (lifted.current !== null) focusAsPressed(lifted.current);
       latest.current?.();
     }));
   useEffect(() => () => gestureRef.current?.cancel(), []);
@@ -39,6 +42,7 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
     onPointerMove: (event: PointerEvent<HTMLDivElement>) =>
       gesture().move(event.clientX, event.clientY, isPointerInside(event)),
     onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      lifted.current = event.currentTarget;
       if (gesture().release(event.clientX, event.clientY, isPointerInside(event))) suppressTapMouseEvents(event);
     },
     onPointerCancel: cancel,
@@ -54,4 +58,10 @@ function tapGesture(onTap: () => void): ZirTapGesture {
   const gesture = new ZirTapGesture();
   gesture.options = { longPressOnly: false, onTap };
   return gesture;
+}
+
+/** The element takes the focus where it can take it, else whatever has it loses it, as under a mouse press. */
+function focusAsPressed(element: HTMLElement): void {
+  if (element.tabIndex >= 0) element.focus({ preventScroll: true });
+  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

@@ -84,6 +84,20 @@ describe.each(KINDS)("the %s", (_, kind, role) => {
       },
     );
 
+    test("takes the focus before it toggles, as the mouse press of the browser's click did", () => {
+      harness.draw(kind, controlOf(kind.name, { ID }));
+      const area = harness.query(`[role=${role}]`);
+      const field = document.body.appendChild(document.createElement("input"));
+      const order: string[] = [];
+      field.addEventListener("blur", () => order.push("blur"));
+      setValue.mockImplementation(() => (order.push("sent"), Promise.resolve("")));
+      field.focus();
+      fireEvent.pointerDown(area, pointer("touch"));
+      fireEvent.pointerUp(area, pointer("touch"));
+      expect([order, document.activeElement]).toEqual([["blur", "sent"], area]);
+      field.remove();
+    });
+
     test.each([
       ["moves beyond the slop", (area: HTMLElement) => fireEvent.pointerMove(area, pointer("touch", 10, 30))],
       ["is taken by a scroll", (area: HTMLElement) => fireEvent.pointerCancel(area, pointer("touch"))],
