@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SimServer } from "../tools/sim-server/SimServer.ts";
 import { expect, test } from "./simServerFixture.ts";
+import { touchDrag } from "./touchDrag.ts";
 
 test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
 
@@ -99,4 +100,26 @@ test.describe("a tap just outside what a low control draws acts on it", () => {
     expect(value).toBeGreaterThan(10);
     expect(value).toBeLessThan(35);
   });
+});
+
+test("a finger's tap and a long press each toggle the switch once; a drag from it toggles nothing", async ({
+  page,
+  server,
+  serverUrl,
+}) => {
+  await openSmallControls(page, serverUrl);
+  const drawn = await boxOf(page.getByRole("switch", { name: "State" }));
+  const middle = { x: drawn.middleX, y: drawn.y + drawn.height / 2 };
+  await page.touchscreen.tap(middle.x, middle.y);
+  await expect.poll(() => writtenIDs(server)).toEqual([STATE]);
+  await touchDrag(page, middle, { x: middle.x, y: middle.y + 60 });
+  await page.waitForTimeout(500);
+  expect(writtenIDs(server)).toEqual([STATE]);
+  const session = await page.context().newCDPSession(page);
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [middle] });
+  await page.waitForTimeout(700);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(() => writtenIDs(server)).toEqual([STATE, STATE]);
+  await page.waitForTimeout(500);
+  expect(writtenIDs(server)).toEqual([STATE, STATE]);
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
 import { suppressTapMouseEvents } from "../../../suppressTapMouseEvents.ts";
 import styles from "./ZirFragmentInkWell.module.css";
+import { isPointerInside } from "./isPointerInside.ts";
 import { ZirPointerInterceptor } from "./ZirPointerInterceptor.tsx";
 import { ZirTapGesture, type ZirTapHandlers } from "./ZirTapGesture.ts";
 import { useZirHitTarget } from "./useZirHitTarget.ts";
@@ -62,10 +63,10 @@ function TapArea(props: ZirFragmentInkWellProps) {
     if (!readOnly && area.current !== null) splash(area.current, event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) =>
-    gesture().move(event.clientX, event.clientY, isInside(event));
+    gesture().move(event.clientX, event.clientY, isPointerInside(event));
   // A tap may open a popup, a list or a dialog under the finger, which the tap must not reach.
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (gesture().release(event.clientX, event.clientY, isInside(event))) suppressTapMouseEvents(event);
+    if (gesture().release(event.clientX, event.clientY, isPointerInside(event))) suppressTapMouseEvents(event);
   };
   const cancel = () => gesture().cancel();
   const onContextMenu = props.onLongPress ? (event: MouseEvent) => event.preventDefault() : undefined;
@@ -119,14 +120,6 @@ function TapArea(props: ZirFragmentInkWellProps) {
         </div>
       </div>
     </ZirPointerInterceptor>
-  );
-}
-
-/** Inside the element that has the pointer: the area, or the hit area where the press began. */
-function isInside(event: PointerEvent<HTMLElement>): boolean {
-  const box = event.currentTarget.getBoundingClientRect();
-  return (
-    event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom
   );
 }
 

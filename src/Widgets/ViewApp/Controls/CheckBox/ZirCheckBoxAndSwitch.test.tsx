@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { fireEvent } from "@testing-library/react";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
 import type { ZirViewController } from "../../../../Controller/ZirViewController.ts";
@@ -27,6 +28,16 @@ afterEach(() => vi.restoreAllMocks());
 const sent = () => setValue.mock.calls.map(([, value, userAction]) => [value.objectID, value.value, userAction]);
 const tap = (role: string) => act(() => harness.query(`[role=${role}]`).click());
 
+/** A pointer on the area, which lies at 0, 0 and is 40 by 20. */
+const pointer = (pointerType: string, x = 10, y = 10) => ({
+  pointerType,
+  clientX: x,
+  clientY: y,
+  isPrimary: true,
+  pointerId: 1,
+});
+const AREA = { left: 0, top: 0, right: 40, bottom: 20, width: 40, height: 20, x: 0, y: 0 };
+
 describe.each(KINDS)("the %s", (_, kind, role) => {
   test.each<JsonValue>([1n, "true", "yes", "y"])("shows %s as on and a tap sends false", (value) => {
     variable(ID, 0, value);
@@ -47,6 +58,68 @@ describe.each(KINDS)("the %s", (_, kind, role) => {
       [ID, true, true],
       [ID, true, true],
     ]);
+  });
+
+  describe("a finger", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ ...AREA, toJSON: () => AREA });
+      variable(ID, 0, false);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    test.each([0, 1000])(
+      "held %i ms, toggles as it lifts, and the browser's click neither comes nor toggles again",
+      (ms) => {
+        harness.draw(kind, controlOf(kind.name, { ID }));
+        const area = harness.query(`[role=${role}]`);
+        fireEvent.pointerDown(area, pointer("touch"));
+        act(() => vi.advanceTimersByTime(ms));
+        expect(setValue).not.toHaveBeenCalled();
+        fireEvent.pointerUp(area, pointer("touch", 14, 12));
+        expect(sent()).toEqual([[ID, true, true]]);
+        expect(fireEvent.touchEnd(area)).toBe(false);
+        act(() => area.click());
+        expect(sent()).toEqual([[ID, true, true]]);
+      },
+    );
+
+    test("takes the focus before it toggles, as the mouse press of the browser's click did", () => {
+      harness.draw(kind, controlOf(kind.name, { ID }));
+      const area = harness.query(`[role=${role}]`);
+      const field = document.body.appendChild(document.createElement("input"));
+      const order: string[] = [];
+      field.addEventListener("blur", () => order.push("blur"));
+      setValue.mockImplementation(() => (order.push("sent"), Promise.resolve("")));
+      field.focus();
+      fireEvent.pointerDown(area, pointer("touch"));
+      fireEvent.pointerUp(area, pointer("touch"));
+      expect([order, document.activeElement]).toEqual([["blur", "sent"], area]);
+      field.remove();
+    });
+
+    test.each([
+      ["moves beyond the slop", (area: HTMLElement) => fireEvent.pointerMove(area, pointer("touch", 10, 30))],
+      ["is taken by a scroll", (area: HTMLElement) => fireEvent.pointerCancel(area, pointer("touch"))],
+    ])("toggles nothing when it %s", (_, interrupt) => {
+      harness.draw(kind, controlOf(kind.name, { ID }));
+      const area = harness.query(`[role=${role}]`);
+      fireEvent.pointerDown(area, pointer("touch"));
+      interrupt(area);
+      fireEvent.pointerUp(area, pointer("touch"));
+      expect(setValue).not.toHaveBeenCalled();
+      expect(fireEvent.touchEnd(area)).toBe(true);
+    });
+
+    test("a mouse toggles once, through its click", () => {
+      harness.draw(kind, controlOf(kind.name, { ID }));
+      const area = harness.query(`[role=${role}]`);
+      fireEvent.pointerDown(area, pointer("mouse"));
+      fireEvent.pointerUp(area, pointer("mouse"));
+      expect(setValue).not.toHaveBeenCalled();
+      act(() => area.click());
+      expect(sent()).toEqual([[ID, true, true]]);
+    });
   });
 
   test("read-only it shows its value and ignores taps", () => {

@@ -2,6 +2,7 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import type { ZirUiContext } from "../../../../Controller/ZirReplyDialogs.ts";
 import { useScreenContext } from "../../ZirMainPageContext.ts";
 import { useZirHitTarget } from "../Builder/useZirHitTarget.ts";
+import { useZirTouchTap } from "../Builder/useZirTouchTap.ts";
 
 export interface ZirToggleAreaProps {
   role: "checkbox" | "switch";
@@ -15,12 +16,13 @@ export interface ZirToggleAreaProps {
 }
 
 /**
- * The touch area of a painted check box or switch: a tap on it or its hit area, Space or Enter
- * toggles it, without splash or highlight.
+ * The touch area of a painted check box or switch: a tap on it or its hit area, a click, Space or
+ * Enter toggles it, without splash or highlight. A finger's tap toggles as the finger lifts.
  */
 export function ZirToggleArea({ role, checked, label, readOnly, style, onToggle, children }: ZirToggleAreaProps) {
   const context = useScreenContext();
-  useZirHitTarget(onToggle === null ? null : { onClick: () => onToggle(context) });
+  const pointer = useZirTouchTap(onToggle === null ? null : () => onToggle(context));
+  useZirHitTarget(pointer);
   const onKeyDown = (event: KeyboardEvent) => {
     if ((event.key !== " " && event.key !== "Enter") || event.repeat) return;
     event.preventDefault();
@@ -34,7 +36,7 @@ export function ZirToggleArea({ role, checked, label, readOnly, style, onToggle,
       aria-disabled={readOnly || undefined}
       tabIndex={readOnly ? undefined : 0}
       style={{ ...style, pointerEvents: "auto", ...(!readOnly && { cursor: "pointer" }) }}
-      onClick={onToggle === null ? undefined : () => onToggle(context)}
+      {...pointer}
       onKeyDown={onToggle === null ? undefined : onKeyDown}
     >
       {children}
