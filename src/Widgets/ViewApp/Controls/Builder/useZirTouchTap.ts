@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type PointerEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from "react";
 import { suppressTapMouseEvents } from "../../../suppressTapMouseEvents.ts";
 import { isPointerInside } from "./isPointerInside.ts";
 import { ZirTapGesture } from "./ZirTapGesture.ts";
@@ -10,9 +10,9 @@ import type { ZirHitHandlers } from "./ZirHitTargetSlot.ts";
  * its gesture detection and through hit tests of its own, a wait that grows with the page. A press
  * that moves beyond the slop, leaves the element or turns into a scroll is no tap, as it would be
  * no click; a long one still is. The browser is kept from sending the click of a tap, and the
- * focus moves as its mouse press would have moved it; where the browser still sends the click, it
- * is dropped. A mouse, a pen, a screen reader or a script act through the click. Null: the element
- * takes neither.
+ * focus moves as its mouse press would have moved it; where the browser still sends the click soon
+ * after, it is dropped. A mouse, a pen, a screen reader or a script act through the click. Null:
+ * the element takes neither.
  */
 export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers | null {
   const latest = useRef(onActivate);
@@ -20,6 +20,7 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
     latest.current = onActivate;
   });
   const tapped = useRef(false);
+  const tappedAt = useRef(-Infinity);
   const lifted = useRef<HTMLElement | null>(null);
   const gestureRef = useRef<ZirTapGesture | null>(null);
   const gesture = () =>
@@ -44,15 +45,20 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
     onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
       lifted.current = event.currentTarget;
       if (gesture().release(event.clientX, event.clientY, isPointerInside(event))) suppressTapMouseEvents(event);
+      if (tapped.current) tappedAt.current = event.timeStamp;
     },
     onPointerCancel: cancel,
     onLostPointerCapture: cancel,
-    onClick: () => {
-      if (tapped.current) tapped.current = false;
-      else latest.current?.();
+    onClick: (event: MouseEvent<HTMLDivElement>) => {
+      const isTapsClick = tapped.current && event.timeStamp - tappedAt.current < TAPS_CLICK_MS;
+      tapped.current = false;
+      if (!isTapsClick) latest.current?.();
     },
   };
 }
+
+/** How long after a tap the browser may still send that tap's click; a later click is another one's. */
+const TAPS_CLICK_MS = 1000;
 
 function tapGesture(onTap: () => void): ZirTapGesture {
   const gesture = new ZirTapGesture();

@@ -84,6 +84,16 @@ describe.each(KINDS)("the %s", (_, kind, role) => {
       },
     );
 
+    test("leaves a later click, such as a screen reader's, to toggle", () => {
+      harness.draw(kind, controlOf(kind.name, { ID }));
+      const area = harness.query(`[role=${role}]`);
+      fireEvent.pointerDown(area, pointer("touch"));
+      fireEvent.pointerUp(area, pointer("touch"));
+      act(() => vi.advanceTimersByTime(2000));
+      act(() => area.click());
+      expect(setValue).toHaveBeenCalledTimes(2);
+    });
+
     test("takes the focus before it toggles, as the mouse press of the browser's click did", () => {
       harness.draw(kind, controlOf(kind.name, { ID }));
       const area = harness.query(`[role=${role}]`);
