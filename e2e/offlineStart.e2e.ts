@@ -19,10 +19,16 @@ const menuApp = (page: Page) => page.locator("main[data-app=menu]");
 /** Once the screen's entrance has played, for a screenshot of what stays. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
+/** A worker installs only once it has kept every file of its build, some 500 files, which takes seconds under load. */
+const INSTALLED_WITHIN = { timeout: 20_000 };
+
 /** The worker of the page's registration has taken over, its files kept. */
 async function workerActivated(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state))
+    .poll(
+      () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+      INSTALLED_WITHIN,
+    )
     .toBe("activated");
 }
 
@@ -163,7 +169,10 @@ test.describe("a new build", () => {
       const running = await openStart(context, serverUrl);
       await running.evaluate(() => Object.assign(window, { sameDocument: true }));
       await expect
-        .poll(() => running.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state))
+        .poll(
+          () => running.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state),
+          INSTALLED_WITHIN,
+        )
         .toBe("installed");
       expect(Object.keys(await keptFiles(running)).sort()).toEqual(
         [firstCache, "zirview-shell-0000000000000002"].sort(),
