@@ -84,8 +84,8 @@ function sessions(calls: MediaCall[]): { opened: number; id: string; closed: Med
 }
 
 test.describe(() => {
-  // A page being left runs only as long as the browser lets it: on a loaded machine the browser may
-  // end it before its last request, the disconnect, goes out.
+  // Each ends by leaving the page, which runs only as long as the browser lets it: on a loaded
+  // machine the browser may end it before its last request, the disconnect, goes out.
   test.describe.configure({ retries: 1 });
 
   test("a WebRTC camera receives the loopback peer's video, counts the megabytes and disconnects when the page is left", async () => {
@@ -102,39 +102,39 @@ test.describe(() => {
     ]);
     expect(rest.every(({ param }) => param === sessionID)).toBe(true);
   });
-});
 
-test("a WebRTC camera that stops sending video while its connection stays up reconnects after about 30 s, with one new session that streams", async () => {
-  const result = await runScenario("stall", 110_000);
-  const opened = sessions(result.calls);
-  expect(opened.map(({ id }) => id)).toEqual(["webrtc-1", "webrtc-2"]);
-  const [first, second] = opened;
-  // The watchdog counts 61 calls, two a refresh, from the last video that came in.
-  const restartAfter = second!.opened - result.stalledAt!;
-  expect(restartAfter).toBeGreaterThan(27_000);
-  expect(restartAfter).toBeLessThan(36_000);
-  expect(first!.closed).toHaveLength(1);
-  expect(first!.closed[0]!.at).toBeLessThanOrEqual(second!.opened);
-  const again = megabytes(result.megabytesAgain!);
-  expect(again).toHaveLength(2);
-  expect(again[1]).toBeGreaterThan(again[0]!);
-  // The page left, the new session goes too.
-  expect(second!.closed).toHaveLength(1);
-});
+  test("a WebRTC camera that stops sending video while its connection stays up reconnects after about 30 s, with one new session that streams", async () => {
+    const result = await runScenario("stall", 110_000);
+    const opened = sessions(result.calls);
+    expect(opened.map(({ id }) => id)).toEqual(["webrtc-1", "webrtc-2"]);
+    const [first, second] = opened;
+    // The watchdog counts 61 calls, two a refresh, from the last video that came in.
+    const restartAfter = second!.opened - result.stalledAt!;
+    expect(restartAfter).toBeGreaterThan(27_000);
+    expect(restartAfter).toBeLessThan(36_000);
+    expect(first!.closed).toHaveLength(1);
+    expect(first!.closed[0]!.at).toBeLessThanOrEqual(second!.opened);
+    const again = megabytes(result.megabytesAgain!);
+    expect(again).toHaveLength(2);
+    expect(again[1]).toBeGreaterThan(again[0]!);
+    // The page left, the new session goes too.
+    expect(second!.closed).toHaveLength(1);
+  });
 
-test("a WebRTC camera hidden by the server through its variable holds no session until it shows again, then streams with one", async () => {
-  const result = await runScenario("hide", 80_000);
-  const opened = sessions(result.calls);
-  expect(opened.map(({ id }) => id)).toEqual(["webrtc-1", "webrtc-2"]);
-  const [first, second] = opened;
-  expect(first!.closed).toHaveLength(1);
-  expect(first!.closed[0]!.at).toBeGreaterThan(result.hiddenAt!);
-  expect(first!.closed[0]!.at).toBeLessThan(result.shownAt!);
-  expect(connects(result.calls).filter(({ at }) => at > result.hiddenAt! && at < result.shownAt!)).toEqual([]);
-  expect(second!.opened).toBeGreaterThan(result.shownAt!);
-  expect(result.videosWhileHidden).toBe(0);
-  const again = megabytes(result.megabytesAgain!);
-  expect(again).toHaveLength(2);
-  expect(again[1]).toBeGreaterThan(again[0]!);
-  expect(second!.closed).toHaveLength(1);
+  test("a WebRTC camera hidden by the server through its variable holds no session until it shows again, then streams with one", async () => {
+    const result = await runScenario("hide", 80_000);
+    const opened = sessions(result.calls);
+    expect(opened.map(({ id }) => id)).toEqual(["webrtc-1", "webrtc-2"]);
+    const [first, second] = opened;
+    expect(first!.closed).toHaveLength(1);
+    expect(first!.closed[0]!.at).toBeGreaterThan(result.hiddenAt!);
+    expect(first!.closed[0]!.at).toBeLessThan(result.shownAt!);
+    expect(connects(result.calls).filter(({ at }) => at > result.hiddenAt! && at < result.shownAt!)).toEqual([]);
+    expect(second!.opened).toBeGreaterThan(result.shownAt!);
+    expect(result.videosWhileHidden).toBe(0);
+    const again = megabytes(result.megabytesAgain!);
+    expect(again).toHaveLength(2);
+    expect(again[1]).toBeGreaterThan(again[0]!);
+    expect(second!.closed).toHaveLength(1);
+  });
 });
