@@ -85,8 +85,9 @@ function sessions(calls: MediaCall[]): { opened: number; id: string; closed: Med
 
 test.describe(() => {
   // Each ends by leaving the page, which runs only as long as the browser lets it: on a loaded
-  // machine the browser may end it before its last request, the disconnect, goes out.
-  test.describe.configure({ retries: 1 });
+  // machine the browser may end it before its last request, the disconnect, goes out, the one of
+  // the camera shown again most often.
+  test.describe.configure({ retries: 2 });
 
   test("a WebRTC camera receives the loopback peer's video, counts the megabytes and disconnects when the page is left", async () => {
     const result = await runScenario("leave", 80_000);
