@@ -1,4 +1,4 @@
-import { test as base, expect, type Frame, type Page } from "@playwright/test";
+import { test as base, expect, type Frame, type Page, type Request } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -145,8 +145,10 @@ test("an HTML box's page, written into the frame page of the app's own address, 
 });
 
 test("a page of another origin opens in its own tab, with no way back and no referrer", async ({ page, sites }) => {
-  const requests = new Map<string, Promise<Record<string, string>>>();
-  page.context().on("request", (request) => requests.set(request.url(), request.allHeaders()));
+  // Headers are read only for the request looked at, while its page is open: reading every one
+  // would leave a late request's reading to fail after the test has closed its pages.
+  const requests = new Map<string, Request>();
+  page.context().on("request", (request) => requests.set(request.url(), request));
   await sites.open(page, "plain");
   const link = page.getByRole("link", { name: "Open in its own tab" });
   await expect(link).toHaveAttribute("rel", "noopener noreferrer");
@@ -158,5 +160,5 @@ test("a page of another origin opens in its own tab, with no way back and no ref
   await expect(tab.getByText("A page of its own")).toBeVisible();
   expect(tab.url()).toBe(`${sites.hostile}/plain`);
   expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, ""]);
-  expect((await requests.get(`${sites.hostile}/plain`))?.referer).toBeUndefined();
+  expect((await requests.get(`${sites.hostile}/plain`)!.allHeaders()).referer).toBeUndefined();
 });
