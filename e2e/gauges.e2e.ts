@@ -69,8 +69,8 @@ test("the two-thumb slider's release pair goes out while another send is under w
   serverUrl,
 }) => {
   await openGauges(page, serverUrl);
-  const [from] = await page.getByRole("slider", { name: /^Comfort/ }).all();
-  await expect(from!).toHaveAttribute("aria-valuenow", "20");
+  const from = page.getByRole("slider", { name: /^Comfort/ }).first();
+  await expect(from).toHaveAttribute("aria-valuenow", "20");
   let held = 0;
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
@@ -79,7 +79,7 @@ test("the two-thumb slider's release pair goes out while another send is under w
     await route.continue();
   });
   // The stretch between the thumbs, taken at 40, moves both by 10.
-  await drag(page, from!, 40, 50);
+  await drag(page, from, 40, 50);
   await expect.poll(() => [sends(server, COMFORT_FROM).at(-1), sends(server, COMFORT_TO).at(-1)]).toEqual([30, 70]);
   expect(held).toBeGreaterThan(0);
   release();

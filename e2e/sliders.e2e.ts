@@ -76,10 +76,11 @@ test("an arrow key sends one step; the progress bar follows the server", async (
 
 test("a range slider sends only the moved end", async ({ page, server, serverUrl }) => {
   await openSliders(page, serverUrl);
-  const [lower, upper] = await page.getByRole("slider", { name: /^Comfort/ }).all();
-  await expect(lower!).toHaveAttribute("aria-valuenow", "20");
-  const from = await pointOf(upper!, 70);
-  const to = await pointOf(upper!, 90);
+  const comfort = page.getByRole("slider", { name: /^Comfort/ });
+  const [lower, upper] = [comfort.first(), comfort.last()];
+  await expect(lower).toHaveAttribute("aria-valuenow", "20");
+  const from = await pointOf(upper, 70);
+  const to = await pointOf(upper, 90);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 5 });
