@@ -19,23 +19,16 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
   useLayoutEffect(() => {
     latest.current = onActivate;
   });
-  const tapped = useRef(false);
   const tappedAt = useRef(-Infinity);
-  const lifted = useRef<HTMLElement | null>(null);
   const gestureRef = useRef<ZirTapGesture | null>(null);
-  const gesture = () =>
-    (gestureRef.current ??= tapGesture(() => {
-      tapped.current = true;
-      if (lifted.current !== null) focusAsPressed(lifted.current);
-      latest.current?.();
-    }));
+  const gesture = () => (gestureRef.current ??= new ZirTapGesture());
   useEffect(() => () => gestureRef.current?.cancel(), []);
   if (onActivate === null) return null;
 
   const cancel = () => gesture().cancel();
   return {
     onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-      tapped.current = false;
+      tappedAt.current = -Infinity;
       if (event.pointerType !== "touch" || !event.isPrimary) return;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       gesture().press(event.clientX, event.clientY);
@@ -43,15 +36,17 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
     onPointerMove: (event: PointerEvent<HTMLDivElement>) =>
       gesture().move(event.clientX, event.clientY, isPointerInside(event)),
     onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
-      lifted.current = event.currentTarget;
-      if (gesture().release(event.clientX, event.clientY, isPointerInside(event))) suppressTapMouseEvents(event);
-      if (tapped.current) tappedAt.current = event.timeStamp;
+      if (!gesture().release(event.clientX, event.clientY, isPointerInside(event))) return;
+      suppressTapMouseEvents(event);
+      tappedAt.current = event.timeStamp;
+      focusAsPressed(event.currentTarget);
+      latest.current?.();
     },
     onPointerCancel: cancel,
     onLostPointerCapture: cancel,
     onClick: (event: MouseEvent<HTMLDivElement>) => {
-      const isTapsClick = tapped.current && event.timeStamp - tappedAt.current < TAPS_CLICK_MS;
-      tapped.current = false;
+      const isTapsClick = event.timeStamp - tappedAt.current < TAPS_CLICK_MS;
+      tappedAt.current = -Infinity;
       if (!isTapsClick) latest.current?.();
     },
   };
@@ -59,12 +54,6 @@ export function useZirTouchTap(onActivate: (() => void) | null): ZirHitHandlers 
 
 /** How long after a tap the browser may still send that tap's click; a later click is another one's. */
 const TAPS_CLICK_MS = 1000;
-
-function tapGesture(onTap: () => void): ZirTapGesture {
-  const gesture = new ZirTapGesture();
-  gesture.options = { longPressOnly: false, onTap };
-  return gesture;
-}
 
 /** The element takes the focus where it can take it, else whatever has it loses it, as under a mouse press. */
 function focusAsPressed(element: HTMLElement): void {
