@@ -84,9 +84,8 @@ function sessions(calls: MediaCall[]): { opened: number; id: string; closed: Med
 }
 
 test.describe(() => {
-  // Each ends by leaving the page, which runs only as long as the browser lets it: on a loaded
-  // machine the browser may end it before its last request, the disconnect, goes out, the one of
-  // the camera shown again most often.
+  // Each ends by leaving the page. Its last request, the disconnect, is sent to outlive the page,
+  // yet on a loaded machine about one run in six never reaches the server.
   test.describe.configure({ retries: 2 });
 
   test("a WebRTC camera receives the loopback peer's video, counts the megabytes and disconnects when the page is left", async () => {

@@ -57,24 +57,27 @@ test("an unreachable https server fails with the hint to accept its certificate"
   );
 });
 
-test("a request sent while the page is hidden outlives the page, unless its body is past the browser's limit", async () => {
+test("a request sent while the page is hidden or being left outlives the page, unless its body is past the browser's limit", async () => {
   const sent: (boolean | undefined)[] = [];
   const fetchOfNode = globalThis.fetch;
   globalThis.fetch = (input, init) => (sent.push(init?.keepalive), fetchOfNode(input, init));
-  const post = (bytes: number) => ({
-    method: "POST" as const,
-    url: `${base}/api/`,
-    headers: {},
-    body: new Uint8Array(bytes),
-  });
+  const page = new EventTarget();
+  const leaving = new FetchHttpClient(page);
+  const post = (bytes: number) =>
+    leaving.send({ method: "POST" as const, url: `${base}/api/`, headers: {}, body: new Uint8Array(bytes) });
   try {
-    await client.send(post(10));
+    await post(10);
+    // The page being left hears "pagehide" while its document is still visible.
+    page.dispatchEvent(new Event("pagehide"));
+    await post(10);
+    await post(64 * 1024 + 1);
+    page.dispatchEvent(new Event("pageshow"));
+    await post(10);
     Object.assign(globalThis, { document: { visibilityState: "hidden" } });
-    await client.send(post(10));
-    await client.send(post(64 * 1024 + 1));
+    await post(10);
   } finally {
     globalThis.fetch = fetchOfNode;
     Reflect.deleteProperty(globalThis, "document");
   }
-  expect(sent).toEqual([false, true, false]);
+  expect(sent).toEqual([false, true, false, false, true]);
 });

@@ -30,7 +30,7 @@ export function installBrowserPlatform(): void {
   ZirPlatform.preferenceStore = new BrowserPreferenceStore();
   ZirPlatform.qrScanner = new BrowserQrScanner();
   ZirPlatform.errorHooks = new BrowserErrorHooks();
-  ZirPlatform.httpClient = new FetchHttpClient();
+  ZirPlatform.httpClient = new FetchHttpClient(window);
   ZirPlatform.byteStreams = FetchByteStream.client;
   ZirPlatform.fileStore = new IndexedDbFileStore();
   ZirPlatform.lifecycle = new BrowserLifecycle();
