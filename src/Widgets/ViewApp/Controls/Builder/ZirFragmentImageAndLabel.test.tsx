@@ -94,3 +94,7 @@ test("no image: the text alone, left-aligned for 105 in the width less the paddi
   const { parts, padding } = draw(105, "Light", -1);
   expect([parts, padding]).toEqual([['"Light" 186px'], "0px 7px"]);
 });
+
+test("no image and no text: a zero-width space keeps the label a line of text", () => {
+  expect(draw(103, "", -1).parts).toEqual(['"\u200B" own width']);
+});

@@ -25,6 +25,13 @@ const IMAGE_INSET = 3;
 
 const countUp = (count: number): number => count + 1;
 
+/**
+ * Stands in for an empty text, which only a box without image shows: the label keeps a line of
+ * text that draws nothing, so a button whose text comes and goes repaints its box in place instead
+ * of making the browser lay out the page's layers anew.
+ */
+const EMPTY_TEXT = "\u200B";
+
 /** An icon beside, over, above or below a text, by the text-align code; laid out again once the text's face arrives. */
 export const ZirFragmentImageAndLabel = memo(function ZirFragmentImageAndLabel(props: ZirFragmentImageAndLabelProps) {
   const { imageID, text, code, width, height, textStyle, zoom, scale } = props;
@@ -61,7 +68,7 @@ export const ZirFragmentImageAndLabel = memo(function ZirFragmentImageAndLabel(p
         ...(width === null ? { flex: "0 1 auto" } : { flex: "none", width }),
       }}
     >
-      {text}
+      {text === "" ? EMPTY_TEXT : text}
     </div>
   );
   return <Arranged layout={layout} image={image} label={label} width={width} height={height} />;
