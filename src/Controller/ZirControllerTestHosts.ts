@@ -28,6 +28,10 @@ export class RecordingViewApp implements ZirViewAppLink {
     this.refreshes.push({ objectSet, fullSync });
   }
 
+  drawRefresh(passes: () => void): void {
+    passes();
+  }
+
   showError(title: string, message: string, addMenuButton: boolean, yieldToErrorControl: boolean): void {
     this.errors.push([title, message, addMenuButton, yieldToErrorControl]);
   }

@@ -212,8 +212,10 @@ export class ZirViewController {
       ZirLog.wrn(SENDER, "App not available, refresh could NOT be done ...");
     } else {
       try {
-        this.refreshValuesByObjectSet(objectSet);
-        this.refreshValuesOnPostLoad();
+        app.drawRefresh(() => {
+          this.refreshValuesByObjectSet(objectSet);
+          this.refreshValuesOnPostLoad();
+        });
         ZirCrashlytics.buildStatistics();
         app.refreshByObjectSet(objectSet, fullSync);
       } catch (error) {

@@ -9,6 +9,8 @@ import type { ZirReplyDialogs, ZirUiContext } from "./ZirReplyDialogs.ts";
 export interface ZirViewAppLink {
   /** Tab synchronisation, the main page's refresh, and the reload of a view changed on the server. */
   refreshByObjectSet(objectSet: ZirObjectSet, fullSync: boolean): void;
+  /** Runs a refresh's passes over the control states; the redraws they ask for reach the screen as the view app draws them. */
+  drawRefresh(passes: () => void): void;
   /**
    * The refresh error dialog. With `yieldToErrorControl` a view that has its own error control
    * shows the error there. An empty message counts towards closing an open dialog.

@@ -15,6 +15,7 @@ import { ZirScreenUtils } from "../../Utils/ZirScreenUtils.ts";
 import type { ZirOpenDialog } from "../ZirOpenDialog.ts";
 import type { ZirAppFrame } from "./ZirAppFrame.ts";
 import { openErrorDialog, type ZirErrorDialogResult } from "./ZirErrorDialog.tsx";
+import { ZirRedrawBatch } from "./Controls/Base/ZirRedrawBatch.ts";
 import { ZirErrorCounter } from "./ZirErrorCounter.ts";
 import { ZirMainPageState } from "./MainPage/ZirMainPageState.ts";
 import { ZirTabBarState } from "./TabBar/ZirTabBarState.ts";
@@ -113,6 +114,10 @@ export class ZirViewAppState implements ZirViewAppLink {
     if (!ZirViewHost.instance.view.isViewReloadNeeded()) return;
     ZirLog.inf(SENDER, "Reload App due modified View Timestamp!");
     this._leaveForLoadingApp();
+  }
+
+  drawRefresh(passes: () => void): void {
+    ZirRedrawBatch.collect(passes);
   }
 
   showError(title: string, message: string, withMenu: boolean, yieldToErrorControl: boolean): void {

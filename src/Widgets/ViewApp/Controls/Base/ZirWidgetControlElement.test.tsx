@@ -10,6 +10,7 @@ import { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { TZirPage } from "../../../../Transfer/View/TZirPage.ts";
 import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import { failingProbes, probeStates, VALUE_HASH, ZirProbeControl, ZirProbeState } from "./fixtures/ZirProbeControl.tsx";
+import { ZirRedrawBatch } from "./ZirRedrawBatch.ts";
 import { ZirWidgetControlElement } from "./ZirWidgetControlElement.tsx";
 
 const IDS = [5, 6, 7];
@@ -54,10 +55,15 @@ function draw(controls: readonly TZirControl[]): void {
 const builds = (): number[] => probeStates.map((state) => state.builds);
 const controller = () => ZirViewHost.instance.controller;
 
-/** One refresh tick: the change set of the objects named, then the empty second pass. */
-function tick(...changed: number[]): [number[], number[]] {
+function changeSet(...changed: number[]): TZirObjectSet {
   const set = new TZirObjectSet();
   for (const id of changed) set.objects.set(id, TZirSnapshot.instance.getObjectByID(id));
+  return set;
+}
+
+/** One refresh tick: the change set of the objects named, then the empty second pass. */
+function tick(...changed: number[]): [number[], number[]] {
+  const set = changeSet(...changed);
   const before = builds();
   act(() => controller().refreshValuesByObjectSet(set));
   const afterFirst = builds();
@@ -113,6 +119,28 @@ describe("the element of a control", () => {
     expect(probeStates[1]!.control).toBe(replaced);
     expect([builds(), container.querySelector('[data-probe="6"]')?.textContent]).toEqual([[1, 2, 1], "2"]);
     expect(warnings).not.toHaveBeenCalled();
+  });
+
+  test("a refresh's batch draws its controls after a store's own draw, as one transition, each once", async () => {
+    draw(IDS.map(probeControl));
+    setValue(5, "2");
+    setValue(7, "2");
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      ZirRedrawBatch.collect(() => {
+        controller().refreshValuesByObjectSet(changeSet(5, 7));
+        probeStates[2]!.setState();
+        controller().refreshValuesOnPostLoad();
+      });
+      probeStates[1]!.setState();
+      await Promise.resolve();
+      expect(builds()).toEqual([1, 2, 1]);
+      await vi.waitFor(() => expect(builds()).toEqual([2, 2, 2]));
+      expect(container.textContent).toBe("212");
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   test("a tick draws exactly the controls whose test held, and nothing on the empty second pass", () => {

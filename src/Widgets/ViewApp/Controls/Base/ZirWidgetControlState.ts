@@ -7,6 +7,7 @@ import type { ZirTextFont } from "../../../../Platform/ZirTextMetrics.ts";
 import type { ZirObjectSet } from "../../../../Transfer/Inventory/ZirObjectSet.ts";
 import type { TZirControl } from "../../../../Transfer/View/TZirControl.ts";
 import { ZirListeners } from "../../../../Utils/ZirListeners.ts";
+import { ZirRedrawBatch, type ZirRedrawable } from "./ZirRedrawBatch.ts";
 import type { ZirWidgetControl } from "./ZirWidgetControl.ts";
 
 /**
@@ -16,9 +17,9 @@ import type { ZirWidgetControl } from "./ZirWidgetControl.ts";
  * unregisters in `dispose`. A refresh rebuilds exactly this control's element, and only when the
  * control's change test holds.
  */
-export abstract class ZirWidgetControlState<
-  W extends ZirWidgetControl = ZirWidgetControl,
-> implements ZirControllerState {
+export abstract class ZirWidgetControlState<W extends ZirWidgetControl = ZirWidgetControl>
+  implements ZirControllerState, ZirRedrawable
+{
   /** The sender of this state's log records: its class name. */
   abstract readonly logSender: string;
 
@@ -30,6 +31,8 @@ export abstract class ZirWidgetControlState<
   /** Counts the rebuilds asked for; the element draws again whenever it moves. */
   private _version = 0;
   private readonly _listeners = new ZirListeners();
+  /** The element's redraws that a refresh's batch hands over. */
+  private readonly _redraws = new ZirListeners();
 
   constructor(widget: W) {
     this._widget = widget;
@@ -96,13 +99,21 @@ export abstract class ZirWidgetControlState<
     this.setState();
   }
 
-  /** Applies the change, then rebuilds this control's element; a disposed state only applies it. */
+  /**
+   * Applies the change, then rebuilds this control's element, at once or, during a refresh's
+   * passes, with the refresh's other controls; a disposed state only applies it.
+   */
   setState(change?: () => void): void {
     change?.();
     // Within `didUpdateWidget` the element is drawing already.
     if (this._disposed || this._updatingWidget) return;
     this._version++;
-    this._listeners.notify();
+    if (!ZirRedrawBatch.defer(this)) this._listeners.notify();
+  }
+
+  /** The rebuild a refresh's batch asked for; the element draws the version it finds then. */
+  redraw(): void {
+    if (!this._disposed) this._redraws.notify();
   }
 
   /** The build measured text in a stand-in face of the font (null: in none): it builds again once that face has arrived. */
@@ -120,5 +131,6 @@ export abstract class ZirWidgetControlState<
   abstract build(): ReactNode;
 
   readonly subscribe = this._listeners.subscribe;
+  readonly subscribeRedraws = this._redraws.subscribe;
   readonly getVersion = (): number => this._version;
 }
