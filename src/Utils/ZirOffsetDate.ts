@@ -1,4 +1,4 @@
-import { tzOffset } from "@date-fns/tz";
+import { ZirZoneOffsets } from "./ZirZoneOffsets.ts";
 
 type SetterArgs<K extends keyof Date> = Date[K] extends (...args: infer A) => number ? A : never;
 
@@ -24,9 +24,9 @@ export class ZirOffsetDate extends Date {
     this._wall = new Date(this.getTime() - this._behindMs);
   }
 
-  /** The instant `ms` at the zone's offset at that instant: one look at the zone data. NaN for a zone it lacks. */
+  /** The instant `ms` at the zone's offset at that instant; NaN for a zone the platform lacks. */
   static inZone(ms: number, zone: string): ZirOffsetDate {
-    const offset = tzOffset(zone, new Date(ms));
+    const offset = ZirZoneOffsets.at(zone, ms);
     return new ZirOffsetDate(Number.isNaN(offset) ? Number.NaN : ms, offset);
   }
 
