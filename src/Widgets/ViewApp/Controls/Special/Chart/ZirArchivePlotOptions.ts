@@ -27,9 +27,8 @@ const CHAR_WIDTH = 0.6;
 const RECKONED_LETTERS = /[wIYRD]/;
 
 /**
- * A time in seconds as the server's wall clock reads it, by a date pattern. The zone is asked for
- * its offset at that time once, and the pattern formatted at that offset; a failure's text is the
- * zone's own date's, as it may name the date.
+ * A time in seconds as the server's wall clock reads it, by a date pattern, formatted at the
+ * zone's offset at that time; a failure's text is the zone's own date's, as it may name the date.
  */
 export function formatSeconds(seconds: number, pattern: string): string {
   const ms = seconds * 1000;
