@@ -61,19 +61,24 @@ export class ZirChartText {
   /** Never fails: a pattern that cannot be formatted gives the failure's text. */
   static formatDateTime(date: Date, pattern: string): string {
     try {
-      const skeleton = SKELETONS.get(pattern);
-      if (skeleton === undefined) {
-        const locale = ZirDateLocales.current;
-        return locale === undefined ? format(date, pattern) : format(date, pattern, { locale });
-      }
-      return new Intl.DateTimeFormat(ZirIntl.languageTag(), {
-        ...skeleton,
-        timeZone: ZirDateUtils.homeTimeZone(),
-        hourCycle: "h23",
-      }).format(date);
+      return ZirChartText.formatDateTimeOrThrow(date, pattern);
     } catch (error) {
       return error instanceof Error ? error.message : String(error);
     }
+  }
+
+  /** Throws where the pattern cannot be formatted. */
+  static formatDateTimeOrThrow(date: Date, pattern: string): string {
+    const skeleton = SKELETONS.get(pattern);
+    if (skeleton === undefined) {
+      const locale = ZirDateLocales.current;
+      return locale === undefined ? format(date, pattern) : format(date, pattern, { locale });
+    }
+    return new Intl.DateTimeFormat(ZirIntl.languageTag(), {
+      ...skeleton,
+      timeZone: ZirDateUtils.homeTimeZone(),
+      hourCycle: "h23",
+    }).format(date);
   }
 
   static parseDateTime(start: Date, displayEndDate: Date, config: TZirChartConfig): string {

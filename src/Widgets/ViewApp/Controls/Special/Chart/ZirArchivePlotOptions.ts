@@ -3,6 +3,7 @@ import type uPlot from "uplot";
 import { ZirCssColor } from "../../../../../Hosts/ZirCssColor.ts";
 import { ZirChartText } from "../../../../../Transfer/Inventory/Chart/ZirChartText.ts";
 import { ZirDateUtils } from "../../../../../Utils/ZirDateUtils.ts";
+import { ZirOffsetDate } from "../../../../../Utils/ZirOffsetDate.ts";
 import type { ZirArchivePlot, ZirPlotSeries, ZirPlotValueAxis } from "./ZirArchivePlot.ts";
 import type { ZirAlignedPlot } from "./ZirArchivePlotData.ts";
 import { archiveDrawHooks, fontOf } from "./ZirArchivePlotDrawing.ts";
@@ -18,9 +19,27 @@ const AXIS_GAP = 5;
 const LABEL_GAP = 12;
 const CHAR_WIDTH = 0.6;
 
-/** A time in seconds as the server's wall clock reads it, by a date pattern. */
+/**
+ * Letters of weeks and of the day of the year, which date-fns reckons by setting the fields of
+ * copies of the date: the zone's own date does that at each copy's offset, rounding historic
+ * offsets its own way, and date-fns warns of some of them with the date's own text.
+ */
+const RECKONED_LETTERS = /[wIYRD]/;
+
+/**
+ * A time in seconds as the server's wall clock reads it, by a date pattern, formatted at the
+ * zone's offset at that time; a failure's text is the zone's own date's, as it may name the date.
+ */
 export function formatSeconds(seconds: number, pattern: string): string {
-  return ZirChartText.formatDateTime(new TZDate(seconds * 1000, ZirDateUtils.homeTimeZone()), pattern);
+  const ms = seconds * 1000;
+  const zone = ZirDateUtils.homeTimeZone();
+  if (!RECKONED_LETTERS.test(pattern))
+    try {
+      return ZirChartText.formatDateTimeOrThrow(ZirOffsetDate.inZone(ms, zone), pattern);
+    } catch {
+      // Worded below.
+    }
+  return ZirChartText.formatDateTime(new TZDate(ms, zone), pattern);
 }
 
 export const valueText = (axis: ZirPlotValueAxis | undefined, value: number): string =>

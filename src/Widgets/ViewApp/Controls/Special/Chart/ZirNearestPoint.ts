@@ -89,15 +89,20 @@ export class ZirNearestPoint {
       const middle = Math.min(Math.max(Math.floor(start / size), from), to - 1);
       const bounds = new Array<number>(to - from);
       bounds[middle - from] = least(blocks, middle, Math.max(0, first(middle) - at.x, at.x - last(middle)));
+      // Each block's distance across is measured once, for the test and for its bound.
       let hi = middle;
-      while (hi + 1 < to && first(hi + 1) - at.x <= this.distance) {
+      while (hi + 1 < to) {
+        const across = first(hi + 1) - at.x;
+        if (!(across <= this.distance)) break;
         hi++;
-        bounds[hi - from] = least(blocks, hi, Math.max(0, first(hi) - at.x));
+        bounds[hi - from] = least(blocks, hi, Math.max(0, across));
       }
       let lo = middle;
-      while (lo > from && at.x - last(lo - 1) <= this.distance) {
+      while (lo > from) {
+        const across = at.x - last(lo - 1);
+        if (!(across <= this.distance)) break;
         lo--;
-        bounds[lo - from] = least(blocks, lo, Math.max(0, at.x - last(lo)));
+        bounds[lo - from] = least(blocks, lo, Math.max(0, across));
       }
       for (;;) {
         let next = -1;
