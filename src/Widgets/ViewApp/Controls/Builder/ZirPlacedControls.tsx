@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import type { ZirPlacedElement } from "../../../../Hosts/ZirPlacedElement.ts";
 import { placedHitAreas } from "../../../../Hosts/ZirPlacedHitAreas.ts";
 import type { ZirRect } from "../../../../Hosts/ZirRect.ts";
@@ -47,16 +47,44 @@ function ZirPlacedControlBox({ placed, hitArea }: { placed: ZirPlacedControl; hi
 }
 
 /**
+ * How many placed items share a group box. A control's change lays out the page's groups and its
+ * own group's controls again, not every control of the page.
+ */
+const GROUP_SIZE = 32;
+
+const ZirPlacedGroup = memo(function ZirPlacedGroup({
+  group,
+  hitAreas,
+}: {
+  group: readonly ZirPlacedElement[];
+  hitAreas: ReadonlyMap<string, ZirRect>;
+}) {
+  return (
+    <div className={styles.group}>
+      {group.map((element) =>
+        element.kind === "control" ? (
+          <ZirPlacedControlBox key={element.key} placed={element} hitArea={hitAreas.get(element.key)} />
+        ) : null,
+      )}
+    </div>
+  );
+});
+
+/**
  * The controls of a page's placed items, in the list's order: the later one lies above, so the
  * document order is the stacking order. Grid blocks and lines are the page's to draw.
  */
 export function ZirPlacedControls({ placed }: { placed: readonly ZirPlacedElement[] }) {
   const hitAreas = useMemo(() => placedHitAreas(placed), [placed]);
-  return placed.map((element) =>
-    element.kind === "control" ? (
-      <ZirPlacedControlBox key={element.key} placed={element} hitArea={hitAreas.get(element.key)} />
-    ) : null,
+  const groups = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(placed.length / GROUP_SIZE) }, (_, i) =>
+        placed.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE),
+      ),
+    [placed],
   );
+  // By place: a control added or gone moves one control a group across its group's bound, which draws it anew.
+  return groups.map((group, i) => <ZirPlacedGroup key={i} group={group} hitAreas={hitAreas} />);
 }
 
 /** The controls of a page, for the page that loads them as a chunk of their own. */
