@@ -4,6 +4,7 @@ import { labelPlacement } from "./ZirFragmentLabelPlacement.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 import { fontOfStyle } from "./ZirFragmentTextSize.ts";
 import { labelShownText } from "./ZirLabelShownText.ts";
+import { lookClass } from "./ZirLookClasses.ts";
 import styles from "./ZirFragmentLabel.module.css";
 
 export interface ZirFragmentLabelProps {
@@ -45,8 +46,8 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({
     return labelShownText(text, room, fontOfStyle(textStyle).size, vertical);
   }, [text, textStyle, width, height, autoSize, placement.justifyContent]);
   return (
-    <div className={styles.box} style={box}>
-      <span style={style}>{shown}</span>
+    <div className={`${styles.box} ${lookClass(box)}`}>
+      <span className={lookClass(style)}>{shown}</span>
     </div>
   );
 });
