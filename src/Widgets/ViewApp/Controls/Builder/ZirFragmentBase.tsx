@@ -1,5 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from "react";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
+import { lookClass } from "./ZirLookClasses.ts";
 import styles from "./ZirFragmentBase.module.css";
 
 export interface ZirFragmentBaseProps {
@@ -19,7 +20,7 @@ const CHILD_SIZED: CSSProperties = { position: "relative", display: "inline-flex
 
 /**
  * The outermost box of a control: its size, or its child's, and whether it shows at all. A box of
- * its own size takes its place from its class and only its size inline.
+ * its own size takes its place from its class and its size from the class of its look.
  */
 export const ZirFragmentBase = memo(function ZirFragmentBase({
   children,
@@ -30,15 +31,11 @@ export const ZirFragmentBase = memo(function ZirFragmentBase({
   passThrough = false,
 }: ZirFragmentBaseProps) {
   if (!visible) return null;
-  if (dropSize) return <div style={CHILD_SIZED}>{children}</div>;
+  if (dropSize) return <div className={lookClass(CHILD_SIZED)}>{children}</div>;
   const style = sizes.get(`${width}x${height}${passThrough ? " through" : ""}`, () => ({
     width,
     height,
     ...(passThrough && { pointerEvents: "none" }),
   }));
-  return (
-    <div className={styles.sized} style={style}>
-      {children}
-    </div>
-  );
+  return <div className={`${styles.sized} ${lookClass(style)}`}>{children}</div>;
 });

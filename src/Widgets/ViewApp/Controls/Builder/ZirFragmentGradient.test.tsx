@@ -4,6 +4,7 @@ import { afterEach, expect, test } from "vitest";
 import { ZirGradient } from "../../../../Hosts/ZirGradient.ts";
 import { ZirFragmentBase } from "./ZirFragmentBase.tsx";
 import { ZirFragmentGradient } from "./ZirFragmentGradient.tsx";
+import { lookStyleOf } from "./fixtures/lookStyleOf.ts";
 
 afterEach(cleanup);
 
@@ -20,13 +21,13 @@ test("a hidden base draws nothing; a shown one has its size, or its child's with
     </ZirFragmentBase>,
   );
   const box = container.firstElementChild as HTMLElement;
-  expect([box.style.width, box.style.height]).toEqual(["40px", "20px"]);
+  expect([lookStyleOf(box).width, lookStyleOf(box).height]).toEqual(["40px", "20px"]);
   rerender(
     <ZirFragmentBase width={40} height={20} dropSize visible>
       <span>Light</span>
     </ZirFragmentBase>,
   );
-  expect((container.firstElementChild as HTMLElement).style.width).toBe("");
+  expect(lookStyleOf(container.firstElementChild!).width).toBe("");
 });
 
 test("the border lies over the content as a layer of its own, with the box's rounding", () => {
@@ -46,12 +47,9 @@ test("the border lies over the content as a layer of its own, with the box's rou
   );
   const box = screen.getByText("Light").parentElement as HTMLElement;
   const border = box.lastElementChild as HTMLElement;
-  expect([box.style.borderRadius, box.style.overflow, box.style.borderWidth]).toEqual([
-    "8px 0px 0px 0px",
-    "hidden",
-    "",
-  ]);
-  const { position, borderRadius, borderWidth, borderColor } = border.style;
+  const { borderRadius: boxRadius, overflow, borderWidth: boxBorder } = lookStyleOf(box);
+  expect([boxRadius, overflow, boxBorder]).toEqual(["8px 0px 0px 0px", "hidden", ""]);
+  const { position, borderRadius, borderWidth, borderColor } = lookStyleOf(border);
   expect([position, borderRadius, borderWidth, borderColor]).toEqual([
     "absolute",
     "8px 0px 0px 0px",

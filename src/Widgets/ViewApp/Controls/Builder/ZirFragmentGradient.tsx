@@ -4,6 +4,7 @@ import type { ZirUIColor } from "../../../../Transfer/View/TZirColor.ts";
 import { getBorderRadius, getBorderRadiusFromControl, type ZirRadius } from "./ZirFragmentCorners.ts";
 import { decorationOf } from "./ZirFragmentDecoration.ts";
 import { gradientKey } from "./ZirFragmentGradientCss.ts";
+import { lookClass } from "./ZirLookClasses.ts";
 import styles from "./ZirFragmentGradient.module.css";
 
 export interface ZirFragmentGradientProps {
@@ -61,9 +62,9 @@ const ZirFragmentGradientBox = memo(function ZirFragmentGradient(props: ZirFragm
         : null,
   });
   return (
-    <div className={styles.box} style={decoration.box}>
+    <div className={`${styles.box} ${lookClass(decoration.box)}`}>
       {props.children}
-      {decoration.border !== null && <div aria-hidden="true" style={decoration.border} />}
+      {decoration.border !== null && <div aria-hidden="true" className={lookClass(decoration.border)} />}
     </div>
   );
 }, sameProps);

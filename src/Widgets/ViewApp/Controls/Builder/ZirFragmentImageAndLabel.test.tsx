@@ -6,6 +6,7 @@ import { ZirTextFaceHost } from "../../../../Hosts/ZirTextFaceHost.ts";
 import { MemoryTextMetrics } from "../../../../Platform/memory/MemoryTextMetrics.ts";
 import { ZirPlatform } from "../../../../Platform/ZirPlatform.ts";
 import { ZirFragmentImageAndLabel } from "./ZirFragmentImageAndLabel.tsx";
+import { lookStyleOf } from "./fixtures/lookStyleOf.ts";
 
 /** A built-in icon: 32 by 32 at its own size. */
 const ICON = 10;
@@ -37,12 +38,12 @@ function draw(code: number, text: string, imageID = ICON, zoom = 1) {
   const frame = container.firstElementChild as HTMLElement;
   const parts = [...frame.children].map((part) => {
     const element = part as HTMLElement;
-    if (element.textContent !== "") return `"${element.textContent}" ${element.style.width || "own width"}`;
+    if (element.textContent !== "") return `"${element.textContent}" ${lookStyleOf(element).width || "own width"}`;
     if (element.getAttribute("aria-hidden") === "true")
-      return `icon ${parseFloat(element.style.width)}x${parseFloat(element.style.height)}`;
-    return `gap ${element.style.width}`;
+      return `icon ${parseFloat(lookStyleOf(element).width)}x${parseFloat(lookStyleOf(element).height)}`;
+    return `gap ${lookStyleOf(element).width}`;
   });
-  return { parts, padding: frame.style.padding, flexDirection: frame.style.flexDirection, frame };
+  return { parts, padding: lookStyleOf(frame).padding, flexDirection: lookStyleOf(frame).flexDirection, frame };
 }
 
 test("code 104: the text before the image; wider than the room it is held to the room", () => {
@@ -54,7 +55,7 @@ test("code 104: the text before the image; wider than the room it is held to the
     padding: "0px 7px",
     flexDirection: "",
   });
-  expect((frame.firstElementChild as HTMLElement).style.whiteSpace).toBe("pre-wrap");
+  expect(lookStyleOf(frame.firstElementChild!).whiteSpace).toBe("pre-wrap");
   expect(draw(104, "Light").parts[0]).toBe('"Light" own width');
 });
 
@@ -64,7 +65,7 @@ test("a text measured in a stand-in face is measured again when the face arrives
   ZirPlatform.textMetrics = metrics;
   // room 144: the stand-in's 22 × 7.2 = 159 is too wide for it, the face's 22 × 6 = 132 is not.
   const { frame } = draw(104, "Kitchen ceiling lights");
-  const textWidth = () => (frame.firstElementChild as HTMLElement).style.width;
+  const textWidth = () => lookStyleOf(frame.firstElementChild!).width;
   expect(textWidth()).toBe("144px");
   act(() => metrics.faceArrives("PTSans"));
   expect(textWidth()).toBe("");

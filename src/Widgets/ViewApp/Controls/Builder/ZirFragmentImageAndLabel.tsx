@@ -5,6 +5,7 @@ import { fittedImage } from "./ZirFragmentImageFit.ts";
 import { wrappingText } from "./ZirFragmentLabel.tsx";
 import { oneLineSize, type ZirMeasuredLine } from "./ZirFragmentTextSize.ts";
 import { imageAndLabelLayout, type ZirImageAndLabelLayout } from "./ZirImageAndLabelLayout.ts";
+import { lookClass } from "./ZirLookClasses.ts";
 import { useZirFaceRelayout } from "./useZirFaceRelayout.ts";
 
 export interface ZirFragmentImageAndLabelProps {
@@ -63,10 +64,10 @@ export const ZirFragmentImageAndLabel = memo(function ZirFragmentImageAndLabel(p
   );
   const label = (textAlign: CSSProperties["textAlign"], width: number | null) => (
     <div
-      style={{
+      className={lookClass({
         ...wrappingText(textStyle, textAlign),
         ...(width === null ? { flex: "0 1 auto" } : { flex: "none", width }),
-      }}
+      })}
     >
       {text === "" ? EMPTY_TEXT : text}
     </div>
@@ -82,29 +83,29 @@ interface ArrangedProps {
   height: number;
 }
 
-const gapOf = (size: number): ReactNode => <div style={{ flex: "none", width: size, height: size }} />;
+const gapOf = (size: number): ReactNode => <div className={lookClass({ flex: "none", width: size, height: size })} />;
 
 function Arranged({ layout, image, label, width, height }: ArrangedProps) {
-  if (layout.kind === "image") return <div style={CENTRED_FILL}>{image({ width, height })}</div>;
+  if (layout.kind === "image") return <div className={lookClass(CENTRED_FILL)}>{image({ width, height })}</div>;
   const padded: CSSProperties = {
     ...CENTRED_FILL,
     padding: `${layout.padding.vertical}px ${layout.padding.horizontal}px`,
   };
   switch (layout.kind) {
     case "text":
-      return <div style={padded}>{label(layout.textAlign, layout.boxWidth)}</div>;
+      return <div className={lookClass(padded)}>{label(layout.textAlign, layout.boxWidth)}</div>;
     case "overlay":
       return (
-        <div style={{ ...padded, position: "relative" }}>
+        <div className={lookClass({ ...padded, position: "relative" })}>
           {image({ width, height })}
-          <div style={{ ...CENTRED_FILL, position: "absolute", inset: 0 }}>{label("center", width)}</div>
+          <div className={lookClass({ ...CENTRED_FILL, position: "absolute", inset: 0 })}>{label("center", width)}</div>
         </div>
       );
     case "column": {
       const picture = image({ width: layout.imageWidth, height: layout.imageHeight });
       const text = label("center", layout.textWidth);
       return (
-        <div style={{ ...padded, flexDirection: "column", justifyContent: layout.main }}>
+        <div className={lookClass({ ...padded, flexDirection: "column", justifyContent: layout.main })}>
           {gapOf(layout.gap)}
           {layout.textFirst ? text : picture}
           {gapOf(layout.gap)}
@@ -116,14 +117,14 @@ function Arranged({ layout, image, label, width, height }: ArrangedProps) {
       const text = label(layout.textAlign, layout.textWidth);
       const row: CSSProperties = { ...padded, justifyContent: layout.main };
       return layout.textFirst ? (
-        <div style={row}>
+        <div className={lookClass(row)}>
           {text}
           {gapOf(layout.gap)}
           {image({ width, height })}
           {gapOf(layout.gap)}
         </div>
       ) : (
-        <div style={row}>
+        <div className={lookClass(row)}>
           {gapOf(layout.gap)}
           {image({ width, height })}
           {gapOf(layout.gap)}

@@ -4,6 +4,7 @@ import { labelPlacement } from "./ZirFragmentLabelPlacement.ts";
 import { ZirFragmentStyleCache } from "./ZirFragmentStyleCache.ts";
 import { fontOfStyle } from "./ZirFragmentTextSize.ts";
 import { labelShownText } from "./ZirLabelShownText.ts";
+import { lookClass } from "./ZirLookClasses.ts";
 import styles from "./ZirFragmentLabel.module.css";
 
 export interface ZirFragmentLabelProps {
@@ -38,15 +39,14 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({
     justifyContent: placement.justifyContent,
     alignItems: placement.alignItems,
   }));
-  const style = useMemo(() => wrappingText(textStyle, placement.textAlign), [textStyle, placement.textAlign]);
   const shown = useMemo(() => {
     const room = autoSize ? ZirPlatform.screen.metrics() : { width, height };
     const vertical = autoSize ? "flex-start" : placement.justifyContent;
     return labelShownText(text, room, fontOfStyle(textStyle).size, vertical);
   }, [text, textStyle, width, height, autoSize, placement.justifyContent]);
   return (
-    <div className={styles.box} style={box}>
-      <span style={style}>{shown}</span>
+    <div className={`${styles.box} ${lookClass(box)}`}>
+      <span className={wrappingTextClass(textStyle, placement.textAlign)}>{shown}</span>
     </div>
   );
 });
@@ -54,4 +54,15 @@ export const ZirFragmentLabel = memo(function ZirFragmentLabel({
 /** The text style, its lines aligned, breaking between words and inside one that is too long. */
 export function wrappingText(textStyle: CSSProperties, textAlign: CSSProperties["textAlign"]): CSSProperties {
   return { ...textStyle, textAlign, whiteSpace: "pre-wrap", overflowWrap: "break-word" };
+}
+
+const wrappingClasses = new WeakMap<CSSProperties, Map<CSSProperties["textAlign"], string>>();
+
+/** The class of the wrapping text's look, found by the text style it is made from and its alignment. */
+function wrappingTextClass(textStyle: CSSProperties, textAlign: CSSProperties["textAlign"]): string {
+  let byAlignment = wrappingClasses.get(textStyle);
+  if (byAlignment === undefined) wrappingClasses.set(textStyle, (byAlignment = new Map()));
+  let name = byAlignment.get(textAlign);
+  if (name === undefined) byAlignment.set(textAlign, (name = lookClass(wrappingText(textStyle, textAlign))));
+  return name;
 }

@@ -10,6 +10,7 @@ import { TZirScalablePage } from "../../../../Transfer/View/TZirScalablePage.ts"
 import { TZirView } from "../../../../Transfer/View/TZirView.ts";
 import { zirLazyControls } from "./ZirLazyControls.ts";
 import { ZirPlacedControls } from "./ZirPlacedControls.tsx";
+import { lookStyleOf } from "./fixtures/lookStyleOf.ts";
 
 let container: HTMLElement;
 let root: Root;
@@ -56,8 +57,8 @@ test("a page's controls are drawn through the registry in stacking order, at the
   expect(
     boxes.map((box) => [
       box.dataset.controlClass,
-      (box.firstElementChild as HTMLElement).style.width,
-      (box.firstElementChild as HTMLElement).style.height,
+      lookStyleOf(box.firstElementChild!).width,
+      lookStyleOf(box.firstElementChild!).height,
       box.style.left,
       box.style.top,
     ]),
@@ -86,7 +87,7 @@ test("a control of a class in a chunk of its own shows the loading indicator in 
 
   const shown = container.querySelector<HTMLElement>("[data-control-class]");
   const loadingBox = shown!.firstElementChild as HTMLElement;
-  expect([loadingBox.style.width, loadingBox.style.height]).toEqual(["90px", "50px"]);
+  expect([lookStyleOf(loadingBox).width, lookStyleOf(loadingBox).height]).toEqual(["90px", "50px"]);
   expect(shown!.querySelector("[role=progressbar]")).not.toBeNull();
   await act(() => zirLazyControls.ZirWidgetChartPie.load());
   expect(shown!.querySelector("[role=progressbar]")).toBeNull();

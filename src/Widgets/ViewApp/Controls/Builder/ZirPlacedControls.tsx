@@ -22,11 +22,7 @@ function ZirPlacedControlBox({ placed, hitArea }: { placed: ZirPlacedControl; hi
   const [slot] = useState(() => new ZirHitTargetSlot());
   const load = useZirControlClass(controlClass);
   return (
-    <div
-      className={styles.box}
-      style={{ position: "absolute", left: placed.left, top: placed.top }}
-      data-control-class={controlClass}
-    >
+    <div className={styles.box} style={{ left: placed.left, top: placed.top }} data-control-class={controlClass}>
       {hitArea && <ZirHitArea slot={slot} area={hitArea} />}
       {/* Also without a hit area, so that the controls of a page inside this one do not reach this one's. */}
       <ZirHitTargetContext value={hitArea ? slot : null}>

@@ -9,6 +9,7 @@ import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentGradient } from "../Builder/ZirFragmentGradient.tsx";
 import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
+import { lookClass } from "../Builder/ZirLookClasses.ts";
 import type { ZirActionButton } from "./ZirActionButton.ts";
 import { faceOf, imageOf } from "./ZirButtonFaces.ts";
 import { ZirHoldPress } from "./ZirHoldPress.ts";
@@ -106,7 +107,7 @@ export abstract class ZirActionButtonState<
       content
     );
     return (
-      <div ref={this._anchor} style={CONTENTS}>
+      <div ref={this._anchor} className={lookClass(CONTENTS)}>
         <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
           {face === null ? area : this._frame(area, face.background)}
         </ZirFragmentBase>

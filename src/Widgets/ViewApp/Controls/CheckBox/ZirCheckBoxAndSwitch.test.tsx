@@ -10,6 +10,7 @@ import type { JsonValue } from "../../../../Utils/ZirJson.ts";
 import { ControlHarness, controlOf, variable } from "../fixtures/controlHarness.tsx";
 import { ZirCheckBox } from "./ZirCheckBox.tsx";
 import { ZirSwitch } from "./ZirSwitch.tsx";
+import { lookStyleOf } from "../Builder/fixtures/lookStyleOf.ts";
 
 const harness = ControlHarness.install();
 const ID = 900;
@@ -153,7 +154,8 @@ test("at zoom 2 a 40 × 40 check box lays out 80 × 80 and draws its 18 × 18 bo
   const base = harness.container.firstElementChild as HTMLElement;
   const zoomed = harness.query("[data-zoomed-box]");
   const box = harness.query("[role=checkbox]");
-  expect([base.style.width, base.style.height, zoomed.style.transform, box.style.width, box.style.height]).toEqual([
+  const [baseLook, zoomedLook] = [lookStyleOf(base), lookStyleOf(zoomed)];
+  expect([baseLook.width, baseLook.height, zoomedLook.transform, box.style.width, box.style.height]).toEqual([
     "80px",
     "80px",
     "scale(2)",

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
+import { lookClass } from "../Builder/ZirLookClasses.ts";
 
 /**
  * A box of the control's zoomed size whose content is drawn scaled by the zoom about its centre:
@@ -13,7 +14,7 @@ export function ZirZoomedBox({ widget, children }: { widget: ZirWidgetControl; c
     <ZirFragmentBase width={width * zoom} height={height * zoom} visible={widget.isVisible()} passThrough>
       <div
         data-zoomed-box=""
-        style={{
+        className={lookClass({
           width: width * zoom,
           height: height * zoom,
           display: "flex",
@@ -21,7 +22,7 @@ export function ZirZoomedBox({ widget, children }: { widget: ZirWidgetControl; c
           justifyContent: "center",
           transform: `scale(${zoom})`,
           transformOrigin: "center",
-        }}
+        })}
       >
         {children}
       </div>

@@ -7,6 +7,7 @@ import { ControlHarness, controlOf, variable } from "../fixtures/controlHarness.
 import { ZirTxtLabel } from "./ZirTxtLabel.tsx";
 import { valueLook } from "./ZirValueLook.ts";
 import { ZirVarLabel } from "./ZirVarLabel.tsx";
+import { lookStyleOf } from "../Builder/fixtures/lookStyleOf.ts";
 
 const harness = ControlHarness.install();
 afterEach(() => vi.restoreAllMocks());
@@ -106,9 +107,9 @@ describe("the value label", () => {
     harness.draw(ZirVarLabel, varLabel({ AutoSize: true, Width: 120, Height: 30 }));
     const box = harness.container.firstElementChild as HTMLElement;
     const content = box.firstElementChild!.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, content.style.width]).toEqual(["", "", "max-content"]);
+    expect([lookStyleOf(box).width, lookStyleOf(box).height, content.style.width]).toEqual(["", "", "max-content"]);
     harness.clear();
     harness.draw(ZirVarLabel, varLabel({ Width: 120, Height: 30 }));
-    expect((harness.container.firstElementChild as HTMLElement).style.width).toBe("120px");
+    expect(lookStyleOf(harness.container.firstElementChild!).width).toBe("120px");
   });
 });

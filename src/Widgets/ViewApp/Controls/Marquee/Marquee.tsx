@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { lookClass } from "../Builder/ZirLookClasses.ts";
 import { ZirMarqueeLoop, type ZirMarqueeSettings } from "./ZirMarqueeLoop.ts";
 
 export interface MarqueeProps extends ZirMarqueeSettings {
@@ -65,16 +66,16 @@ export const Marquee = memo(function Marquee(props: MarqueeProps) {
 
   const length = Math.max(1, textWidth + blankSpace);
   const repetitions = Math.ceil((LENGTHS_RUN * length + boxWidth) / length) + 1;
-  const textBox: CSSProperties = { ...textStyle, flex: "none", width: textWidth, whiteSpace: "pre" };
-  const blankBox: CSSProperties = { flex: "none", width: blankSpace };
+  const textBox = lookClass({ ...textStyle, flex: "none", width: textWidth, whiteSpace: "pre" });
+  const blankBox = lookClass({ flex: "none", width: blankSpace });
   return (
     <div ref={viewportRef} style={moving ? FADING_VIEWPORT : VIEWPORT} data-moving={moving}>
       <div ref={stripRef} style={STRIP}>
         {Array.from({ length: repetitions }, (_, i) => [
-          <span key={`t${i}`} style={textBox} aria-hidden={i > 0}>
+          <span key={`t${i}`} className={textBox} aria-hidden={i > 0}>
             {text}
           </span>,
-          <span key={`b${i}`} style={blankBox} />,
+          <span key={`b${i}`} className={blankBox} />,
         ])}
       </div>
     </div>

@@ -10,6 +10,7 @@ import { _IntegralCurve } from "./_IntegralCurve.ts";
 import { ZirMarquee } from "./ZirMarquee.tsx";
 import { ZirMarqueeLoop, type ZirMarqueeSettings } from "./ZirMarqueeLoop.ts";
 import { marqueeBlankSpace, marqueeRound } from "./ZirMarqueeRound.ts";
+import { lookStyleOf } from "../Builder/fixtures/lookStyleOf.ts";
 
 const harness = ControlHarness.install();
 
@@ -178,7 +179,7 @@ describe("the marquee control", () => {
       variable(700, 3, "Welcome home");
       const font = { FontFamily: "OpenSans", Size: 12 };
       harness.draw(ZirMarquee, controlOf("ZirMarquee", { ID: 700, Width: 200, Height: 30, Font: font }));
-      const textWidth = () => harness.query("[data-moving] span").style.width;
+      const textWidth = () => lookStyleOf(harness.query("[data-moving] span")).width;
       // "Welcome_home" at 16 px: 12 × 9.6 in the stand-in face, 12 × 8 in its own.
       expect(textWidth()).toBe("116px");
       act(() => metrics.faceArrives("OpenSans"));

@@ -7,6 +7,7 @@ import type { ZirWidgetControl } from "../Base/ZirWidgetControl.ts";
 import { ZirWidgetControlState } from "../Base/ZirWidgetControlState.ts";
 import { ZirFragmentBase } from "../Builder/ZirFragmentBase.tsx";
 import { ZirFragmentInkWell } from "../Builder/ZirFragmentInkWell.tsx";
+import { lookClass } from "../Builder/ZirLookClasses.ts";
 import { ZirButtonContent } from "../Buttons/ZirButtonContent.tsx";
 import { activeFaceOf } from "../Buttons/ZirButtonFaces.ts";
 import { ZirLongPressButton } from "../Buttons/ZirLongPressButton.ts";
@@ -90,7 +91,7 @@ export abstract class ZirPageButtonState<W extends ZirPageButton> extends ZirWid
       content
     );
     return (
-      <div ref={this._anchor} style={CONTENTS} data-active={active}>
+      <div ref={this._anchor} className={lookClass(CONTENTS)} data-active={active}>
         <ZirFragmentBase width={width} height={height} visible={widget.isVisible()}>
           {widget.image ? (
             area

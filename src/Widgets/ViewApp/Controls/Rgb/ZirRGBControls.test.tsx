@@ -14,6 +14,10 @@ import { ZirLog } from "../../../../Utils/ZirLog.ts";
 import type { ZirWidgetControlClass } from "../Base/ZirWidgetControlClass.ts";
 import { ZirRGBBox } from "./ZirRGBBox.tsx";
 import { ZirRGBButton } from "./ZirRGBButton.tsx";
+import { lookStyleOf } from "../Builder/fixtures/lookStyleOf.ts";
+
+/** The styles the page's boxes show, one after another. */
+const shownStyles = () => [...document.body.querySelectorAll("div")].map((box) => lookStyleOf(box).cssText).join("\n");
 
 const COLOR_VARIABLE = 30;
 const BACKGROUND = 31;
@@ -89,7 +93,7 @@ describe("RGB button", () => {
 
   test("shows the colour it sends", () => {
     tap(ZirRGBButton, { colorcomponent: "RGB.B", colorvalue: 255 });
-    expect(document.body.innerHTML).toContain("rgb(255, 128, 255)");
+    expect(shownStyles()).toContain("rgb(255, 128, 255)");
   });
 
   test("a colour in the background variable wins over the component", () => {
@@ -154,6 +158,6 @@ describe("RGB box", () => {
 
   test("fills itself with the variable's colour", () => {
     tap(ZirRGBBox, {}, (control) => (control.backColor1 = TZirColor.fromRGB(1, 2, 3)));
-    expect(document.body.innerHTML).toContain("rgb(255, 128, 0)");
+    expect(shownStyles()).toContain("rgb(255, 128, 0)");
   });
 });

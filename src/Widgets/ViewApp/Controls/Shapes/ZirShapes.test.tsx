@@ -14,6 +14,7 @@ import { ZirShapeCircle } from "./ZirShapeCircle.tsx";
 import { ZirShapeLineH } from "./ZirShapeLineH.tsx";
 import { ZirShapeLineV } from "./ZirShapeLineV.tsx";
 import { ZirShapeRect } from "./ZirShapeRect.tsx";
+import { lookStyleOf } from "../Builder/fixtures/lookStyleOf.ts";
 
 const REMOTE = 23;
 
@@ -32,7 +33,9 @@ function draw({ control, page, kind }: ReturnType<typeof shape>) {
 }
 
 const styleWith = (container: HTMLElement, property: string) =>
-  [...container.querySelectorAll<HTMLElement>("div")].map((div) => div.style.getPropertyValue(property)).find(Boolean);
+  [...container.querySelectorAll<HTMLElement>("div")]
+    .map((div) => lookStyleOf(div).getPropertyValue(property))
+    .find(Boolean);
 
 beforeEach(() => {
   TZirSnapshot.instance.objects = new Map();

@@ -14,6 +14,7 @@ import { TZirPage } from "../../../../../Transfer/View/TZirPage.ts";
 import { TZirView } from "../../../../../Transfer/View/TZirView.ts";
 import { withServerIcons } from "./ZirTileIcons.ts";
 import { ZirWidgetTileHtml } from "./ZirWidgetTileHtml.ts";
+import { lookStyleOf } from "../../Builder/fixtures/lookStyleOf.ts";
 
 const INSTANCE = 92010;
 
@@ -53,9 +54,9 @@ test("every icon reference points to the server; other relative references stay"
 test("the tile lies on its background colour", () => {
   vi.spyOn(ZirNetworkProxy.instance, "makeRequest").mockReturnValue(new Promise(() => {}));
   const { container } = render(<>{tileState().build()}</>);
-  expect([...container.querySelectorAll("div")].some((box) => box.style.background.includes("rgb(200, 10, 20)"))).toBe(
-    true,
-  );
+  expect(
+    [...container.querySelectorAll("div")].some((box) => lookStyleOf(box).background.includes("rgb(200, 10, 20)")),
+  ).toBe(true);
 });
 
 test("two tiles on one object have names of their own", () => {
